@@ -1,0 +1,52 @@
+import rnConfig from '@react-native/eslint-config/flat';
+import tseslint from 'typescript-eslint';
+
+// The React Native flat config carries a Flow block for *.js that crashes on ESLint 9; drop it.
+const base = rnConfig.filter(block => !(block.plugins && 'ft-flow' in block.plugins));
+
+export default [
+  {
+    ignores: [
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'src/gql/**',
+      'dist/**',
+      'web/dist/**',
+      'bench/dist/**',
+      'bench/results/**',
+      'coverage/**',
+      '**/*.d.ts',
+    ],
+  },
+  ...base,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: ['*.js', '*.mjs'],
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'web/**'],
+    rules: { 'no-console': 'off' },
+  },
+];
