@@ -7,3 +7,21 @@ if (typeof global.navigator === 'undefined') {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
+
+jest.mock('react-native-config', () => ({
+  WAITLIST_API_URL: 'http://127.0.0.1:4001/graphql',
+  VD_WEBSITE_GRAPH: 'http://127.0.0.1:4002/graphql',
+  ENVIRONMENT: 'test',
+  VDR_URL: 'https://www.velandor.example',
+  RSQ_URL: 'https://www.rosquell.example',
+  CARD_URL: 'https://card.velandor.example',
+  TRACKING_PROJECT_ID: 'test-project',
+  GA_ACCOUNT: 'tornwick',
+  GA_PROFILE: 'velandor-app',
+  GA_ENVIRONMENT: 'dev',
+  WIP_FEATURES: 'false',
+  VDR_APP_STORE_URL: 'https://apps.apple.example/velandor',
+  RSQ_APP_STORE_URL: 'https://apps.apple.example/rosquell',
+  VDR_PLAY_STORE_URL: 'https://play.google.example/velandor',
+  RSQ_PLAY_STORE_URL: 'https://play.google.example/rosquell',
+}));
