@@ -25,3 +25,23 @@ jest.mock('react-native-config', () => ({
   VDR_PLAY_STORE_URL: 'https://play.google.example/velandor',
   RSQ_PLAY_STORE_URL: 'https://play.google.example/rosquell',
 }));
+
+jest.mock('react-native-device-info', () => ({
+  __esModule: true,
+  default: { getBundleId: jest.fn(() => 'com.tornwick.velandor') },
+  getBundleId: jest.fn(() => 'com.tornwick.velandor'),
+}));
+
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: { hide: jest.fn(() => Promise.resolve()), isVisible: jest.fn(() => Promise.resolve(false)) },
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { set: jest.fn(() => Promise.resolve(true)), clearAll: jest.fn(() => Promise.resolve(true)) },
+}));

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function CreateFleetLookupPage() {
+  return <PlaceholderScreen title="Fleet account lookup" testID="create-fleet-lookup-screen" />;
+}

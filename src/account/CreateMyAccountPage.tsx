@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function CreateMyAccountPage() {
+  return <PlaceholderScreen title="Create account" testID="create-account-screen" />;
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function FleetHome() {
+  return <PlaceholderScreen title="Fleet home" testID="fleet-home-screen" />;
+}

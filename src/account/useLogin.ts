@@ -1,0 +1,13 @@
+import { useAtom } from 'jotai';
+import { ATOM_STORAGE, persistedAtom } from '../services/persistedAtom';
+
+// "Y" signed in, "N" signed out; the empty text counts as signed out.
+const isLoggedInAtom = persistedAtom<string | undefined>('isLoggedIn', '', ATOM_STORAGE);
+
+/** The session flag. Sign-in and sign-out themselves arrive with the account screens. */
+export function useLogin() {
+  const [storedFlag, setStoredFlag] = useAtom(isLoggedInAtom);
+  const isLoggedIn = storedFlag === 'Y';
+  const setIsLoggedIn = (loggedIn: boolean) => setStoredFlag(loggedIn ? 'Y' : 'N');
+  return { isLoggedIn, setIsLoggedIn };
+}

@@ -1,0 +1,12 @@
+import { useAtom } from 'jotai';
+import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+
+// The typed e-mail and fleet account number survive sign-out.
+const usernameAtom = persistedAtom<string>('username', '', ATOM_STORAGE_JSON);
+const fleetAccountNumberAtom = persistedAtom<string>('fleetaccountnumber', '', ATOM_STORAGE_JSON);
+
+export function useStoredLoginIds() {
+  const [username, setUsername] = useAtom(usernameAtom);
+  const [fleetAccountNumber, setFleetAccountNumber] = useAtom(fleetAccountNumberAtom);
+  return { username, setUsername, fleetAccountNumber, setFleetAccountNumber };
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function Appointment1StorePage() {
+  return <PlaceholderScreen title="Book: store" testID="apt-store-screen" />;
+}

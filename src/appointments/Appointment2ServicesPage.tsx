@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function Appointment2ServicesPage() {
+  return <PlaceholderScreen title="Book: services" testID="apt-services-screen" />;
+}

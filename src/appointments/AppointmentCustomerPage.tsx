@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function AppointmentCustomerPage() {
+  return <PlaceholderScreen title="Book: visitor information" testID="apt-customer-screen" />;
+}

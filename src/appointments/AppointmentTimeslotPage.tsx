@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function AppointmentTimeslotPage() {
+  return <PlaceholderScreen title="Book: date and time" testID="apt-timeslot-screen" />;
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function WebViewPage() {
+  return <PlaceholderScreen title="Web page" testID="webview-screen" />;
+}

@@ -1,0 +1,60 @@
+import { useAtom } from 'jotai';
+import { useEffect } from 'react';
+import { privacyUpdate } from '../services/analytics/analytics';
+import { useAppState } from '../services/appState';
+import { buildConfig } from '../services/buildConfig';
+import { setBrandCookie } from '../services/cookies';
+import { ATOM_STORAGE, persistedAtom } from '../services/persistedAtom';
+
+const iabusprivacyAtom = persistedAtom<string | undefined>('iabusprivacy', '', ATOM_STORAGE);
+const mppCookieAtom = persistedAtom<string | undefined>('mppCookie', '', ATOM_STORAGE);
+// No default: holds "true" or "false" once the brand site has told us.
+const blockDigitalTrackingCookiesAtom = persistedAtom<string | undefined>(
+  'blockDigitalTrackingCookies',
+  undefined,
+  ATOM_STORAGE,
+);
+
+/** The site address without its scheme prefix ("https://"). */
+function cookieDomain(siteUrl: string): string {
+  return siteUrl.slice(8);
+}
+
+export function usePrivacyCookies() {
+  const { isRosquellApp } = useAppState();
+  const [iabusprivacy, setIabusprivacy] = useAtom(iabusprivacyAtom);
+  const [mppCookie, setMppCookie] = useAtom(mppCookieAtom);
+  const [blockText, setBlockText] = useAtom(blockDigitalTrackingCookiesAtom);
+  const siteUrl = isRosquellApp ? buildConfig.RSQ_URL : buildConfig.VDR_URL;
+
+  const setPrivacyCookies = () => {
+    if (!iabusprivacy || !mppCookie) {
+      return;
+    }
+    const domain = cookieDomain(siteUrl);
+    setBrandCookie(siteUrl, { name: 'mppCookie', value: mppCookie, domain, path: '/' });
+    setBrandCookie(siteUrl, { name: 'us_privacy', value: iabusprivacy, domain, path: '/' });
+  };
+
+  useEffect(() => {
+    setPrivacyCookies();
+    // Planted again whenever either stored value changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [iabusprivacy, mppCookie]);
+
+  useEffect(() => {
+    if (blockText) {
+      privacyUpdate(blockText);
+    }
+  }, [blockText]);
+
+  return {
+    iabusprivacy,
+    setIabusprivacy,
+    mppCookie,
+    setMppCookie,
+    blockDigitalTrackingCookies: blockText === 'true',
+    setBlockDigitalTrackingCookies: (block: boolean) => setBlockText(block ? 'true' : 'false'),
+    setPrivacyCookies,
+  };
+}

@@ -1,0 +1,45 @@
+import type { ApolloClient } from '@apollo/client';
+import { atom, useAtom } from 'jotai';
+import { useEffect } from 'react';
+import { buildConfig } from '../buildConfig';
+import { createClient } from './createClient';
+
+export const WAITLIST_CLIENT_TIMEOUT = 10000;
+export const WEBSITE_CLIENT_TIMEOUT = 12000;
+
+interface Clients {
+  waitlistClient: ApolloClient | null;
+  websiteClient: ApolloClient | null;
+}
+
+// One cell for both, so every reader sees both clients from the same draw on.
+const clientsAtom = atom<Clients>({ waitlistClient: null, websiteClient: null });
+
+/** `Referer` and `Origin` carry the first brand's site address, in production builds only. */
+export function websiteHeaders(config = buildConfig): Record<string, string> | undefined {
+  return config.ENVIRONMENT === 'prod'
+    ? { Referer: config.VDR_URL, Origin: config.VDR_URL }
+    : undefined;
+}
+
+export function useApolloClientInit(): Clients {
+  const [clients, setClients] = useAtom(clientsAtom);
+
+  useEffect(() => {
+    if (clients.waitlistClient && clients.websiteClient) {
+      return;
+    }
+    setClients(current => ({
+      waitlistClient:
+        current.waitlistClient ??
+        createClient(buildConfig.WAITLIST_API_URL, WAITLIST_CLIENT_TIMEOUT),
+      websiteClient:
+        current.websiteClient ??
+        createClient(buildConfig.VD_WEBSITE_GRAPH, WEBSITE_CLIENT_TIMEOUT, websiteHeaders()),
+    }));
+    // Made once, in the effect of the caller's first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return clients;
+}

@@ -1,0 +1,5 @@
+import DeviceInfo from 'react-native-device-info';
+
+export function getApplicationId(): string {
+  return DeviceInfo.getBundleId();
+}

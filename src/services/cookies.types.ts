@@ -1,0 +1,6 @@
+export interface BrandCookie {
+  name: string;
+  value: string;
+  domain: string;
+  path: string;
+}

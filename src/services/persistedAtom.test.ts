@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore } from 'jotai';
+import { RESET } from 'jotai/utils';
+import '../account/useCustomer';
+import '../account/useFleetDriver';
+import '../account/useLogin';
+import '../account/useStoredLoginIds';
+import '../appointments/useStoredAppointment';
+import '../content/usePrivacyCookies';
+import '../journey/useActiveJourney';
+import '../journey/useGlobalJourneyAnalytics';
+import '../stores/useSelectedStore';
+import { flushPromises } from '../test/flush';
+import '../vehicles/useVehicleLists';
+import {
+  ATOM_STORAGE,
+  ATOM_STORAGE_JSON,
+  persistedAtom,
+  persistedCellRegistry,
+  type PersistedAtom,
+} from './persistedAtom';
+
+type Kind = 'text' | 'json';
+
+// The device store's keys, their adapters and defaults.
+const TABLE: ReadonlyArray<readonly [string, Kind, unknown]> = [
+  ['iabusprivacy', 'text', ''],
+  ['mppCookie', 'text', ''],
+  ['blockDigitalTrackingCookies', 'text', undefined],
+  ['encryptedJourneyId', 'text', ''],
+  ['isLoggedIn', 'text', ''],
+  ['fleetDriverInfo', 'json', ''],
+  ['globalJourneyAnalytics', 'json', false],
+  ['selectedStore', 'json', null],
+  ['journey', 'json', null],
+  ['journeyStore', 'json', null],
+  ['username', 'json', ''],
+  ['fleetaccountnumber', 'json', ''],
+  ['customer', 'json', ''],
+  ['appointment', 'json', ''],
+  ['savedVehicles', 'json', []],
+  ['searchVehicles', 'json', []],
+  ['localVehicles', 'json', []],
+  ['appointmentList', 'json', []],
+];
+
+const SAMPLE_JSON = { storeCode: 'TXH10', list: [1, 2] };
+
+function cellFor(key: string): PersistedAtom<unknown> {
+  const description = persistedCellRegistry().get(key);
+  if (!description) {
+    throw new Error(`no persisted cell for ${key}`);
+  }
+  return description.cell;
+}
+
+function mounted(cell: PersistedAtom<unknown>) {
+  const store = createStore();
+  const unsubscribe = store.sub(cell, () => undefined);
+  return { store, unsubscribe };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+it('registers exactly the keys of the table, each with its adapter and default', () => {
+  const registered = [...persistedCellRegistry().values()]
+    .filter(({ key }) => key !== 'adapter-check')
+    .map(({ key, adapter, defaultValue }) => [
+      key,
+      adapter === (ATOM_STORAGE_JSON as unknown)
+        ? 'json'
+        : adapter === (ATOM_STORAGE as unknown)
+          ? 'text'
+          : '?',
+      defaultValue,
+    ]);
+  expect(registered).toEqual(expect.arrayContaining(TABLE.map(row => [...row])));
+  expect(registered).toHaveLength(TABLE.length);
+});
+
+describe.each(TABLE)('the "%s" cell', (key, kind, defaultValue) => {
+  const storedText = kind === 'json' ? JSON.stringify(SAMPLE_JSON) : 'stored-text';
+  const storedValue = kind === 'json' ? SAMPLE_JSON : 'stored-text';
+
+  it('shows its default on the first frame and the stored value after the load', async () => {
+    await AsyncStorage.setItem(key, storedText);
+    const { store, unsubscribe } = mounted(cellFor(key));
+    expect(store.get(cellFor(key))).toEqual(defaultValue);
+    await flushPromises();
+    expect(store.get(cellFor(key))).toEqual(storedValue);
+    unsubscribe();
+  });
+
+  it('removes its key on reset and returns to the default', async () => {
+    const { store, unsubscribe } = mounted(cellFor(key));
+    await flushPromises();
+    store.set(cellFor(key), storedValue);
+    await flushPromises();
+    expect(await AsyncStorage.getItem(key)).toBe(storedText);
+    store.set(cellFor(key), RESET);
+    await flushPromises();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(store.get(cellFor(key))).toEqual(defaultValue);
+    unsubscribe();
+  });
+
+  if (kind === 'json') {
+    it('keeps its default when the stored text is not JSON', async () => {
+      await AsyncStorage.setItem(key, 'bareword');
+      const { store, unsubscribe } = mounted(cellFor(key));
+      await flushPromises();
+      expect(store.get(cellFor(key))).toEqual(defaultValue);
+      unsubscribe();
+    });
+  }
+});
+
+describe('the storage adapters', () => {
+  const jsonCell = persistedAtom<unknown>('adapter-check', 'default', ATOM_STORAGE_JSON);
+
+  it.each([
+    [{}, '{}'],
+    [[], '[]'],
+    [null, 'null'],
+    [false, 'false'],
+    ['', '""'],
+  ])('writes %p through as %p', async (value, text) => {
+    const { store, unsubscribe } = mounted(jsonCell);
+    store.set(jsonCell, value);
+    await flushPromises();
+    expect(await AsyncStorage.getItem('adapter-check')).toBe(text);
+    unsubscribe();
+  });
+
+  it('reads a stored null back as null, not as the default', async () => {
+    await AsyncStorage.setItem('adapter-check', 'null');
+    const { store, unsubscribe } = mounted(jsonCell);
+    await flushPromises();
+    expect(store.get(jsonCell)).toBeNull();
+    unsubscribe();
+  });
+
+  it('keeps a value set before the load answers', async () => {
+    await AsyncStorage.setItem('adapter-check', JSON.stringify('stale'));
+    const { store, unsubscribe } = mounted(jsonCell);
+    store.set(jsonCell, 'newer');
+    await flushPromises();
+    expect(store.get(jsonCell)).toBe('newer');
+    expect(await AsyncStorage.getItem('adapter-check')).toBe('"newer"');
+    unsubscribe();
+  });
+
+  it('reads the device store once per run, however often readers come and go', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const store = createStore();
+    store.sub(jsonCell, () => undefined)();
+    store.sub(jsonCell, () => undefined)();
+    await flushPromises();
+    expect(getItem.mock.calls.filter(([key]) => key === 'adapter-check')).toHaveLength(1);
+    getItem.mockRestore();
+  });
+
+  it('keeps the new value for the run when the write fails', async () => {
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    const { store, unsubscribe } = mounted(jsonCell);
+    store.set(jsonCell, 'kept');
+    await flushPromises();
+    expect(store.get(jsonCell)).toBe('kept');
+    setItem.mockRestore();
+    unsubscribe();
+  });
+});

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { atom, type WritableAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+
+/**
+ * How a persisted cell turns its value into the text kept in the device store and back.
+ * `parse` answers `undefined` for text it cannot read, which leaves the cell at its default.
+ */
+export interface StorageAdapter<T> {
+  serialize: (value: T) => string;
+  parse: (text: string) => T | undefined;
+}
+
+/** The value as plain text, stored unchanged. */
+export const ATOM_STORAGE: StorageAdapter<string | undefined> = {
+  serialize: value => value ?? '',
+  parse: text => text,
+};
+
+/** The value as JSON text. */
+export const ATOM_STORAGE_JSON: StorageAdapter<unknown> = {
+  serialize: value => JSON.stringify(value) ?? 'null',
+  parse: text => {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+export type PersistedUpdate<T> = T | typeof RESET | ((previous: T) => T);
+export type PersistedAtom<T> = WritableAtom<T, [PersistedUpdate<T>], void>;
+
+export interface PersistedCellDescription {
+  key: string;
+  defaultValue: unknown;
+  adapter: StorageAdapter<never>;
+  cell: PersistedAtom<unknown>;
+}
+
+const LOAD = Symbol('load');
+type LoadAction = { [LOAD]: true };
+
+const registry = new Map<string, PersistedCellDescription>();
+
+/** Every persisted cell made so far, by storage key. */
+export function persistedCellRegistry(): ReadonlyMap<string, PersistedCellDescription> {
+  return registry;
+}
+
+function swallow(promise: Promise<unknown>): void {
+  promise.catch(() => undefined);
+}
+
+/**
+ * A shared cell that survives restarts. The first frame shows the default; the stored value is read
+ * once per store when the cell gets its first reader, and every set writes through without waiting.
+ * A set that happens before the read answers wins over the late answer.
+ */
+export function persistedAtom<T>(
+  key: string,
+  defaultValue: T,
+  adapter: StorageAdapter<T> | StorageAdapter<unknown> | StorageAdapter<string | undefined>,
+): PersistedAtom<T> {
+  const codec = adapter as StorageAdapter<T>;
+  const valueAtom = atom<T>(defaultValue);
+  // Per store: whether the read has started, and whether someone set the cell since.
+  const loadStartedAtom = atom(false);
+  const touchedAtom = atom(false);
+
+  const cell = atom(
+    get => get(valueAtom),
+    (get, set, update: PersistedUpdate<T> | LoadAction) => {
+      if (typeof update === 'object' && update !== null && LOAD in update) {
+        if (get(loadStartedAtom)) {
+          return;
+        }
+        set(loadStartedAtom, true);
+        swallow(
+          AsyncStorage.getItem(key).then(text => {
+            if (text === null || text === undefined || get(touchedAtom)) {
+              return;
+            }
+            const parsed = codec.parse(text);
+            if (parsed !== undefined) {
+              set(valueAtom, parsed);
+            }
+          }),
+        );
+        return;
+      }
+      set(touchedAtom, true);
+      if (update === RESET) {
+        set(valueAtom, defaultValue);
+        swallow(AsyncStorage.removeItem(key));
+        return;
+      }
+      const next =
+        typeof update === 'function' ? (update as (previous: T) => T)(get(valueAtom)) : update;
+      set(valueAtom, next);
+      try {
+        swallow(AsyncStorage.setItem(key, codec.serialize(next)));
+      } catch {
+        // A value that cannot be written stays in memory for the run.
+      }
+    },
+  );
+  cell.onMount = setAtom => {
+    setAtom({ [LOAD]: true });
+  };
+  const persisted = cell as unknown as PersistedAtom<T>;
+  registry.set(key, {
+    key,
+    defaultValue,
+    adapter: codec as unknown as StorageAdapter<never>,
+    cell: persisted as unknown as PersistedAtom<unknown>,
+  });
+  return persisted;
+}

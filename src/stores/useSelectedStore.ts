@@ -1,0 +1,33 @@
+import { useAtom } from 'jotai';
+import {
+  useAppointmentComments,
+  useAppointmentServices,
+  useAppointmentTime,
+} from '../appointments/appointmentDraft';
+import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+import type { Store } from './storeTypes';
+
+const selectedStoreAtom = persistedAtom<Store | null>('selectedStore', null, ATOM_STORAGE_JSON);
+
+/** The customer's store, kept on the device; check-in, booking and sign-in read it. */
+export function useSelectedStore() {
+  const [selectedStore, storeSelectedStore] = useAtom(selectedStoreAtom);
+  const { setSelectedSlot } = useAppointmentTime();
+  const { resetAptServices } = useAppointmentServices();
+  const { resetAptComments } = useAppointmentComments();
+
+  const setSelectedStore = (store: Store | null | undefined) => {
+    if (!store?.sapNumber || store.sapNumber === selectedStore?.sapNumber) {
+      return;
+    }
+    storeSelectedStore(store);
+    // A new store invalidates the booking draft's slot, services and comments (not its day).
+    setSelectedSlot(null);
+    resetAptServices();
+    resetAptComments();
+  };
+
+  const clearSelectedStore = () => storeSelectedStore(null);
+
+  return { selectedStore, setSelectedStore, clearSelectedStore };
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function Vehicles() {
+  return <PlaceholderScreen title="My Vehicles" testID="vehicles-screen" />;
+}

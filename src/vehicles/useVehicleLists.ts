@@ -1,0 +1,22 @@
+import { useAtom } from 'jotai';
+import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+import type { VehicleRecord } from './vehicleTypes';
+
+const savedVehiclesAtom = persistedAtom<VehicleRecord[]>('savedVehicles', [], ATOM_STORAGE_JSON);
+const searchVehiclesAtom = persistedAtom<VehicleRecord[]>('searchVehicles', [], ATOM_STORAGE_JSON);
+const localVehiclesAtom = persistedAtom<VehicleRecord[]>('localVehicles', [], ATOM_STORAGE_JSON);
+
+/** The account's saved vehicles and recent searches, and the recent searches kept on the device. */
+export function useVehicleLists() {
+  const [savedVehicles, setSavedVehicles] = useAtom(savedVehiclesAtom);
+  const [searchVehicles, setSearchVehicles] = useAtom(searchVehiclesAtom);
+  const [localVehicles, setLocalVehicles] = useAtom(localVehiclesAtom);
+  return {
+    savedVehicles,
+    setSavedVehicles,
+    searchVehicles,
+    setSearchVehicles,
+    localVehicles,
+    setLocalVehicles,
+  };
+}
