@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { Store } from '../stores/storeTypes';
 
-const WINDOW_MINUTES = 15;
+export const ARRIVAL_WINDOW_MINUTES = 15;
 const HORIZON_MINUTES = 120;
 
 /** A 15-minute span of today that a walk-in customer may choose as their arrival. */
@@ -18,8 +18,8 @@ export interface ArrivalWindow {
  */
 export function roundNext15Min(time: Dayjs): Dayjs {
   const minute = time.minute();
-  let quarter = Math.floor(minute / WINDOW_MINUTES);
-  if (minute % WINDOW_MINUTES !== 0) {
+  let quarter = Math.floor(minute / ARRIVAL_WINDOW_MINUTES);
+  if (minute % ARRIVAL_WINDOW_MINUTES !== 0) {
     quarter += 1;
   }
   let rounded = time;
@@ -28,7 +28,7 @@ export function roundNext15Min(time: Dayjs): Dayjs {
     quarter = 0;
   }
   return rounded
-    .minute(quarter * WINDOW_MINUTES)
+    .minute(quarter * ARRIVAL_WINDOW_MINUTES)
     .second(0)
     .millisecond(0);
 }
@@ -57,18 +57,18 @@ export function createTimeSlots(
   }
   const base = dayjs().second(0).millisecond(0);
   let start = roundNext15Min(base);
-  let end = roundNext15Min(base.add(WINDOW_MINUTES, 'minute'));
+  let end = roundNext15Min(base.add(ARRIVAL_WINDOW_MINUTES, 'minute'));
   if (start.isBefore(storeOpenMoment)) {
     start = storeOpenMoment;
-    end = storeOpenMoment.add(WINDOW_MINUTES, 'minute');
+    end = storeOpenMoment.add(ARRIVAL_WINDOW_MINUTES, 'minute');
   }
   const horizon = roundNext15Min(base.add(HORIZON_MINUTES, 'minute'));
 
   const windows: ArrivalWindow[] = [];
   while (isSameOrBefore(end, horizon) && isSameOrBefore(end, lastCheckinMoment)) {
     windows.push(createTimeSlot(start, end));
-    start = start.add(WINDOW_MINUTES, 'minute');
-    end = end.add(WINDOW_MINUTES, 'minute');
+    start = start.add(ARRIVAL_WINDOW_MINUTES, 'minute');
+    end = end.add(ARRIVAL_WINDOW_MINUTES, 'minute');
   }
   return windows;
 }
