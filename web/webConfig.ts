@@ -1,0 +1,90 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import type { UserConfig } from 'vite';
+import { BUILD_CONFIG_KEYS } from '../src/services/buildConfig.types';
+import { APPLICATION_IDS, BRAND_TITLES, type Brand } from './brand';
+import { readEnvFile } from './envFile';
+import { rnAssets } from './rnAssets';
+import { rnFonts } from './rnFonts';
+
+export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The web server proxies these paths to the stand-in servers, so the app needs no CORS and no
+// knowledge of their ports.
+export const WEB_GRAPHQL_PATHS = {
+  WAITLIST_API_URL: '/waitlist/graphql',
+  VD_WEBSITE_GRAPH: '/website/graphql',
+} as const;
+
+// Twins for the web win over the shared file whatever the extension pair (X.web.tsx over X.ts).
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+export function webBuildConfig(brand: Brand): Record<string, string> {
+  const env = readEnvFile(path.join(REPO_ROOT, `.env.${brand}`));
+  const values: Record<string, string> = { ...env, ...WEB_GRAPHQL_PATHS };
+  return Object.fromEntries(BUILD_CONFIG_KEYS.map(key => [key, values[key] ?? '']));
+}
+
+export interface WebConfigOptions {
+  brand: Brand;
+  /** Folder holding index.html. */
+  root: string;
+  outDir: string;
+}
+
+/** The one Vite set-up for the app and for the benchmark baselines. */
+export async function createWebConfig({
+  brand,
+  root,
+  outDir,
+}: WebConfigOptions): Promise<UserConfig> {
+  // ESM only in practice (its CommonJS build is broken), and Vite bundles this config as CommonJS.
+  const { default: reactNativeWeb } = await import('vite-plugin-react-native-web');
+  return {
+    root,
+    base: '/',
+    publicDir: false,
+    logLevel: 'warn',
+    plugins: [
+      rnAssets(),
+      rnFonts(path.join(REPO_ROOT, 'assets', 'fonts')),
+      reactNativeWeb(),
+      react(),
+      {
+        name: 'brand-title',
+        transformIndexHtml: html =>
+          html.replace(/<title>[^<]*<\/title>/, `<title>${BRAND_TITLES[brand]}</title>`),
+      },
+    ],
+    define: {
+      __BUILD_CONFIG__: JSON.stringify(webBuildConfig(brand)),
+      __APPLICATION_ID__: JSON.stringify(APPLICATION_IDS[brand]),
+    },
+    resolve: { extensions: EXTENSIONS },
+    optimizeDeps: {
+      include: ['react-native-calendars'],
+      rolldownOptions: { resolve: { extensions: EXTENSIONS } },
+    },
+    server: { fs: { allow: [REPO_ROOT] } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      reportCompressedSize: false,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: { resolve: { extensions: EXTENSIONS } },
+    },
+  };
+}
