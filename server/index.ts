@@ -1,0 +1,238 @@
+// The project's stand-ins for the waitlist API and the brand web-site graph, started in-process (Jest)
+// or by server/main.ts (web app, end-to-end tests).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ApolloServer, type ApolloServerOptionsWithTypeDefs } from '@apollo/server';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+
+import { Clock } from './clock';
+import { FaultBook, type FaultSpec, RequestCounter } from './faults';
+import { type ControlHandler, startGraphQLHttpServer } from './http';
+import { waitlistResolvers } from './waitlist/resolvers';
+import { WaitlistState } from './waitlist/state';
+import { hasSession, type WebsiteContext, websiteResolvers } from './website/account';
+
+export const WAITLIST_SCHEMA_PATH = join(__dirname, 'waitlist', 'schema.graphql');
+export const WEBSITE_SCHEMA_PATH = join(__dirname, 'website', 'schema.graphql');
+
+export type Service = 'waitlist' | 'website';
+
+export interface StandInOptions {
+  waitlistPort?: number;
+  websitePort?: number;
+  /** Work orders move InQueue -> InBay -> Complete on their own, one step per `demoStepMs`. */
+  demo?: boolean;
+  demoStepMs?: number;
+  /** A fixed clock (ISO text or epoch ms); the real clock when absent. */
+  now?: string | number | Date;
+}
+
+export interface StandInState {
+  now: string;
+  clockFixed: boolean;
+  minAppVersion: string | null;
+  /** Entries added through addWaitlistEntry since the last reset (seeded entries are not listed). */
+  entries: WaitlistState['addedEntries'];
+  /** Every updateWaitlistEntryStatus input since the last reset, in order. */
+  updateLog: WaitlistState['updateLog'];
+  journeys: {
+    journeyId: string;
+    encryptedId: string;
+    journeyStatus: string;
+    entryId: string | null;
+    entryStatus: string | null;
+    workOrderStatus: string | null;
+  }[];
+  /** Requests per operation name (or root field of an anonymous operation), faulted ones included. */
+  requestCounts: { waitlist: Record<string, number>; website: Record<string, number> };
+  pendingFaults: { waitlist: FaultSpec[]; website: FaultSpec[] };
+}
+
+export interface StandInControl {
+  reset(): Promise<void>;
+  setMinAppVersion(value: string | null): Promise<void>;
+  /** Moves the journey's work order one step on; answers the new work-order status. */
+  advanceJourney(reference: { entryId?: string; encryptedJourneyId?: string }): Promise<string>;
+  /** Fixes the clock (null: real clock again) and places the store hours around it. */
+  setClock(now: string | number | Date | null): Promise<void>;
+  fault(spec: FaultSpec & { service?: Service }): Promise<void>;
+  clearFaults(): Promise<void>;
+  state(): Promise<StandInState>;
+}
+
+export interface StandIns {
+  waitlistUrl: string;
+  websiteUrl: string;
+  control: StandInControl;
+  close(): Promise<void>;
+}
+
+const toEpoch = (value: string | number | Date): number => {
+  const epoch = new Date(value).getTime();
+  if (Number.isNaN(epoch)) {
+    throw new Error(`Not a time: ${String(value)}`);
+  }
+  return epoch;
+};
+
+const apolloFor = <TContext extends object>(
+  typeDefs: string,
+  resolvers: ApolloServerOptionsWithTypeDefs<TContext>['resolvers'],
+) =>
+  new ApolloServer<TContext>({
+    typeDefs,
+    resolvers,
+    // The web app posts application/json from another origin; CSRF prevention would reject its GETs.
+    csrfPrevention: false,
+    includeStacktraceInErrorResponses: false,
+    plugins: [ApolloServerPluginLandingPageDisabled()],
+  });
+
+const str = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+export const startStandIns = async (options: StandInOptions = {}): Promise<StandIns> => {
+  const clock = new Clock(options.now === undefined ? null : toEpoch(options.now));
+  const state = new WaitlistState({
+    clock,
+    demo: options.demo ?? false,
+    demoStepMs: options.demoStepMs,
+  });
+  const books = { waitlist: new FaultBook(), website: new FaultBook() };
+  const counts = { waitlist: new RequestCounter(), website: new RequestCounter() };
+
+  const resetService = (service: Service): void => {
+    if (service === 'waitlist') {
+      clock.restore();
+      state.reset();
+    }
+    books[service].clear();
+    counts[service].clear();
+  };
+
+  const control: StandInControl = {
+    reset: async () => {
+      resetService('waitlist');
+      resetService('website');
+    },
+    setMinAppVersion: async value => {
+      state.minAppVersion = value;
+    },
+    advanceJourney: async reference => state.advance(reference),
+    setClock: async now => {
+      clock.set(now === null ? null : toEpoch(now));
+      state.reseedHours();
+    },
+    fault: async ({ service, ...spec }) => {
+      (service ? [books[service]] : [books.waitlist, books.website]).forEach(book =>
+        book.add(spec),
+      );
+    },
+    clearFaults: async () => {
+      books.waitlist.clear();
+      books.website.clear();
+    },
+    state: async () => ({
+      now: clock.now().toISOString(),
+      clockFixed: clock.isFixed(),
+      minAppVersion: state.minAppVersion,
+      entries: state.addedEntries,
+      updateLog: state.updateLog,
+      journeys: state.journeys.map(journey => ({
+        journeyId: journey.journeyId,
+        encryptedId: journey.encryptedId,
+        journeyStatus: journey.journeyStatus,
+        entryId: journey.waitlistEntry?.entryId ?? null,
+        entryStatus: journey.waitlistEntry?.status ?? null,
+        workOrderStatus: journey.vehicleService?.workOrderStatus ?? null,
+      })),
+      requestCounts: { waitlist: counts.waitlist.counts, website: counts.website.counts },
+      pendingFaults: { waitlist: books.waitlist.pending(), website: books.website.pending() },
+    }),
+  };
+
+  // The HTTP control routes run the same actions synchronously; each server takes its own faults.
+  const httpControl = (service: Service): ControlHandler => ({
+    handle: action => {
+      switch (action.action) {
+        case 'reset':
+          resetService(service);
+          return null;
+        case 'setMinAppVersion':
+          if (service !== 'waitlist') break;
+          state.minAppVersion = str(action.value) ?? null;
+          return null;
+        case 'advanceJourney':
+          if (service !== 'waitlist') break;
+          return state.advance({
+            entryId: str(action.entryId),
+            encryptedJourneyId: str(action.encryptedJourneyId),
+          });
+        case 'setClock': {
+          const now = action.now;
+          clock.set(now === null || now === undefined ? null : toEpoch(now as string | number));
+          state.reseedHours();
+          return { now: clock.now().toISOString() };
+        }
+        case 'fault':
+          books[service].add(action as unknown as FaultSpec);
+          return null;
+        case 'clearFaults':
+          books[service].clear();
+          return null;
+      }
+      throw new Error(`Unknown control action "${String(action.action)}" on the ${service} server`);
+    },
+    state: () => ({
+      now: clock.now().toISOString(),
+      clockFixed: clock.isFixed(),
+      ...(service === 'waitlist'
+        ? {
+            minAppVersion: state.minAppVersion,
+            entries: state.addedEntries,
+            updateLog: state.updateLog,
+          }
+        : {}),
+      requestCounts: counts[service].counts,
+      pendingFaults: books[service].pending(),
+    }),
+  });
+
+  const waitlist = await startGraphQLHttpServer({
+    apollo: apolloFor(readFileSync(WAITLIST_SCHEMA_PATH, 'utf8'), waitlistResolvers(state)),
+    faults: books.waitlist,
+    counts: counts.waitlist,
+    control: httpControl('waitlist'),
+    context: () => ({}),
+    port: options.waitlistPort ?? 0,
+  });
+  const website = await startGraphQLHttpServer<WebsiteContext>({
+    apollo: apolloFor<WebsiteContext>(
+      readFileSync(WEBSITE_SCHEMA_PATH, 'utf8'),
+      websiteResolvers(),
+    ),
+    faults: books.website,
+    counts: counts.website,
+    control: httpControl('website'),
+    context: req => ({
+      hasSession: hasSession({
+        authorization: req.headers.authorization,
+        cookie: req.headers.cookie,
+      }),
+    }),
+    port: options.websitePort ?? 0,
+  }).catch(async (error: unknown) => {
+    await waitlist.close();
+    throw error;
+  });
+
+  return {
+    waitlistUrl: waitlist.url,
+    websiteUrl: website.url,
+    control,
+    close: async () => {
+      state.close();
+      await Promise.all([waitlist.close(), website.close()]);
+    },
+  };
+};
