@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { setup } from '../test/render';
+import { BottomNavBar, isBottomBarHidden } from './BottomNavBar';
+
+const TABS = ['home', 'stores', 'appointments', 'journey', 'more'];
+
+function selectedTabs() {
+  return TABS.filter(
+    tab => screen.getByTestId(`${tab}-menu-button`).props.accessibilityState?.selected,
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('BottomNavBar', () => {
+  it.each([
+    ['/login', true],
+    ['/webview', true],
+    ['/my-account/create/fleet', true],
+    ['/my-account/create', true],
+    ['/login/more', false],
+    ['/journeyTracker/landing', false],
+    ['/', false],
+  ])('on %s is hidden: %s', (path, hidden) => {
+    expect(isBottomBarHidden(path)).toBe(hidden);
+  });
+
+  it.each([
+    ['/', ['home']],
+    ['/apt/create/timeslots', ['appointments']],
+    ['/apt/reschedule', ['appointments']],
+    ['/journeyTracker/landing', ['journey']],
+    ['/journeyTracker/journey', ['journey']],
+    ['/stores', ['stores']],
+    ['/offers', []],
+    ['/vehicles/vehicles', []],
+  ])('on %s marks %p active', (path, active) => {
+    setup(<BottomNavBar />, { entries: [path] });
+    expect(selectedTabs()).toEqual(active);
+  });
+
+  it('sends Journey to the landing page without an active journey', () => {
+    const { history } = setup(<BottomNavBar />, { entries: ['/'] });
+    fireEvent.press(screen.getByTestId('journey-menu-button'));
+    expect(history.location.pathname).toBe('/journeyTracker/landing');
+  });
+
+  it('sends Journey to the journey page while the stored journey is active', async () => {
+    await AsyncStorage.setItem(
+      'journey',
+      JSON.stringify({ journeyId: 'J-1', journeyStatus: 'Active' }),
+    );
+    const { history } = setup(<BottomNavBar />, { entries: ['/'] });
+    await screen.findByTestId('journey-menu-button');
+    await new Promise(resolve => setImmediate(resolve));
+    fireEvent.press(screen.getByTestId('journey-menu-button'));
+    expect(history.location.pathname).toBe('/journeyTracker/journey');
+  });
+
+  it('pushes the shown tab again as a second entry', () => {
+    const { history } = setup(<BottomNavBar />, { entries: ['/stores'] });
+    fireEvent.press(screen.getByTestId('stores-menu-button'));
+    expect(history.entries.map(entry => entry.pathname)).toEqual(['/stores', '/stores']);
+    history.go(-1);
+    expect(history.location.pathname).toBe('/stores');
+  });
+});

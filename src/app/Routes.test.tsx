@@ -1,0 +1,107 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { setup } from '../test/render';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { Routes } from './Routes';
+import { MIN_APP_VERSION_QUERY } from './versionQueries';
+
+jest.mock('../services/location/useLocationRequestAuthorization', () => ({
+  useLocationRequestAuthorization: () => ({ requestUserAuthorization: jest.fn() }),
+}));
+jest.mock('../services/location/useBluedotInit', () => ({ useBluedotInit: () => undefined }));
+jest.mock('../services/location/useWatchGPS', () => ({ useWatchGPS: () => undefined }));
+
+let offersShouldFail = false;
+jest.mock('../content/Offers', () => {
+  const { Text } = require('react-native');
+  return {
+    Offers: () => {
+      if (offersShouldFail) {
+        throw new Error('drawing failed');
+      }
+      return <Text testID="offers-screen">Offers</Text>;
+    },
+  };
+});
+
+function versionClient(answer: { minAppVersion: string | null } | 'error', delay = 20) {
+  const link = new MockLink([
+    answer === 'error'
+      ? { request: { query: MIN_APP_VERSION_QUERY }, error: new Error('offline'), delay }
+      : { request: { query: MIN_APP_VERSION_QUERY }, result: { data: answer }, delay },
+  ]);
+  return new ApolloClient({ link, cache: new InMemoryCache() });
+}
+
+function renderRoutes(path: string, answer: Parameters<typeof versionClient>[0]) {
+  return setup(
+    <AppErrorBoundary>
+      <Routes />
+    </AppErrorBoundary>,
+    { client: versionClient(answer), entries: [path] },
+  );
+}
+
+beforeEach(async () => {
+  offersShouldFail = false;
+  await AsyncStorage.clear();
+});
+
+describe('Routes', () => {
+  it('closes the gate while a screen is shown when the server names a newer minimum', async () => {
+    renderRoutes('/stores', { minAppVersion: '3.8.0' });
+    expect(screen.getByTestId('stores-screen')).toBeTruthy();
+    expect(await screen.findByText('New Version Available')).toBeTruthy();
+    expect(screen.queryByTestId('stores-screen')).toBeNull();
+    expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
+  });
+
+  it.each([[{ minAppVersion: '3.7.3' }], [{ minAppVersion: null }], ['error' as const]])(
+    'keeps the full tree for %p',
+    async answer => {
+      renderRoutes('/stores', answer);
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('stores-screen')).toBeTruthy();
+      expect(screen.queryByText('New Version Available')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['/vehicles/vehicles', 'vehicles-screen'],
+    ['/apt/create/store/extra', 'apt-store-screen'],
+    ['/journeyTracker/landing', 'journey-landing-screen'],
+  ])('draws the screen of %s', (path, testID) => {
+    renderRoutes(path, { minAppVersion: null });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('draws nothing but the bar on a path that matches no route', () => {
+    const { screen: view } = renderRoutes('/nowhere', { minAppVersion: null });
+    expect(view.queryByTestId('home-screen')).toBeNull();
+    expect(view.getByTestId('bottom-nav-bar')).toBeTruthy();
+  });
+
+  it('shows Home first and the fleet home once a stored fleet driver loads', async () => {
+    await AsyncStorage.setItem('fleetDriverInfo', JSON.stringify({ accountNumber: '70012' }));
+    renderRoutes('/', { minAppVersion: null });
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(await screen.findByTestId('fleet-home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
+  it('replaces a screen that fails to draw with the retry panel, and a tap starts again at "/"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    offersShouldFail = true;
+    const { history } = renderRoutes('/offers', { minAppVersion: null });
+    const panel = await screen.findByTestId('floating-error');
+    offersShouldFail = false;
+    fireEvent.press(panel);
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+    expect(history.location.pathname).toBe('/');
+    expect(history.entries).toHaveLength(1);
+    expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
+  });
+});
