@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
+import type { FaultKind } from '../faults';
 import { type StandIns, startStandIns } from '../index';
 import { postGraphQL } from '../testClient';
 import { SEEDED_JOURNEYS } from './seed';
@@ -279,7 +280,7 @@ describe('HTTP surface', () => {
   it.each([
     ['nonJson', { status: 200, errors: [{ message: '<html>oops</html>' }] }],
     ['graphqlError', { status: 200, errors: [{ message: 'Injected failure' }] }],
-  ] as const)('injects a %s answer', async (kind, expected) => {
+  ] as [FaultKind, object][])('injects a %s answer', async (kind, expected) => {
     await standIns.control.fault({ operation: 'store', kind, service: 'waitlist' });
     expect(
       await postGraphQL(standIns.waitlistUrl, STORE_QUERY, { input: { city: 'Mesa' } }),
