@@ -8,7 +8,7 @@ export interface WebServerOptions {
   root: string;
   port?: number;
   host?: string;
-  /** Path prefix ("/waitlist") -> target origin. */
+  /** Path prefix ("/waitlist") -> target URL; the rest of the path is appended to its path. */
   proxies?: Record<string, string>;
 }
 

@@ -132,8 +132,9 @@ function proxy(req, res, target) {
 }
 
 /**
- * Starts the server. `proxies` maps a path prefix ("/waitlist") to a target origin; the rest of
- * the path and the query are kept ("/waitlist/graphql" -> "<origin>/graphql").
+ * Starts the server. `proxies` maps a path prefix to a target URL; what follows the prefix is
+ * appended to the target's path, and the query is kept ("/waitlist" -> "http://host:port" sends
+ * "/waitlist/__control/state" to "http://host:port/__control/state").
  * Returns { url, port, close() }.
  */
 export function startWebServer({ root, port = 0, host = '127.0.0.1', proxies = {} }) {
@@ -141,16 +142,17 @@ export function startWebServer({ root, port = 0, host = '127.0.0.1', proxies = {
   if (!fileAt(path.join(distRoot, 'index.html'))) {
     throw new Error(`No web build in ${distRoot}: run the web build first.`);
   }
-  const routes = Object.entries(proxies).map(([prefix, origin]) => [
-    prefix.replace(/\/+$/, ''),
-    new URL(origin),
-  ]);
+  // Longest prefix first, so "/waitlist/graphql" wins over "/waitlist".
+  const routes = Object.entries(proxies)
+    .map(([prefix, target]) => [prefix.replace(/\/+$/, ''), new URL(target)])
+    .sort(([a], [b]) => b.length - a.length);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    for (const [prefix, origin] of routes) {
+    for (const [prefix, target] of routes) {
       if (url.pathname === prefix || url.pathname.startsWith(`${prefix}/`)) {
-        const rest = url.pathname.slice(prefix.length) || '/';
-        proxy(req, res, new URL(`${rest}${url.search}`, origin));
+        const rest = url.pathname.slice(prefix.length);
+        const targetPath = `${target.pathname.replace(/\/+$/, '')}${rest}` || '/';
+        proxy(req, res, new URL(`${targetPath}${url.search}`, target.origin));
         return;
       }
     }

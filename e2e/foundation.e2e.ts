@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { roadTest, screenshot, setupRoad, waitUntil } from './harness';
+
+const road = setupRoad();
+
+roadTest('the app opens at "/" and asks the waitlist API for the minimum version', async () => {
+  const page = await road.openPage({ path: '/' });
+
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('home-menu-button').waitFor();
+  const counts = await waitUntil(
+    async () => {
+      const { requestCounts } = await road.control().state();
+      return (requestCounts.waitlist.minAppVersion ?? 0) > 0 ? requestCounts.waitlist : null;
+    },
+    { message: 'the minAppVersion query' },
+  );
+
+  assert.equal(counts.minAppVersion, 1);
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(road.pageErrors(), []);
+  await screenshot(page, 'foundation-home');
+});
+
+roadTest('a newer minimum version shows only "New Version Available"', async () => {
+  await road.control().setMinAppVersion('9.0.0');
+
+  const page = await road.openPage({ path: '/' });
+
+  await page.getByText('New Version Available').waitFor();
+  assert.equal(await page.getByTestId('home-menu-button').count(), 0);
+  assert.equal(await page.getByTestId('home-screen').count(), 0);
+  assert.deepEqual(road.pageErrors(), []);
+  await screenshot(page, 'foundation-upgrade');
+});

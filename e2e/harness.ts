@@ -1,0 +1,196 @@
+// Shared set-up for the user roads: one pair of stand-in servers, one web server and one Chromium
+// per road file, a fresh browser context per page, and helpers for the clock, the stand-in
+// control surface, the analytics record and screenshots.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { type TestContext, after, afterEach, before, beforeEach, test } from 'node:test';
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type StandInControl, type StandIns, startStandIns } from '../server/index';
+import { findChromium } from '../scripts/findChromium.mjs';
+import { standInProxies } from '../scripts/standIns.mjs';
+import { type WebServer, startWebServer } from '../scripts/webServer.mjs';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const WEB_DIST = path.join(ROOT, 'web', 'dist');
+export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** Near the seeded Tempe and Mesa stores. */
+export const DEFAULT_POSITION = { latitude: 33.4255, longitude: -111.94 };
+
+// No background traffic: this machine has no network beyond loopback.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export interface AnalyticsRecord {
+  kind?: string;
+  name?: string;
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface OpenPageOptions {
+  /** Path to open; "/" by default. */
+  path?: string;
+  /** Device position; null leaves geolocation without permission or position. */
+  position?: { latitude: number; longitude: number } | null;
+  /** Installs Playwright's fake clock at this time before the app loads. */
+  clockAt?: Date | string | number;
+}
+
+export interface Road {
+  /** The running web server's address ("http://127.0.0.1:PORT"). */
+  readonly baseUrl: string;
+  /** The stand-ins' control surface (minimum version, journeys, faults, clock, request counts). */
+  control(): StandInControl;
+  openPage(options?: OpenPageOptions): Promise<Page>;
+  /** Uncaught errors of the pages opened in the current test. */
+  pageErrors(): Error[];
+}
+
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) {
+    throw new Error(
+      'Chromium not found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH',
+    );
+  }
+  return found;
+}
+
+/**
+ * Registers the file's before/after hooks and returns the road's handle. The stand-ins are reset
+ * before each test; each page gets its own browser context, closed after the test.
+ */
+export function setupRoad(): Road {
+  let standIns: StandIns | undefined;
+  let web: WebServer | undefined;
+  let browser: Browser | undefined;
+  let contexts: BrowserContext[] = [];
+  let errors: Error[] = [];
+
+  before(async () => {
+    standIns = await startStandIns({});
+    web = await startWebServer({ root: WEB_DIST, proxies: standInProxies(standIns) });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+    await standIns?.close();
+  });
+
+  beforeEach(async () => {
+    errors = [];
+    await standIns?.control.reset();
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.map(context => context.close()));
+    contexts = [];
+  });
+
+  const road: Road = {
+    get baseUrl() {
+      if (!web) {
+        throw new Error('The road has not started');
+      }
+      return web.url;
+    },
+    control() {
+      if (!standIns) {
+        throw new Error('The road has not started');
+      }
+      return standIns.control;
+    },
+    pageErrors: () => errors,
+    async openPage({ path: pagePath = '/', position = DEFAULT_POSITION, clockAt } = {}) {
+      if (!browser) {
+        throw new Error('The road has not started');
+      }
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-US',
+        timezoneId: 'America/Chicago',
+      });
+      contexts.push(context);
+      if (position) {
+        await context.grantPermissions(['geolocation'], { origin: road.baseUrl });
+        await context.setGeolocation({ ...position, accuracy: 10 });
+      }
+      const page = await context.newPage();
+      page.on('pageerror', error => errors.push(error));
+      if (clockAt !== undefined) {
+        await page.clock.install({ time: clockAt });
+      }
+      await page.goto(new URL(pagePath, road.baseUrl).toString());
+      return page;
+    },
+  };
+  return road;
+}
+
+/**
+ * One step of a road: node's `test`, whose returned promise only reports completion (the runner
+ * itself reports failures).
+ */
+export function roadTest(name: string, fn: (t: TestContext) => Promise<void>): void {
+  test(name, fn).catch(() => undefined);
+}
+
+/** Polls `check` until it returns a truthy value or the time runs out. */
+export async function waitUntil<T>(
+  check: () => Promise<T> | T,
+  { timeout = 5000, interval = 50, message = 'condition' } = {},
+): Promise<NonNullable<T>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) {
+      return value;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out after ${timeout} ms waiting for ${message}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, interval));
+  }
+}
+
+/** Moves the page's fake clock on, firing the timers that fall due (polls, delays). */
+export async function advanceClock(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Sets the page's fake clock to a time without firing timers in between. */
+export async function setClock(page: Page, time: Date | string | number): Promise<void> {
+  await page.clock.setFixedTime(time);
+}
+
+/** The web analytics stand-in's record of views and events, oldest first. */
+export async function analyticsLog(page: Page): Promise<AnalyticsRecord[]> {
+  return page.evaluate(
+    () => (window as unknown as { __analyticsLog?: AnalyticsRecord[] }).__analyticsLog ?? [],
+  );
+}
+
+/** Saves a full-page screenshot as e2e/screenshots/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name.replace(/[^a-z0-9-_]+/gi, '-')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

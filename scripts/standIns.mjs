@@ -1,0 +1,20 @@
+// Starts the stand-in GraphQL servers in this process. Their code is CommonJS TypeScript: it is
+// loaded through tsx's require hook.
+import { createRequire } from 'node:module';
+
+/** Web-server proxy table for the stand-ins: the app's relative GraphQL paths and the control surface. */
+export function standInProxies({ waitlistUrl, websiteUrl }) {
+  return {
+    '/waitlist/graphql': waitlistUrl,
+    '/waitlist': new URL(waitlistUrl).origin,
+    '/website/graphql': websiteUrl,
+    '/website': new URL(websiteUrl).origin,
+  };
+}
+
+export async function startStandInsViaTsx(options) {
+  const { register } = await import('tsx/cjs/api');
+  register();
+  const { startStandIns } = createRequire(import.meta.url)('../server/index.ts');
+  return startStandIns(options);
+}

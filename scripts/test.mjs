@@ -1,0 +1,63 @@
+// `npm test`: every check, in order, stopping at the first failure.
+import { spawnSync } from 'node:child_process';
+import { ROOT, ensureDeps } from './ensureDeps.mjs';
+
+const STEPS = [
+  { name: 'codegen', command: 'npm', args: ['run', '--silent', 'codegen'] },
+  {
+    name: 'typecheck',
+    command: 'npm',
+    args: ['run', '--silent', 'typecheck'],
+    // The tooling program (servers, scripts, end-to-end roads, benchmarks).
+    then: { command: 'npx', args: ['tsc', '-p', 'tsconfig.node.json', '--noEmit'] },
+  },
+  { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
+  {
+    name: 'jest',
+    command: 'npm',
+    args: ['run', '--silent', 'jest', '--', '--ci'],
+    env: { TZ: 'America/Chicago' },
+  },
+  { name: 'android bundle', command: 'node', args: ['scripts/bundle-android.mjs'] },
+  { name: 'web build', command: 'node', args: ['scripts/build-web.mjs', '--brand', 'velandor'] },
+  { name: 'e2e', command: 'node', args: ['scripts/e2e.mjs', '--no-build'] },
+];
+
+function run({ command, args, env = {} }) {
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+}
+
+function main() {
+  try {
+    ensureDeps({ browser: true });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    return 1;
+  }
+  let passed = 0;
+  let failed = 0;
+  for (const [index, step] of STEPS.entries()) {
+    console.log(`\n=== [${index + 1}/${STEPS.length}] ${step.name} ===`);
+    const started = Date.now();
+    const ok = run(step) && (!step.then || run({ ...step.then, env: step.env }));
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (!ok) {
+      failed += 1;
+      console.log(`--- ${step.name}: FAILED (${seconds} s)`);
+      break;
+    }
+    passed += 1;
+    console.log(`--- ${step.name}: ok (${seconds} s)`);
+  }
+  const skipped = STEPS.length - passed - failed;
+  console.log('');
+  console.log(`checks: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+  return failed ? 1 : 0;
+}
+
+process.exit(main());
