@@ -1,4 +1,4 @@
-package com.helloworld
+package com.tornwick.vdrmobileapp
 
 import android.app.Application
 import com.facebook.react.PackageList
