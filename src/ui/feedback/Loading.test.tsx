@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithKit } from '../testing';
+import { Loading } from './Loading';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const spinner = () => screen.queryByTestId('loading-spinner');
+
+describe('Loading', () => {
+  it('shows at once when the first draw is already loading', () => {
+    renderWithKit(<Loading isLoading />);
+    expect(spinner()).not.toBeNull();
+  });
+
+  it('shows nothing for a 200 ms load', () => {
+    const { rerender } = renderWithKit(<Loading isLoading={false} />);
+    rerender(<Loading isLoading />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(spinner()).toBeNull();
+    rerender(<Loading isLoading={false} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(spinner()).toBeNull();
+  });
+
+  it('shows a 300 ms load from 250 ms and is gone when it ends', () => {
+    const { rerender } = renderWithKit(<Loading isLoading={false} />);
+    rerender(<Loading isLoading />);
+    act(() => jest.advanceTimersByTime(249));
+    expect(spinner()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(spinner()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    rerender(<Loading isLoading={false} />);
+    expect(spinner()).toBeNull();
+  });
+
+  it('shows again at once when loading comes back within the delay', () => {
+    const { rerender } = renderWithKit(<Loading isLoading />);
+    rerender(<Loading isLoading={false} />);
+    act(() => jest.advanceTimersByTime(100));
+    rerender(<Loading isLoading />);
+    expect(spinner()).not.toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { trackView } from '../../services/analytics/analytics';
+import { renderWithKit } from '../testing';
+import { ConfirmModal } from './ConfirmModal';
+import { FloatingError } from './FloatingError';
+import { InformationIcon } from './InformationIcon';
+import { TemporaryPopUp } from './TemporaryPopUp';
+
+jest.mock('../../services/analytics/analytics', () => ({ trackView: jest.fn() }));
+jest.mock('../../services/analytics/analyticsConstants', () => ({
+  ANALYTICS_INFO_VIEW_ERROR: 'screen_mobileapp_error',
+}));
+
+describe('FloatingError', () => {
+  beforeEach(() => jest.mocked(trackView).mockClear());
+
+  it('with only refetch: default title, hint with full stop, picture, retry on press', () => {
+    const refetch = jest.fn();
+    const { rerender } = renderWithKit(<FloatingError refetch={refetch} />);
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByText('Tap here to try again.')).toBeTruthy();
+    expect(screen.getByTestId('floating-error-picture')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('floating-error'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    rerender(<FloatingError refetch={refetch} />);
+    expect(trackView).toHaveBeenCalledTimes(1);
+    expect(trackView).toHaveBeenCalledWith('screen_mobileapp_error', {
+      error_attempted_action: 'failure to load unk page',
+      error_detail: 'Unable to load page',
+    });
+  });
+
+  it('names the source in its view and offers the site when asked', () => {
+    renderWithKit(<FloatingError source="Unknown Error" displaySite displayImage={false} />);
+    expect(screen.getByText('Tap here to try again or visit our website.')).toBeTruthy();
+    expect(screen.queryByTestId('floating-error-picture')).toBeNull();
+    expect(trackView).toHaveBeenCalledWith('screen_mobileapp_error', {
+      error_attempted_action: 'failure to load Unknown Error page',
+      error_detail: 'Unable to load page',
+    });
+  });
+});
+
+describe('InformationIcon', () => {
+  it('opens the tip, closes it with "Close tip" or a second press on the icon', () => {
+    renderWithKit(<InformationIcon message="Why we ask" accessibilityLabel="Phone info" />);
+    const icon = screen.getByLabelText('Phone info');
+    expect(icon).not.toBeExpanded();
+    fireEvent.press(icon);
+    expect(screen.getByText('Why we ask')).toBeTruthy();
+    expect(icon).toBeExpanded();
+    fireEvent.press(screen.getByLabelText('Close tip'));
+    expect(screen.queryByText('Why we ask')).toBeNull();
+    fireEvent.press(icon);
+    fireEvent.press(icon);
+    expect(screen.queryByText('Why we ask')).toBeNull();
+  });
+});
+
+describe('ConfirmModal', () => {
+  it.each([
+    ['yes-button', 'yes'],
+    ['no-button', 'no'],
+    ['confirm-modal-backdrop', 'no'],
+  ])('%s runs only the %s action', (testID, action) => {
+    const yes = jest.fn();
+    const no = jest.fn();
+    renderWithKit(
+      <ConfirmModal
+        title="Cancel visit?"
+        message="You will lose your place."
+        modalVisible
+        setModalYesAction={yes}
+        setModalNoAction={no}
+      />,
+    );
+    expect(screen.getByText('Cancel visit?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(yes).toHaveBeenCalledTimes(action === 'yes' ? 1 : 0);
+    expect(no).toHaveBeenCalledTimes(action === 'no' ? 1 : 0);
+  });
+
+  it('draws nothing until visible, then the default message', () => {
+    const { rerender } = renderWithKit(<ConfirmModal />);
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    rerender(<ConfirmModal modalVisible />);
+    expect(screen.getByText('Confirm your action.')).toBeTruthy();
+    expect(screen.getByLabelText('yes button')).toBeTruthy();
+  });
+});
+
+describe('TemporaryPopUp', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([5000, 10000])('with duration %p resets 400 ms after the duration', duration => {
+    const resetLabel = jest.fn();
+    renderWithKit(<TemporaryPopUp label="Saved" resetLabel={resetLabel} duration={duration} />);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(duration + 399));
+    expect(resetLabel).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(resetLabel).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts on a new label but not on the same text again', () => {
+    const resetLabel = jest.fn();
+    const { rerender } = renderWithKit(<TemporaryPopUp label="First" resetLabel={resetLabel} />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('temporary-pop-up-progress')).not.toHaveStyle({ width: '100%' });
+    rerender(<TemporaryPopUp label="Second" resetLabel={resetLabel} />);
+    expect(screen.getByTestId('temporary-pop-up-progress')).toHaveStyle({ width: '100%' });
+    act(() => jest.advanceTimersByTime(5399));
+    expect(resetLabel).not.toHaveBeenCalled();
+    rerender(<TemporaryPopUp label="Second" resetLabel={resetLabel} />);
+    act(() => jest.advanceTimersByTime(1));
+    expect(resetLabel).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing without a label and keeps its pending reset', () => {
+    const resetLabel = jest.fn();
+    const { rerender } = renderWithKit(<TemporaryPopUp label="Saved" resetLabel={resetLabel} />);
+    rerender(<TemporaryPopUp label="" resetLabel={resetLabel} />);
+    expect(screen.queryByTestId('temporary-pop-up')).toBeNull();
+    act(() => jest.advanceTimersByTime(5400));
+    expect(resetLabel).toHaveBeenCalledTimes(1);
+  });
+});
