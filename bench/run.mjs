@@ -1,0 +1,139 @@
+// `npm run bench`: builds the app and two baselines with the same Vite set-up, serves them, runs
+// every suite in bench/suites/ and prints a table; results go to bench/results/ as JSON.
+//
+// A suite is a file in bench/suites/ (.mjs, or .ts through tsx) exporting
+//   async run(context) -> rows
+// where context is { browser, chromiumPath, targets: { app, blank, stack } (each { dir, url }),
+// runs, root } and a row is { suite, metric, unit, value, baselines?: { blank?, stack? },
+// ratio?: { of, value, max } }.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ROOT, ensureDeps } from '../scripts/ensureDeps.mjs';
+
+const TARGETS = ['app', 'blank', 'stack'];
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+async function loadSuites() {
+  const dir = path.join(ROOT, 'bench', 'suites');
+  const files = readdirSync(dir)
+    .filter(
+      file => /\.(mjs|ts)$/.test(file) && !file.endsWith('.d.ts') && !file.endsWith('.test.ts'),
+    )
+    .sort();
+  const suites = [];
+  for (const file of files) {
+    const full = path.join(dir, file);
+    let mod;
+    if (file.endsWith('.ts')) {
+      const { register } = await import('tsx/cjs/api');
+      register();
+      mod = createRequire(import.meta.url)(full);
+    } else {
+      mod = await import(pathToFileURL(full).href);
+    }
+    if (typeof mod.run !== 'function') {
+      throw new Error(`bench/suites/${file} exports no run()`);
+    }
+    suites.push({ file, run: mod.run });
+  }
+  return suites;
+}
+
+function format(value, unit) {
+  if (value === undefined) {
+    return '';
+  }
+  return `${value.toFixed(unit === 'ms' ? 1 : value < 10 ? 2 : 1)} ${unit}`;
+}
+
+function printTable(rows) {
+  const header = ['suite', 'metric', 'app', 'blank app', 'bare stack', 'ratio', 'target', ''];
+  const body = rows.map(row => [
+    row.suite,
+    row.metric,
+    format(row.value, row.unit),
+    format(row.baselines?.blank, row.unit),
+    format(row.baselines?.stack, row.unit),
+    row.ratio ? `${row.ratio.value.toFixed(2)}x ${row.ratio.of}` : '',
+    row.ratio?.max ? `<= ${row.ratio.max}x` : '',
+    row.ratio?.max ? (row.ratio.value <= row.ratio.max ? 'ok' : 'OVER') : '',
+  ]);
+  const widths = header.map((_, i) => Math.max(...[header, ...body].map(cells => cells[i].length)));
+  const line = cells =>
+    cells
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(line(header));
+  console.log(widths.map(width => '-'.repeat(width)).join('  '));
+  body.forEach(cells => console.log(line(cells)));
+}
+
+async function main() {
+  const chromiumPath = ensureDeps({ browser: true });
+  const { buildWeb } = await import('../scripts/build-web.mjs');
+  const { startStandInsViaTsx, standInProxies } = await import('../scripts/standIns.mjs');
+  const { startWebServer } = await import('../scripts/webServer.mjs');
+  const { chromium } = await import('playwright-core');
+
+  for (const target of TARGETS) {
+    console.log(`building ${target}…`);
+    buildWeb({ config: 'bench/vite.config.ts', env: { BENCH_TARGET: target } });
+  }
+
+  const standIns = await startStandInsViaTsx({});
+  const servers = [];
+  let browser;
+  try {
+    const targets = {};
+    for (const target of TARGETS) {
+      const dir = path.join(ROOT, 'bench', 'dist', target);
+      const server = await startWebServer({
+        root: dir,
+        proxies: target === 'app' ? standInProxies(standIns) : {},
+      });
+      servers.push(server);
+      targets[target] = { dir, url: `${server.url}/` };
+    }
+    browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+
+    const rows = [];
+    for (const suite of await loadSuites()) {
+      console.log(`running ${suite.file}…`);
+      rows.push(...(await suite.run({ browser, chromiumPath, targets, runs: RUNS, root: ROOT })));
+    }
+
+    console.log('');
+    printTable(rows);
+    const resultsDir = path.join(ROOT, 'bench', 'results');
+    mkdirSync(resultsDir, { recursive: true });
+    const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+    const report = JSON.stringify({ date: new Date().toISOString(), runs: RUNS, rows }, null, 2);
+    writeFileSync(path.join(resultsDir, `bench-${stamp}.json`), `${report}\n`);
+    writeFileSync(path.join(resultsDir, 'latest.json'), `${report}\n`);
+    console.log(`\nresults: bench/results/bench-${stamp}.json`);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map(server => server.close()));
+    await standIns.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

@@ -1,0 +1,31 @@
+// Cold start to the first drawn Home frame in headless Chromium: median of several runs, beside
+// the blank react-native-web app (target: at most 1.3x) and the bare stack.
+import { coldStart, median } from '../measure.mjs';
+
+export const TARGET_RATIO = 1.3;
+
+export async function run({ browser, targets, runs }) {
+  const names = Object.keys(targets);
+  const times = Object.fromEntries(names.map(name => [name, []]));
+  // One discarded warm-up each, then the targets take turns so that machine noise spreads evenly.
+  for (const name of names) {
+    await coldStart(browser, targets[name].url);
+  }
+  for (let i = 0; i < runs; i += 1) {
+    for (const name of names) {
+      times[name].push(await coldStart(browser, targets[name].url));
+    }
+  }
+  const medians = Object.fromEntries(names.map(name => [name, median(times[name])]));
+  return [
+    {
+      suite: 'cold start',
+      metric: `first Home frame (median of ${runs})`,
+      unit: 'ms',
+      value: medians.app,
+      baselines: { blank: medians.blank, stack: medians.stack },
+      ratio: { of: 'blank', value: medians.app / medians.blank, max: TARGET_RATIO },
+      samples: times,
+    },
+  ];
+}
