@@ -1,0 +1,94 @@
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { findGPSCenterPoint } from '../services/location/geoDistance';
+import type { Store } from './storeTypes';
+
+export type StoreListAnswer = ReadonlyArray<Store | null | undefined> | null | undefined;
+
+export interface GPSCenter {
+  latitude: number;
+  longitude: number;
+}
+
+const hasCoordinate = (value: number | null | undefined): boolean =>
+  typeof value === 'number' && value !== 0;
+
+/**
+ * The stores the map can show: placed on the map (no coordinate of 0) and not a non-retail site
+ * (codes beginning with "Z"). A store without a code is kept. The order stays the answer's.
+ */
+export function filterStoreList(list: StoreListAnswer): Store[] {
+  if (!list) {
+    return [];
+  }
+  return list.filter(
+    (store): store is Store =>
+      !!store &&
+      hasCoordinate(store.latitude) &&
+      hasCoordinate(store.longitude) &&
+      !store.storeCode?.toUpperCase().startsWith('Z'),
+  );
+}
+
+const rawStoreListAtom = atom<ReadonlyArray<Store | null | undefined>>([]);
+const storeListAtom = atom<Store[]>([]);
+const storeListGPSCenterAtom = atom<GPSCenter | null>(null);
+
+// Compared as JSON so that an answer equal to the last one redraws no markers.
+const replaceStoreListAtom = atom(
+  null,
+  (get, set, list: ReadonlyArray<Store | null | undefined>) => {
+    if (JSON.stringify(list) === JSON.stringify(get(rawStoreListAtom))) {
+      return;
+    }
+    set(rawStoreListAtom, list);
+    set(storeListAtom, filterStoreList(list));
+  },
+);
+
+export interface StoreListAndGPSCenter {
+  city?: string | null;
+  newStoreList: StoreListAnswer;
+}
+
+const storeListAndCenterAtom = atom(
+  null,
+  (_get, set, { city, newStoreList }: StoreListAndGPSCenter) => {
+    if (!newStoreList) {
+      return;
+    }
+    set(replaceStoreListAtom, newStoreList);
+    const stores = newStoreList.filter((store): store is Store => !!store);
+    const centred =
+      city === undefined || city === null ? stores : stores.filter(store => store.city === city);
+    // A new record every time: each completed search moves the map back to its results.
+    set(storeListGPSCenterAtom, findGPSCenterPoint(centred));
+  },
+);
+
+/** The stores shown on the map and the centre of the last search's results. */
+export function useStoreList() {
+  const storeList = useAtomValue(storeListAtom);
+  const storeListGPSCenter = useAtomValue(storeListGPSCenterAtom);
+  const replaceStoreList = useSetAtom(replaceStoreListAtom);
+  const setStoreListAndCenter = useSetAtom(storeListAndCenterAtom);
+  const setGPSCenter = useSetAtom(storeListGPSCenterAtom);
+
+  const setStoreList = useCallback(
+    (list: StoreListAnswer) => replaceStoreList(list ?? []),
+    [replaceStoreList],
+  );
+  const setStoreListAndGPSCenter = useCallback(
+    (search: StoreListAndGPSCenter) => setStoreListAndCenter(search),
+    [setStoreListAndCenter],
+  );
+  const resetStoreListGPSCenter = useCallback(() => setGPSCenter(null), [setGPSCenter]);
+
+  return {
+    storeList,
+    setStoreList,
+    storeListGPSCenter,
+    setStoreListAndGPSCenter,
+    resetStoreListGPSCenter,
+  };
+}
