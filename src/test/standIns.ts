@@ -1,0 +1,93 @@
+/**
+ * In-process stand-in servers (waitlist API and web-site graph) for a Jest test file.
+ *
+ *   // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a hook
+ *   const standIns = useStandIns();   // top level of the file or of a describe block
+ *
+ *   it('loads stores', async () => {
+ *     const client = createClient(standIns.waitlistUrl, 10000, {});
+ *     await standIns.control.fault({ operation: 'storeByLocation', kind: 'http500' });
+ *     ...
+ *     expect((await standIns.control.state()).requestCounts.waitlist.storeByLocation).toBe(1);
+ *   });
+ *
+ * The pair starts once per file (beforeAll), gets a fresh seed before every test (beforeEach: the
+ * clock, minimum version, entries, update log, faults and request counts all go back to the start)
+ * and closes after the file (afterAll). Requests travel over real HTTP on 127.0.0.1 with the global
+ * fetch.
+ *
+ * Fake timers: the servers run in the test's own process, so they follow `jest.useFakeTimers()` like
+ * the app does: the server's "now" is the faked `Date` (unless a fixed clock was set with
+ * `control.setClock`), and a 'delay' fault answers only once the test advances the fake clock past
+ * it. The seed (journey times, today's store hours) is placed around "now" when it is made, that is
+ * before each test: after `jest.setSystemTime(t)` call `await standIns.control.reset()` (or
+ * `setClock(t)`, which fixes the server's clock and moves only the store hours) so that it follows. Sockets are real I/O and keep working under fake timers, but an answer then needs real event
+ * loop turns: `await standIns.waitForRequests('journey', 2)` lets them pass until the server has
+ * received the second `journey` request (for example before advancing past a delay). Promises,
+ * `nextTick` and microtasks need no special treatment; `doNotFake` is not needed.
+ */
+import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+import { setImmediate as realSetImmediate } from 'node:timers';
+
+import {
+  type Service,
+  type StandInControl,
+  type StandInOptions,
+  type StandIns,
+  startStandIns,
+} from '../../server/index';
+
+export interface StandInsHandle {
+  /** http://127.0.0.1:PORT/graphql of the waitlist API. */
+  readonly waitlistUrl: string;
+  /** http://127.0.0.1:PORT/graphql of the web-site graph. */
+  readonly websiteUrl: string;
+  readonly control: StandInControl;
+  /** Lets real I/O run until the server has counted `count` requests of the operation. */
+  waitForRequests(operation: string, count?: number, service?: Service): Promise<void>;
+}
+
+const MAX_IO_TURNS = 20_000;
+
+const ioTurn = (): Promise<void> => new Promise(resolve => realSetImmediate(resolve));
+
+export const useStandIns = (options: StandInOptions = {}): StandInsHandle => {
+  let running: StandIns | undefined;
+  const started = (): StandIns => {
+    if (!running) {
+      throw new Error('The stand-in servers start in beforeAll; read them inside a test or hook');
+    }
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startStandIns(options);
+  });
+  beforeEach(() => started().control.reset());
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+
+  return {
+    get waitlistUrl() {
+      return started().waitlistUrl;
+    },
+    get websiteUrl() {
+      return started().websiteUrl;
+    },
+    get control() {
+      return started().control;
+    },
+    async waitForRequests(operation, count = 1, service = 'waitlist') {
+      for (let turn = 0; turn < MAX_IO_TURNS; turn += 1) {
+        const counts = (await started().control.state()).requestCounts[service];
+        if ((counts[operation] ?? 0) >= count) {
+          return;
+        }
+        await ioTurn();
+      }
+      throw new Error(`The ${service} server did not receive ${count} ${operation} request(s)`);
+    },
+  };
+};
