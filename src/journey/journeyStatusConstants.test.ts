@@ -11,3 +11,17 @@ describe('ITEM_STATUS', () => {
     expect(Object.values(ITEM_STATUS).every(entry => Object.isFrozen(entry))).toBe(true);
   });
 });
+
+describe('ITEM_STATUS states', () => {
+  it.each`
+    state          | icon      | iconType     | color
+    ${'active'}    | ${'f111'} | ${'solid'}   | ${'#333336'}
+    ${'delayed'}   | ${'f111'} | ${'solid'}   | ${'#FFA10D'}
+    ${'inactive'}  | ${'f111'} | ${'regular'} | ${'#98989D'}
+    ${'completed'} | ${'f058'} | ${'regular'} | ${'#333336'}
+    ${'canceled'}  | ${'f057'} | ${'regular'} | ${'#E6121A'}
+    ${'cancelled'} | ${'f057'} | ${'regular'} | ${'#E6121A'}
+  `('$state', ({ state, icon, iconType, color }) => {
+    expect(ITEM_STATUS[state as keyof typeof ITEM_STATUS]).toEqual({ icon, iconType, color });
+  });
+});

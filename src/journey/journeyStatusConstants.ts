@@ -1,3 +1,5 @@
+import { colors } from '../ui/theme';
+
 /** `workOrderStatus` values of the journey's work order. */
 export const INQUEUE_STATUS = 'InQueue';
 export const IN_BAY_STATUS = 'InBay';
@@ -36,12 +38,6 @@ export interface ItemStatus {
   readonly color: string;
 }
 
-// Theme colours grey800, gold500, grey500 and red500.
-const GREY_800 = '#333336';
-const GOLD_500 = '#FFA10D';
-const GREY_500 = '#98989D';
-const RED_500 = '#E6121A';
-
 const state = (icon: string, iconType: ItemStatus['iconType'], color: string): ItemStatus =>
   Object.freeze({ icon, iconType, color });
 
@@ -50,12 +46,12 @@ const state = (icon: string, iconType: ItemStatus['iconType'], color: string): I
  * (the appointment card's) and `cancelled` (the order card's) are two objects that look alike.
  */
 export const ITEM_STATUS = Object.freeze({
-  active: state('f111', 'solid', GREY_800),
-  delayed: state('f111', 'solid', GOLD_500),
-  inactive: state('f111', 'regular', GREY_500),
-  completed: state('f058', 'regular', GREY_800),
-  canceled: state('f057', 'regular', RED_500),
-  cancelled: state('f057', 'regular', RED_500),
+  active: state('f111', 'solid', colors.grey800),
+  delayed: state('f111', 'solid', colors.gold500),
+  inactive: state('f111', 'regular', colors.grey500),
+  completed: state('f058', 'regular', colors.grey800),
+  canceled: state('f057', 'regular', colors.red500),
+  cancelled: state('f057', 'regular', colors.red500),
 });
 
 export type ItemStatusName = keyof typeof ITEM_STATUS;
