@@ -7,10 +7,7 @@ import { useAppHistory } from './navigation/AppRouter';
 export function AppErrorBoundary({ children }: { children: ReactNode }) {
   const history = useAppHistory();
   return (
-    <ErrorBoundary
-      FallbackComponent={ErrorBoundaryDisplay}
-      onReset={() => history.replace('/')}
-    >
+    <ErrorBoundary FallbackComponent={ErrorBoundaryDisplay} onReset={() => history.replace('/')}>
       {children}
     </ErrorBoundary>
   );

@@ -21,7 +21,12 @@ export function PlaceholderScreen({ title, testID }: PlaceholderScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { height: '93%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: {
+    height: '93%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 21, color: '#121213', fontWeight: '700' },
   note: { marginTop: 8, fontSize: 14, color: '#525459' },
 });

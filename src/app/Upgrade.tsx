@@ -20,7 +20,9 @@ export function Upgrade() {
   }, []);
 
   const openListing = () => {
-    Linking.openURL(storeListingUrl(buildConfig, isRosquellApp, Platform.OS)).catch(() => undefined);
+    Linking.openURL(storeListingUrl(buildConfig, isRosquellApp, Platform.OS)).catch(
+      () => undefined,
+    );
   };
 
   return (
