@@ -8,8 +8,11 @@ const STEPS = [
     name: 'typecheck',
     command: 'npm',
     args: ['run', '--silent', 'typecheck'],
-    // The tooling program (servers, scripts, end-to-end roads, benchmarks).
-    then: { command: 'npx', args: ['tsc', '-p', 'tsconfig.node.json', '--noEmit'] },
+    // The tooling programs: servers, scripts, roads and benchmarks; the web set-up with its tests.
+    then: [
+      { command: 'npx', args: ['tsc', '-p', 'tsconfig.node.json', '--noEmit'] },
+      { command: 'npx', args: ['tsc', '-p', 'web/tsconfig.json', '--noEmit'] },
+    ],
   },
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
   {
@@ -44,7 +47,7 @@ function main() {
   for (const [index, step] of STEPS.entries()) {
     console.log(`\n=== [${index + 1}/${STEPS.length}] ${step.name} ===`);
     const started = Date.now();
-    const ok = run(step) && (!step.then || run({ ...step.then, env: step.env }));
+    const ok = [step, ...(step.then ?? [])].every(part => run({ ...part, env: step.env }));
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (!ok) {
       failed += 1;

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 
 /**
- * Reads a flavour's .env file the way react-native-config does: KEY=VALUE lines, `#` comments,
- * optional single or double quotes around the value.
+ * Reads a flavour's .env file the way react-native-config's Android build does: KEY=VALUE lines,
+ * whole-line `#` comments, optional quotes around the value, and no inline comments (a `#` after
+ * the value is part of it there too).
  */
 export function parseEnv(text: string): Record<string, string> {
   const values: Record<string, string> = {};
@@ -19,8 +20,6 @@ export function parseEnv(text: string): Record<string, string> {
     const quote = value[0];
     if ((quote === '"' || quote === "'") && value.endsWith(quote) && value.length >= 2) {
       value = value.slice(1, -1);
-    } else {
-      value = value.replace(/\s+#.*$/, '');
     }
     values[match[1]] = value;
   }

@@ -1,0 +1,20 @@
+import { parseEnv } from './envFile';
+
+describe('parseEnv', () => {
+  it.each([
+    ['KEY=value', { KEY: 'value' }],
+    [
+      'URL=https://play.example/details?id=com.a&x=1',
+      { URL: 'https://play.example/details?id=com.a&x=1' },
+    ],
+    ['  SPACED = padded  ', { SPACED: 'padded' }],
+    ['QUOTED="a # b"', { QUOTED: 'a # b' }],
+    ["SINGLE='x=y'", { SINGLE: 'x=y' }],
+    ['HASH=value # kept', { HASH: 'value # kept' }],
+    ['export EXPORTED=1', { EXPORTED: '1' }],
+    ['EMPTY=', { EMPTY: '' }],
+    ['# comment\n\nnot a pair\nA=1\r\nB=2', { A: '1', B: '2' }],
+  ])('%j', (text, expected) => {
+    expect(parseEnv(text)).toEqual(expected);
+  });
+});
