@@ -1,5 +1,6 @@
 // End-to-end roads: node's own test runner over e2e/*.e2e.ts (through tsx), driving the system
-// Chromium against the production web build and the stand-in servers.
+// Chromium against the production web build and the stand-in servers; the tooling's own tests
+// (scripts/*.test.mjs) run in the same pass.
 // `node scripts/e2e.mjs [--no-build] [files…]`
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -21,15 +22,17 @@ function main() {
 
 function runRoads(chromium, args) {
   const named = args.filter(arg => !arg.startsWith('--'));
-  const files = named.length
-    ? named
-    : readdirSync(path.join(ROOT, 'e2e'))
-        .filter(file => file.endsWith('.e2e.ts'))
-        .sort()
-        .map(file => path.join('e2e', file));
-  if (!files.length) {
+  const listed = (dir, suffix) =>
+    readdirSync(path.join(ROOT, dir))
+      .filter(file => file.endsWith(suffix))
+      .sort()
+      .map(file => path.join(dir, file));
+  const roads = listed('e2e', '.e2e.ts');
+  if (!named.length && !roads.length) {
     throw new Error('No end-to-end roads found (e2e/*.e2e.ts)');
   }
+  // The tooling's own tests (web server) run with the roads: they share the runner.
+  const files = named.length ? named : [...listed('scripts', '.test.mjs'), ...roads];
   const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
     cwd: ROOT,
     stdio: 'inherit',

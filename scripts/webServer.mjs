@@ -137,7 +137,7 @@ function proxy(req, res, target) {
  * "/waitlist/__control/state" to "http://host:port/__control/state").
  * Returns { url, port, close() }.
  */
-export function startWebServer({ root, port = 0, host = '127.0.0.1', proxies = {} }) {
+export async function startWebServer({ root, port = 0, host = '127.0.0.1', proxies = {} }) {
   const distRoot = path.resolve(root);
   if (!fileAt(path.join(distRoot, 'index.html'))) {
     throw new Error(`No web build in ${distRoot}: run the web build first.`);
