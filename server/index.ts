@@ -90,6 +90,15 @@ const apolloFor = <TContext extends object>(
   });
 
 const str = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const num = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
+const faultFrom = (action: Record<string, unknown>): FaultSpec => ({
+  operation: str(action.operation) ?? '',
+  kind: str(action.kind) as FaultSpec['kind'],
+  ms: num(action.ms),
+  count: num(action.count),
+  message: str(action.message),
+});
 
 export const startStandIns = async (options: StandInOptions = {}): Promise<StandIns> => {
   const clock = new Clock(options.now === undefined ? null : toEpoch(options.now));
@@ -136,8 +145,8 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       now: clock.now().toISOString(),
       clockFixed: clock.isFixed(),
       minAppVersion: state.minAppVersion,
-      entries: state.addedEntries,
-      updateLog: state.updateLog,
+      entries: structuredClone(state.addedEntries),
+      updateLog: structuredClone(state.updateLog),
       journeys: state.journeys.map(journey => ({
         journeyId: journey.journeyId,
         encryptedId: journey.encryptedId,
@@ -146,7 +155,10 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
         entryStatus: journey.waitlistEntry?.status ?? null,
         workOrderStatus: journey.vehicleService?.workOrderStatus ?? null,
       })),
-      requestCounts: { waitlist: counts.waitlist.counts, website: counts.website.counts },
+      requestCounts: {
+        waitlist: { ...counts.waitlist.counts },
+        website: { ...counts.website.counts },
+      },
       pendingFaults: { waitlist: books.waitlist.pending(), website: books.website.pending() },
     }),
   };
@@ -175,7 +187,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
           return { now: clock.now().toISOString() };
         }
         case 'fault':
-          books[service].add(action as unknown as FaultSpec);
+          books[service].add(faultFrom(action));
           return null;
         case 'clearFaults':
           books[service].clear();

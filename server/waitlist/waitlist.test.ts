@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import type { FaultKind } from '../faults';
 import { type StandIns, startStandIns } from '../index';
@@ -326,5 +326,29 @@ describe('HTTP surface', () => {
         },
       },
     });
+  });
+});
+
+describe('demo mode', () => {
+  it('moves a started work order on by itself, one step per period', async () => {
+    jest.useFakeTimers();
+    const demo = await startStandIns({ now: NOW, demo: true, demoStepMs: 20_000 });
+    try {
+      const { entryId } = SEEDED_JOURNEYS.activeWalkIn;
+      await postGraphQL(demo.waitlistUrl, UPDATE_ENTRY, {
+        input: { entryId, storeCode: 'TXD10', status: 'WAITING', arrived: true },
+      });
+      const statuses = async () =>
+        (await demo.control.state()).journeys.find(journey => journey.entryId === entryId)
+          ?.workOrderStatus;
+      expect(await statuses()).toBe('InQueue');
+      jest.advanceTimersByTime(20_000);
+      expect(await statuses()).toBe('InBay');
+      jest.advanceTimersByTime(20_000);
+      expect(await statuses()).toBe('Complete');
+    } finally {
+      jest.useRealTimers();
+      await demo.close();
+    }
   });
 });
