@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { setup } from '../../test/render';
+import { BaseText } from '../../ui/text';
+import { MapMarker, MapView } from './MapView';
+
+jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
+
+const REGION = { latitude: 33.4, longitude: -111.9, latitudeDelta: 0.5, longitudeDelta: 0.5 };
+
+describe('MapView (native)', () => {
+  it('hands the region events of the Google map on, gesture flag included', () => {
+    const onRegionChangeComplete = jest.fn();
+    setup(<MapView testID="map" region={REGION} onRegionChangeComplete={onRegionChangeComplete} />);
+    const map = screen.getByTestId('map');
+    expect(map.props.provider).toBe('google');
+    fireEvent(map, 'regionChangeComplete', REGION, { isGesture: true });
+    fireEvent(map, 'regionChangeComplete', REGION, undefined);
+    expect(onRegionChangeComplete.mock.calls).toEqual([
+      [REGION, { isGesture: true }],
+      [REGION, {}],
+    ]);
+  });
+
+  it('tracks view changes for the first frame and again after a redraw is asked for', () => {
+    jest.useFakeTimers();
+    const marker = (redrawKey: boolean) => (
+      <MapMarker coordinate={REGION} testID="marker" redrawKey={redrawKey}>
+        <BaseText>pin</BaseText>
+      </MapMarker>
+    );
+    const { screen: rendered } = setup(marker(false));
+    expect(screen.getByTestId('marker').props.tracksViewChanges).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('marker').props.tracksViewChanges).toBe(false);
+    rendered.rerender(marker(true));
+    expect(screen.getByTestId('marker').props.tracksViewChanges).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('marker').props.tracksViewChanges).toBe(false);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,100 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { setup } from '../../test/render';
+import { BaseText } from '../../ui/text';
+import { MapMarker, MapView } from './MapView.web';
+import type { MapRegion, MapViewProps } from './mapTypes';
+
+const PHOENIX: MapRegion = {
+  latitude: 33.4,
+  longitude: -111.9,
+  latitudeDelta: 0.5,
+  longitudeDelta: 0.5,
+};
+
+/** The style of the point a marker stands on. */
+function anchorOf(marker: ReactTestInstance) {
+  let node: ReactTestInstance | null = marker.parent;
+  while (node && StyleSheet.flatten(node.props.style)?.left === undefined) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style);
+}
+
+function renderMap(props: Partial<MapViewProps> = {}) {
+  const onRegionChangeComplete = jest.fn();
+  const onMapReady = jest.fn();
+  const onPress = jest.fn();
+  const ui = (region: MapRegion | undefined) => (
+    <MapView
+      {...props}
+      testID="map"
+      initialRegion={PHOENIX}
+      region={region}
+      onRegionChangeComplete={onRegionChangeComplete}
+      onMapReady={onMapReady}
+    >
+      <MapMarker
+        coordinate={{ latitude: 33.4, longitude: -111.65 }}
+        testID="marker"
+        onPress={onPress}
+      >
+        <BaseText>pin</BaseText>
+      </MapMarker>
+    </MapView>
+  );
+  const result = setup(ui(props.region));
+  const layout = () =>
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+  return { ...result, ui, layout, onRegionChangeComplete, onMapReady, onPress };
+}
+
+describe('MapView (web stand-in)', () => {
+  it('is ready once it has a size, and then draws its markers at their projected points', () => {
+    const map = renderMap();
+    expect(screen.queryByTestId('marker')).toBeNull();
+    expect(map.onMapReady).not.toHaveBeenCalled();
+    map.layout();
+    expect(map.onMapReady).toHaveBeenCalledTimes(1);
+    // The east edge of a 0.5-degree-wide region on a 400-pixel view.
+    expect(anchorOf(screen.getByTestId('marker'))).toMatchObject({ left: 400, top: 400 });
+    fireEvent.press(screen.getByTestId('marker'));
+    expect(map.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports zoom buttons as gestures, with the region the view shows', () => {
+    const map = renderMap();
+    map.layout();
+    map.onRegionChangeComplete.mockClear();
+    fireEvent.press(screen.getByLabelText('Zoom in'));
+    expect(map.onRegionChangeComplete).toHaveBeenLastCalledWith(
+      { latitude: 33.4, longitude: -111.9, latitudeDelta: 0.5, longitudeDelta: 0.25 },
+      { isGesture: true },
+    );
+    fireEvent.press(screen.getByLabelText('Zoom out'));
+    fireEvent.press(screen.getByLabelText('Zoom out'));
+    expect(map.onRegionChangeComplete).toHaveBeenLastCalledWith(
+      expect.objectContaining({ longitudeDelta: 1, latitudeDelta: 2 }),
+      { isGesture: true },
+    );
+  });
+
+  it('follows a new region prop and reports the move as not a gesture', () => {
+    const map = renderMap({ region: PHOENIX });
+    map.layout();
+    map.onRegionChangeComplete.mockClear();
+    map.screen.rerender(map.ui({ ...PHOENIX }));
+    expect(map.onRegionChangeComplete).not.toHaveBeenCalled();
+    map.screen.rerender(map.ui({ ...PHOENIX, longitude: -111.65 }));
+    expect(map.onRegionChangeComplete).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: 33.4, longitude: -111.65 }),
+      { isGesture: false },
+    );
+    // The marker now sits in the middle of the view.
+    expect(anchorOf(screen.getByTestId('marker'))).toMatchObject({ left: 200, top: 400 });
+  });
+});

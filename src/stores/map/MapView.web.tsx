@@ -1,0 +1,312 @@
+import React, {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { BaseText } from '../../ui/text';
+import {
+  fitRegion,
+  gridStep,
+  panRegion,
+  projectCoordinate,
+  visibleRegion,
+  zoomRegion,
+  type MapProjection,
+} from './mapProjection';
+import type { MapMarkerProps, MapRegion, MapViewProps } from './mapTypes';
+
+// The web target has no map provider: this surface draws a plain grid and projects the markers onto
+// it, with drag and wheel or button zoom reported as gestures, like the Google map's events.
+
+const WORLD: MapRegion = { latitude: 20, longitude: 0, latitudeDelta: 140, longitudeDelta: 360 };
+const ZOOM_STEP = 2;
+const WHEEL_ZOOM_STEP = 1.25;
+/** Pixels a pointer must move before a press turns into a drag. */
+const DRAG_SLOP = 4;
+
+/** The part of a browser wheel event that zooms. */
+interface WheelInput {
+  deltaY: number;
+  preventDefault(): void;
+}
+
+const ProjectionContext = createContext<MapProjection | null>(null);
+
+interface Drag {
+  dx: number;
+  dy: number;
+}
+
+function sameRegion(a: MapRegion | undefined, b: MapRegion | undefined): boolean {
+  return (
+    a?.latitude === b?.latitude &&
+    a?.longitude === b?.longitude &&
+    a?.latitudeDelta === b?.latitudeDelta &&
+    a?.longitudeDelta === b?.longitudeDelta
+  );
+}
+
+export function MapView({
+  initialRegion,
+  region,
+  onRegionChangeComplete,
+  onMapReady,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  const [camera, setCamera] = useState<MapRegion>(() => region ?? initialRegion ?? WORLD);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [drag, setDrag] = useState<Drag>({ dx: 0, dy: 0 });
+  const surfaceRef = useRef<View>(null);
+
+  const projection = useMemo(
+    () => (size.width > 0 && size.height > 0 ? fitRegion(camera, size.width, size.height) : null),
+    [camera, size.width, size.height],
+  );
+
+  // Handlers read the latest values without rebuilding the gesture recogniser.
+  const latest = useRef({ camera, projection, onRegionChangeComplete });
+  latest.current = { camera, projection, onRegionChangeComplete };
+
+  const report = (next: MapRegion, isGesture: boolean) => {
+    const fitted = latest.current.projection
+      ? visibleRegion(
+          fitRegion(next, latest.current.projection.width, latest.current.projection.height),
+        )
+      : next;
+    latest.current.onRegionChangeComplete?.(fitted, { isGesture });
+  };
+
+  const moveCamera = (next: MapRegion, isGesture: boolean) => {
+    latest.current.camera = next;
+    setCamera(next);
+    report(next, isGesture);
+  };
+
+  // A new `region` from the screen moves the map; the move is the app's, not a gesture.
+  const appliedRegion = useRef(region);
+  useEffect(() => {
+    if (!region || sameRegion(region, appliedRegion.current)) {
+      return;
+    }
+    appliedRegion.current = region;
+    moveCamera(region, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- moves only when the region values change
+  }, [region?.latitude, region?.longitude, region?.latitudeDelta, region?.longitudeDelta]);
+
+  const isReady = projection !== null;
+  useEffect(() => {
+    if (isReady) {
+      onMapReady?.();
+      report(latest.current.camera, false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is ready once
+  }, [isReady]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => false,
+        // Taken from the markers only once the pointer really moves, so a tap stays a marker press.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          Math.abs(gesture.dx) + Math.abs(gesture.dy) > DRAG_SLOP,
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) + Math.abs(gesture.dy) > DRAG_SLOP,
+        onPanResponderMove: (_event, gesture) => setDrag({ dx: gesture.dx, dy: gesture.dy }),
+        onPanResponderRelease: (_event, gesture) => {
+          setDrag({ dx: 0, dy: 0 });
+          const current = latest.current;
+          if (current.projection) {
+            moveCamera(panRegion(current.camera, current.projection, gesture.dx, gesture.dy), true);
+          }
+        },
+        onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- handlers read `latest`
+    [],
+  );
+
+  const zoom = (factor: number) => moveCamera(zoomRegion(latest.current.camera, factor), true);
+  const zoomRef = useRef(zoom);
+  zoomRef.current = zoom;
+
+  // The wheel is a browser event that React Native's views do not pass on.
+  useEffect(() => {
+    const node = surfaceRef.current as unknown as {
+      addEventListener?: (
+        name: string,
+        listener: (event: WheelInput) => void,
+        options?: object,
+      ) => void;
+      removeEventListener?: (name: string, listener: (event: WheelInput) => void) => void;
+    } | null;
+    if (typeof node?.addEventListener !== 'function') {
+      return undefined;
+    }
+    const onWheel = (event: WheelInput) => {
+      event.preventDefault();
+      zoomRef.current(event.deltaY < 0 ? WHEEL_ZOOM_STEP : 1 / WHEEL_ZOOM_STEP);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener?.('wheel', onWheel);
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize(previous =>
+      previous.width === width && previous.height === height ? previous : { width, height },
+    );
+  };
+
+  return (
+    <View ref={surfaceRef} testID={testID} style={[styles.surface, style]} onLayout={onLayout}>
+      <View style={StyleSheet.absoluteFill} {...panResponder.panHandlers}>
+        {projection ? (
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              { transform: [{ translateX: drag.dx }, { translateY: drag.dy }] },
+            ]}
+          >
+            <MapGrid projection={projection} />
+            <ProjectionContext.Provider value={projection}>
+              <MarkerLayer>{children}</MarkerLayer>
+            </ProjectionContext.Provider>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.zoomButtons}>
+        <ZoomButton label="+" accessibilityLabel="Zoom in" onPress={() => zoom(ZOOM_STEP)} />
+        <ZoomButton label="-" accessibilityLabel="Zoom out" onPress={() => zoom(1 / ZOOM_STEP)} />
+      </View>
+    </View>
+  );
+}
+
+// Keeps the markers out of the re-render that every drag step of the surface causes.
+const MarkerLayer = memo(function MarkerLayerView({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+});
+
+const MapGrid = memo(function MapGridView({ projection }: { projection: MapProjection }) {
+  const shown = visibleRegion(projection);
+  const step = gridStep(Math.max(shown.latitudeDelta, shown.longitudeDelta));
+  // One screen beyond each edge, so a drag does not uncover an empty band.
+  const lines: ReactNode[] = [];
+  const firstLongitude = Math.floor((shown.longitude - shown.longitudeDelta * 1.5) / step) * step;
+  for (
+    let longitude = firstLongitude;
+    longitude <= shown.longitude + shown.longitudeDelta * 1.5;
+    longitude += step
+  ) {
+    const { x } = projectCoordinate({ latitude: shown.latitude, longitude }, projection);
+    lines.push(<View key={`lng-${longitude.toFixed(6)}`} style={[styles.meridian, { left: x }]} />);
+  }
+  const firstLatitude = Math.floor((shown.latitude - shown.latitudeDelta * 1.5) / step) * step;
+  for (
+    let latitude = firstLatitude;
+    latitude <= shown.latitude + shown.latitudeDelta * 1.5;
+    latitude += step
+  ) {
+    const { y } = projectCoordinate({ latitude, longitude: shown.longitude }, projection);
+    lines.push(<View key={`lat-${latitude.toFixed(6)}`} style={[styles.parallel, { top: y }]} />);
+  }
+  return (
+    <View pointerEvents="none" style={styles.grid}>
+      {lines}
+    </View>
+  );
+});
+
+function ZoomButton({
+  label,
+  accessibilityLabel,
+  onPress,
+}: {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={accessibilityLabel === 'Zoom in' ? 'map-zoom-in' : 'map-zoom-out'}
+      onPress={onPress}
+      style={[styles.zoomButton, { backgroundColor: theme.background, borderColor: theme.grey300 }]}
+    >
+      <BaseText style={[styles.zoomLabel, { color: theme.grey800 }]}>{label}</BaseText>
+    </Pressable>
+  );
+}
+
+/** A marker drawn at its projected point, anchored by its bottom centre. */
+export const MapMarker = memo(function MapMarkerView({
+  coordinate,
+  title,
+  testID,
+  onPress,
+  zIndex,
+  children,
+}: MapMarkerProps) {
+  const projection = useContext(ProjectionContext);
+  if (!projection) {
+    return null;
+  }
+  const { x, y } = projectCoordinate(coordinate, projection);
+  return (
+    <View style={[styles.anchor, { left: x, top: y, zIndex }]}>
+      <Pressable testID={testID} accessibilityLabel={title} onPress={onPress}>
+        {children}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  surface: { overflow: 'hidden', backgroundColor: '#E8ECE4' },
+  grid: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'visible' },
+  meridian: {
+    position: 'absolute',
+    top: -2000,
+    bottom: -2000,
+    width: 1,
+    backgroundColor: '#D5DBCF',
+  },
+  parallel: {
+    position: 'absolute',
+    left: -2000,
+    right: -2000,
+    height: 1,
+    backgroundColor: '#D5DBCF',
+  },
+  // A zero-size point: the marker's drawing centres on it horizontally and stands on it.
+  anchor: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'visible',
+  },
+  zoomButtons: { position: 'absolute', left: 10, top: 130 },
+  zoomButton: {
+    width: 35,
+    height: 35,
+    marginBottom: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  zoomLabel: { fontSize: 20, lineHeight: 22 },
+});
