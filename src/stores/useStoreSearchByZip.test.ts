@@ -4,7 +4,8 @@ import { createClient } from '../services/apollo/createClient';
 import { trackEvent } from '../services/analytics/analytics';
 import { findGPSCenterPoint } from '../services/location/geoDistance';
 import { setupHook } from '../test/render';
-import { useStandIns } from '../test/standIns';
+// Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
+import { useStandIns as withStandIns } from '../test/standIns';
 import {
   STORE_QUERY_API_FAILURE_USER_MESSAGE,
   STORE_QUERY_ZIP_NO_STORES_MESSAGE,
@@ -19,7 +20,7 @@ jest.mock('../services/analytics/analytics', () => ({
   trackView: jest.fn(),
 }));
 
-const standIns = useStandIns();
+const standIns = withStandIns();
 // Real sockets under fake timers: many short steps give the answers their I/O turns.
 const ANSWER = { timeout: 5000, interval: 10 };
 const EARLIER: Store = { storeCode: 'TXD10', latitude: 32.852, longitude: -96.77 };
