@@ -119,6 +119,22 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     counts[service].clear();
   };
 
+  const waitlistSnapshot = () => ({
+    now: clock.now().toISOString(),
+    clockFixed: clock.isFixed(),
+    minAppVersion: state.minAppVersion,
+    entries: structuredClone(state.addedEntries),
+    updateLog: structuredClone(state.updateLog),
+    journeys: state.journeys.map(journey => ({
+      journeyId: journey.journeyId,
+      encryptedId: journey.encryptedId,
+      journeyStatus: journey.journeyStatus,
+      entryId: journey.waitlistEntry?.entryId ?? null,
+      entryStatus: journey.waitlistEntry?.status ?? null,
+      workOrderStatus: journey.vehicleService?.workOrderStatus ?? null,
+    })),
+  });
+
   const control: StandInControl = {
     reset: async () => {
       resetService('waitlist');
@@ -142,19 +158,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       books.website.clear();
     },
     state: async () => ({
-      now: clock.now().toISOString(),
-      clockFixed: clock.isFixed(),
-      minAppVersion: state.minAppVersion,
-      entries: structuredClone(state.addedEntries),
-      updateLog: structuredClone(state.updateLog),
-      journeys: state.journeys.map(journey => ({
-        journeyId: journey.journeyId,
-        encryptedId: journey.encryptedId,
-        journeyStatus: journey.journeyStatus,
-        entryId: journey.waitlistEntry?.entryId ?? null,
-        entryStatus: journey.waitlistEntry?.status ?? null,
-        workOrderStatus: journey.vehicleService?.workOrderStatus ?? null,
-      })),
+      ...waitlistSnapshot(),
       requestCounts: {
         waitlist: { ...counts.waitlist.counts },
         website: { ...counts.website.counts },
@@ -196,16 +200,10 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       throw new Error(`Unknown control action "${String(action.action)}" on the ${service} server`);
     },
     state: () => ({
-      now: clock.now().toISOString(),
-      clockFixed: clock.isFixed(),
       ...(service === 'waitlist'
-        ? {
-            minAppVersion: state.minAppVersion,
-            entries: state.addedEntries,
-            updateLog: state.updateLog,
-          }
-        : {}),
-      requestCounts: counts[service].counts,
+        ? waitlistSnapshot()
+        : { now: clock.now().toISOString(), clockFixed: clock.isFixed() }),
+      requestCounts: { ...counts[service].counts },
       pendingFaults: books[service].pending(),
     }),
   });
