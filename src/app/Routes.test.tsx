@@ -14,12 +14,12 @@ jest.mock('../services/location/useLocationRequestAuthorization', () => ({
 jest.mock('../services/location/useBluedotInit', () => ({ useBluedotInit: () => undefined }));
 jest.mock('../services/location/useWatchGPS', () => ({ useWatchGPS: () => undefined }));
 
-let offersShouldFail = false;
+let mockOffersShouldFail = false;
 jest.mock('../content/Offers', () => {
   const { Text } = require('react-native');
   return {
     Offers: () => {
-      if (offersShouldFail) {
+      if (mockOffersShouldFail) {
         throw new Error('drawing failed');
       }
       return <Text testID="offers-screen">Offers</Text>;
@@ -46,7 +46,7 @@ function renderRoutes(path: string, answer: Parameters<typeof versionClient>[0])
 }
 
 beforeEach(async () => {
-  offersShouldFail = false;
+  mockOffersShouldFail = false;
   await AsyncStorage.clear();
 });
 
@@ -94,10 +94,10 @@ describe('Routes', () => {
 
   it('replaces a screen that fails to draw with the retry panel, and a tap starts again at "/"', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    offersShouldFail = true;
+    mockOffersShouldFail = true;
     const { history } = renderRoutes('/offers', { minAppVersion: null });
     const panel = await screen.findByTestId('floating-error');
-    offersShouldFail = false;
+    mockOffersShouldFail = false;
     fireEvent.press(panel);
     await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
     expect(history.location.pathname).toBe('/');

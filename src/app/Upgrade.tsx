@@ -1,9 +1,12 @@
 import React, { useEffect } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable } from 'react-native';
+import styled from 'styled-components/native';
 import { trackView } from '../services/analytics/analytics';
 import { ANALYTICS_PAGE_VIEW_FORCED_UPGRADE } from '../services/analytics/analyticsConstants';
 import { useAppState } from '../services/appState';
 import { buildConfig } from '../services/buildConfig';
+import { PageLayout } from '../ui/PageLayout';
+import { BaseText, BoldText } from '../ui/text';
 import { storeListingUrl } from './storeListing';
 
 export const UPGRADE_TITLE = 'New Version Available';
@@ -20,50 +23,59 @@ export function Upgrade() {
   }, []);
 
   const openListing = () => {
-    Linking.openURL(storeListingUrl(buildConfig, isRosquellApp, Platform.OS)).catch(
-      () => undefined,
-    );
+    const url = storeListingUrl(buildConfig, isRosquellApp, Platform.OS);
+    Linking.openURL(url).catch(() => undefined);
   };
 
   return (
-    <View style={styles.page} testID="upgrade-screen">
-      <View style={styles.card}>
-        <Text allowFontScaling={false} style={styles.title}>
-          {UPGRADE_TITLE}
-        </Text>
-        <Text allowFontScaling={false} style={styles.text}>
-          {`${UPGRADE_TEXT} ${storeName}.`}
-        </Text>
-        <View style={styles.divider} />
+    <PageLayout testID="upgrade-screen">
+      <Card>
+        <Title>{UPGRADE_TITLE}</Title>
+        <Message>{`${UPGRADE_TEXT} ${storeName}.`}</Message>
+        <Divider />
         <Pressable accessibilityRole="button" onPress={openListing} testID="update-button">
-          <Text allowFontScaling={false} style={styles.update}>
-            Update
-          </Text>
+          <UpdateLabel>Update</UpdateLabel>
         </Pressable>
-      </View>
-    </View>
+      </Card>
+    </PageLayout>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { height: '93%', backgroundColor: '#FFFFFF' },
-  card: {
-    position: 'absolute',
-    top: '35%',
-    left: 10,
-    width: '95%',
-    alignItems: 'center',
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    elevation: 6,
-    shadowColor: '#333336',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  title: { fontSize: 21, fontWeight: '700', color: '#121213', textAlign: 'center' },
-  text: { marginTop: 10, fontSize: 14, color: '#525459', textAlign: 'center' },
-  divider: { alignSelf: 'stretch', height: 1, marginVertical: 12, backgroundColor: '#98989D' },
-  update: { fontSize: 21, fontWeight: '700', color: '#1D62B1' },
-});
+const Card = styled.View`
+  position: absolute;
+  top: 35%;
+  left: 10px;
+  width: 95%;
+  align-items: center;
+  padding: 18px 16px 14px;
+  border-radius: 10px;
+  background-color: ${p => p.theme.background};
+  shadow-color: ${p => p.theme.shadow};
+  shadow-opacity: 0.25;
+  shadow-radius: 6px;
+  shadow-offset: 0px 2px;
+  elevation: 6;
+`;
+
+const Title = styled(BoldText)`
+  color: ${p => p.theme.textTitle};
+  font-size: ${p => p.theme.fontSizeLarge};
+  text-align: center;
+`;
+
+const Message = styled(BaseText)`
+  margin-top: 10px;
+  text-align: center;
+`;
+
+const Divider = styled.View`
+  align-self: stretch;
+  height: 1px;
+  margin: 14px 0 12px;
+  background-color: ${p => p.theme.buttonBorderInactive};
+`;
+
+const UpdateLabel = styled(BoldText)`
+  color: ${p => p.theme.textHighlight};
+  font-size: ${p => p.theme.fontSizeLarge};
+`;
