@@ -169,7 +169,7 @@ describe('entry updates', () => {
     [
       'tracking on, trip already ended',
       true,
-      { tripEndTime: '2026-03-02T13:00:00-06:00' },
+      { arrived: false, tripEndTime: '2026-03-02T13:00:00-06:00' },
       undefined,
     ],
   ])('cancel %s', (_case, trackingOn, state, manualEta) => {
@@ -177,7 +177,7 @@ describe('entry updates', () => {
     expect(sent).toEqual({
       ...entry,
       status: 'CANCELLED',
-      arrived: state.arrived ?? false,
+      arrived: state.arrived,
       ...(manualEta ? { manualEta } : {}),
     });
     expect('manualEta' in sent).toBe(!!manualEta);

@@ -1,34 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAtom } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
 import { ATOM_STORAGE, ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 import type { Store } from '../stores/storeTypes';
+import { useStoreLookup } from '../stores/useStoreLookup';
 import type { JourneyOutput } from './journeyTypes';
 import { checkJourneyActiveStatus, checkJourneyForMissedAppointment } from './journeyRules';
 
+const ENCRYPTED_JOURNEY_ID_KEY = 'encryptedJourneyId';
+const JOURNEY_KEY = 'journey';
+const JOURNEY_STORE_KEY = 'journeyStore';
+
 const encryptedJourneyIdAtom = persistedAtom<string | undefined>(
-  'encryptedJourneyId',
+  ENCRYPTED_JOURNEY_ID_KEY,
   '',
   ATOM_STORAGE,
 );
-const journeyAtom = persistedAtom<JourneyOutput | null>('journey', null, ATOM_STORAGE_JSON);
-const journeyStoreAtom = persistedAtom<Store | null>('journeyStore', null, ATOM_STORAGE_JSON);
+const journeyAtom = persistedAtom<JourneyOutput | null>(JOURNEY_KEY, null, ATOM_STORAGE_JSON);
+const journeyStoreAtom = persistedAtom<Store | null>(JOURNEY_STORE_KEY, null, ATOM_STORAGE_JSON);
 
-/** The one journey the app follows: its encrypted id, its last record and its store, kept on the device. */
-export function useActiveJourney() {
+/**
+ * The three active-journey cells and their setters, without the per-caller store lookup and
+ * storage read of `useActiveJourney`; for hooks that only read or write the journey.
+ */
+export function useActiveJourneyCells() {
   const [encryptedJourneyId, setEncryptedJourneyIdValue] = useAtom(encryptedJourneyIdAtom);
-  const [journey, setActiveJourney] = useAtom(journeyAtom);
+  const [journey, setJourney] = useAtom(journeyAtom);
   const [journeyStore, setJourneyStoreValue] = useAtom(journeyStoreAtom);
 
-  const setEncryptedJourneyId = (id: string) => setEncryptedJourneyIdValue(id);
-  const setJourneyStore = (store: Store | null | undefined) => {
-    if (store?.storeCode) {
-      setJourneyStoreValue(store);
-    }
-  };
-  const clearActiveJourney = () => {
+  const setEncryptedJourneyId = useCallback(
+    (id: string) => setEncryptedJourneyIdValue(id),
+    [setEncryptedJourneyIdValue],
+  );
+  const setActiveJourney = useCallback(
+    (record: JourneyOutput | null) => setJourney(record),
+    [setJourney],
+  );
+  const setJourneyStore = useCallback(
+    (store: Store | null | undefined) => {
+      if (store?.storeCode) {
+        setJourneyStoreValue(store);
+      }
+    },
+    [setJourneyStoreValue],
+  );
+  // On the device only: nothing is sent to the waitlist API.
+  const clearActiveJourney = useCallback(() => {
     setEncryptedJourneyIdValue('');
-    setActiveJourney(null);
+    setJourney(null);
     setJourneyStoreValue(null);
-  };
+  }, [setEncryptedJourneyIdValue, setJourney, setJourneyStoreValue]);
 
   return {
     encryptedJourneyId: encryptedJourneyId ?? '',
@@ -41,4 +62,59 @@ export function useActiveJourney() {
     hasMissedApt: checkJourneyForMissedAppointment(journey),
     clearActiveJourney,
   };
+}
+
+/** Reads the three keys one after the other; any failure ends the read. */
+async function readStoredJourney(): Promise<void> {
+  for (const key of [JOURNEY_KEY, JOURNEY_STORE_KEY, ENCRYPTED_JOURNEY_ID_KEY]) {
+    await AsyncStorage.getItem(key);
+  }
+}
+
+/** The one journey the app follows: its encrypted id, its last record and its store, kept on the device. */
+export function useActiveJourney() {
+  const cells = useActiveJourneyCells();
+  const { journey, journeyStore, setJourneyStore } = cells;
+  const { store, storeLookup } = useStoreLookup();
+  const [loadingFromStorage, setLoadingFromStorage] = useState(false);
+
+  useEffect(() => {
+    let done = false;
+    setLoadingFromStorage(true);
+    readStoredJourney()
+      .catch(() => undefined)
+      .finally(() => {
+        if (!done) {
+          setLoadingFromStorage(false);
+        }
+      });
+    return () => {
+      done = true;
+    };
+  }, []);
+
+  const journeyStoreCode = journey?.storeCode;
+  const storedStoreCode = journeyStore?.storeCode;
+
+  // The journey store follows the stored journey. A lookup answer is taken only while it is still
+  // the journey's store: an answer that arrives after the journey changed or was cleared is late.
+  useEffect(() => {
+    if (
+      store?.storeCode &&
+      store.storeCode !== storedStoreCode &&
+      store.storeCode === journeyStoreCode
+    ) {
+      setJourneyStore(store);
+    }
+  }, [store, storedStoreCode, journeyStoreCode, setJourneyStore]);
+
+  useEffect(() => {
+    if (journeyStoreCode && journeyStoreCode !== storedStoreCode) {
+      storeLookup(journeyStoreCode);
+    }
+    // storeLookup is the caller's own; its identity does not restart the lookup.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [journeyStoreCode, storedStoreCode]);
+
+  return { ...cells, loadingFromStorage };
 }

@@ -1,0 +1,29 @@
+// Helpers for hook tests that talk to the in-process stand-in over real HTTP under fake timers.
+import { act } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'node:timers';
+
+const ioTurn = (): Promise<void> => new Promise(resolve => realSetImmediate(resolve));
+
+/** Lets real I/O run (fake time stands still) until the condition holds. */
+export async function until(condition: () => boolean, turns = 5000): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (condition()) {
+      return;
+    }
+    await act(async () => {
+      await ioTurn();
+    });
+  }
+  throw new Error('The condition did not come true');
+}
+
+/** Moves fake time on in small steps, letting real I/O (answers, retries) run between them. */
+export async function advance(ms: number, step = 100): Promise<void> {
+  for (let passed = 0; passed < ms; passed += step) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
+      await ioTurn();
+      await ioTurn();
+    });
+  }
+}
