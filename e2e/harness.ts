@@ -17,6 +17,9 @@ export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** Near the seeded Tempe and Mesa stores. */
 export const DEFAULT_POSITION = { latitude: 33.4255, longitude: -111.94 };
+/** How long a locator waits for the page; the app answers within a few seconds or not at all. */
+export const ACTION_TIMEOUT_MS = 10_000;
+const TEST_TIMEOUT_MS = 120_000;
 
 // No background traffic: this machine has no network beyond loopback.
 const CHROMIUM_ARGS = [
@@ -128,6 +131,7 @@ export function setupRoad(): Road {
         timezoneId: 'America/Chicago',
       });
       contexts.push(context);
+      context.setDefaultTimeout(ACTION_TIMEOUT_MS);
       if (position) {
         await context.grantPermissions(['geolocation'], { origin: road.baseUrl });
         await context.setGeolocation({ ...position, accuracy: 10 });
@@ -149,7 +153,7 @@ export function setupRoad(): Road {
  * itself reports failures).
  */
 export function roadTest(name: string, fn: (t: TestContext) => Promise<void>): void {
-  test(name, fn).catch(() => undefined);
+  test(name, { timeout: TEST_TIMEOUT_MS }, fn).catch(() => undefined);
 }
 
 /** Polls `check` until it returns a truthy value or the time runs out. */
