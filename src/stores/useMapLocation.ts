@@ -1,0 +1,142 @@
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useMemo } from 'react';
+import { findClosestStore } from '../services/location/geoDistance';
+import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
+import { useUserLocation } from '../services/location/useUserLocation';
+import {
+  DEFAULT_MAP_LOCATION,
+  LATITUDE_DELTA_SIZE_MIN,
+  LOCATION_PRECISION_4,
+  LONGITUDE_DELTA_SIZE_MIN,
+  MIN_SEARCH_ZOOM_LEVEL,
+  type MapRegion,
+} from './mapConstants';
+import { useSelectedStore } from './useSelectedStore';
+import { useStoreList } from './useStoreList';
+
+/** What the map view says about a finished region change. */
+export interface RegionChangeDetails {
+  isGesture?: boolean;
+}
+
+interface Coordinates {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+// A coordinate of exactly 0 is a missing one.
+const hasLatitude = (
+  point: Coordinates | null | undefined,
+): point is Coordinates & { latitude: number } =>
+  typeof point?.latitude === 'number' && point.latitude !== 0;
+
+const hasPosition = (
+  point: Coordinates | null | undefined,
+): point is { latitude: number; longitude: number } =>
+  hasLatitude(point) && typeof point.longitude === 'number' && point.longitude !== 0;
+
+const placedAt = (latitude: number, longitude: number): MapRegion => ({
+  latitude,
+  longitude,
+  latitudeDelta: LATITUDE_DELTA_SIZE_MIN,
+  longitudeDelta: LONGITUDE_DELTA_SIZE_MIN,
+});
+
+const fourDecimals = (value: number): string => value.toFixed(LOCATION_PRECISION_4);
+
+/** Whether a new region moves the map enough to be stored; deltas alone never count. */
+export function isNewMapCentre(current: MapRegion | null, next: MapRegion): boolean {
+  return (
+    !current ||
+    fourDecimals(current.latitude) !== fourDecimals(next.latitude) ||
+    fourDecimals(current.longitude) !== fourDecimals(next.longitude)
+  );
+}
+
+const mapLocationAtom = atom<MapRegion | null>(null);
+
+// The only way the stored region changes, so that repeated writes from every caller change nothing.
+const placeMapAtom = atom(null, (get, set, region: MapRegion) => {
+  if (isNewMapCentre(get(mapLocationAtom), region)) {
+    set(mapLocationAtom, region);
+  }
+});
+
+/** The map's region and the rules that place it, follow gestures and pick the closest store. */
+export function useMapLocation() {
+  const mapLocation = useAtomValue(mapLocationAtom);
+  const placeMap = useSetAtom(placeMapAtom);
+  const { userLocation } = useUserLocation();
+  const { isLocationAllowed } = useLocationAuthorization();
+  const { selectedStore, setSelectedStore } = useSelectedStore();
+  const { storeList, storeListGPSCenter } = useStoreList();
+
+  // Each completed search moves the map to the centre of its results.
+  useEffect(() => {
+    if (hasPosition(storeListGPSCenter)) {
+      placeMap(placedAt(storeListGPSCenter.latitude, storeListGPSCenter.longitude));
+    }
+  }, [storeListGPSCenter, placeMap]);
+
+  // First placing; once placed, the map never follows the user by itself.
+  useEffect(() => {
+    if (isLocationAllowed || mapLocation) {
+      if (!mapLocation && hasLatitude(userLocation)) {
+        placeMap(placedAt(userLocation.latitude, userLocation.longitude ?? 0));
+      }
+      return;
+    }
+    placeMap(
+      hasPosition(selectedStore)
+        ? placedAt(selectedStore.latitude, selectedStore.longitude)
+        : DEFAULT_MAP_LOCATION,
+    );
+    // The selected store only matters at the first placing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userLocation, mapLocation, isLocationAllowed, placeMap]);
+
+  // With nothing chosen yet, the customer's store is the closest one.
+  useEffect(() => {
+    if (isLocationAllowed && storeList.length > 0 && !selectedStore) {
+      setSelectedStore(findClosestStore(userLocation, storeList));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userLocation, isLocationAllowed, storeList, selectedStore]);
+
+  const regionChangeHandler = useCallback(
+    (region: MapRegion, details?: RegionChangeDetails | null) => {
+      // Only the user's own moves, and only zoomed in enough to search.
+      if (
+        details?.isGesture &&
+        region.latitudeDelta < MIN_SEARCH_ZOOM_LEVEL &&
+        region.longitudeDelta < MIN_SEARCH_ZOOM_LEVEL
+      ) {
+        placeMap(region);
+      }
+    },
+    [placeMap],
+  );
+
+  const centerMap = () => {
+    const deltas = {
+      latitudeDelta: mapLocation?.latitudeDelta ?? LATITUDE_DELTA_SIZE_MIN,
+      longitudeDelta: mapLocation?.longitudeDelta ?? LONGITUDE_DELTA_SIZE_MIN,
+    };
+    const followsUser = isLocationAllowed === true && hasLatitude(userLocation);
+    if (hasPosition(selectedStore) && !followsUser) {
+      placeMap({ ...deltas, latitude: selectedStore.latitude, longitude: selectedStore.longitude });
+    } else if (hasPosition(userLocation)) {
+      placeMap({ ...deltas, latitude: userLocation.latitude, longitude: userLocation.longitude });
+    }
+  };
+
+  const initialRegion = useMemo(
+    () =>
+      hasPosition(userLocation)
+        ? placedAt(userLocation.latitude, userLocation.longitude)
+        : DEFAULT_MAP_LOCATION,
+    [userLocation],
+  );
+
+  return { mapLocation, regionChangeHandler, centerMap, initialRegion };
+}
