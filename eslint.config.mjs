@@ -40,6 +40,17 @@ export default [
     },
   },
   {
+    // The web twins belong to the web program, which the native tsconfig leaves out.
+    files: ['**/*.web.ts', '**/*.web.tsx'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: ['./tsconfig.web.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },

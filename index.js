@@ -1,9 +1,7 @@
-import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppRegistry } from 'react-native';
 import App from './App';
 import { name as appName } from './app.json';
 
-// The device's font-size setting never scales the app's texts.
-Text.defaultProps = { ...Text.defaultProps, allowFontScaling: false };
-TextInput.defaultProps = { ...TextInput.defaultProps, allowFontScaling: false };
-
+// System font scaling is off in every text and input of the kit (`allowFontScaling={false}`):
+// React 19 no longer reads `defaultProps`, so the kit components carry it themselves.
 AppRegistry.registerComponent(appName, () => App);

@@ -5,7 +5,6 @@ export * from './buttons';
 export * from './PageLayout';
 export * from './PageHeader';
 export * from './VDRLogo';
-export * from './fonts';
 export * from './feedback/useErrorState';
 export * from './feedback/useDebounce';
 export * from './feedback/useTimeout';
