@@ -27,6 +27,7 @@
  * `nextTick` and microtasks need no special treatment; `doNotFake` is not needed.
  */
 import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+import { performance as realPerformance } from 'node:perf_hooks';
 import { setImmediate as realSetImmediate } from 'node:timers';
 
 import {
@@ -47,7 +48,8 @@ export interface StandInsHandle {
   waitForRequests(operation: string, count?: number, service?: Service): Promise<void>;
 }
 
-const MAX_IO_TURNS = 20_000;
+// Wall-clock limit; the node: modules give the real clock and timers even under fake timers.
+const MAX_WAIT_MS = 5_000;
 
 const ioTurn = (): Promise<void> => new Promise(resolve => realSetImmediate(resolve));
 
@@ -80,7 +82,8 @@ export const useStandIns = (options: StandInOptions = {}): StandInsHandle => {
       return started().control;
     },
     async waitForRequests(operation, count = 1, service = 'waitlist') {
-      for (let turn = 0; turn < MAX_IO_TURNS; turn += 1) {
+      const deadline = realPerformance.now() + MAX_WAIT_MS;
+      while (realPerformance.now() < deadline) {
         const counts = (await started().control.state()).requestCounts[service];
         if ((counts[operation] ?? 0) >= count) {
           return;
