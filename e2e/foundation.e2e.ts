@@ -27,7 +27,7 @@ roadTest('a newer minimum version shows only "New Version Available"', async () 
 
   const page = await road.openPage({ path: '/' });
 
-  await page.getByText('New Version Available').waitFor();
+  await page.getByText('New Version Available', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('home-menu-button').count(), 0);
   assert.equal(await page.getByTestId('home-screen').count(), 0);
   assert.deepEqual(road.pageErrors(), []);
