@@ -33,11 +33,10 @@ async function main() {
   }
 
   console.log('');
-  console.log(
-    `  ${brand} app:      ${web.url}/   (open it at a phone size, e.g. 390x844 in the browser's device mode)`,
-  );
-  console.log(`  waitlist API:   ${standIns.waitlistUrl}`);
-  console.log(`  web-site graph: ${standIns.websiteUrl}`);
+  console.log(`  app (${brand}):   ${web.url}/`);
+  console.log("  (open it at a phone size, e.g. 390 x 844 in the browser's device mode)");
+  console.log(`  waitlist API:     ${standIns.waitlistUrl}`);
+  console.log(`  web-site graph:   ${standIns.websiteUrl}`);
   console.log('  Ctrl-C stops everything.');
 
   let stopping = false;
