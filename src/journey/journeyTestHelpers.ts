@@ -1,4 +1,5 @@
 // Helpers for hook tests that talk to the in-process stand-in over real HTTP under fake timers.
+import { jest } from '@jest/globals';
 import { act } from '@testing-library/react-native';
 import { setImmediate as realSetImmediate } from 'node:timers';
 

@@ -50,7 +50,7 @@ describe('useActiveJourney', () => {
     await standIns.control.fault({ operation: 'storeLookup', kind: 'delay', ms: 3000 });
     const { result } = openHook();
     act(() => result.current.setActiveJourney({ journeyId: 'JRN-1', storeCode: 'TXD10' }));
-    await standIns.waitForRequests('storeLookup');
+    await act(() => standIns.waitForRequests('storeLookup'));
     act(() => result.current.clearActiveJourney());
     await advance(4000);
     expect(result.current.journeyStore).toBeNull();

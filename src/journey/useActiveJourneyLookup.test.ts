@@ -67,9 +67,9 @@ describe('useActiveJourneyLookup', () => {
     await advance(59000);
     expect(await journeyRequests()).toBe(1);
     await advance(1000);
-    await standIns.waitForRequests('journey', 2);
+    await act(() => standIns.waitForRequests('journey', 2));
     await advance(60000);
-    await standIns.waitForRequests('journey', 3);
+    await act(() => standIns.waitForRequests('journey', 3));
   });
 
   it('stops polling when asked', async () => {
@@ -132,7 +132,7 @@ describe('useActiveJourneyLookup', () => {
     await standIns.control.fault({ operation: 'journey', kind: 'delay', ms: 5000 });
     const again = setupHook(usePage, { client: first.client, store: first.store });
     act(() => again.result.current.app.setIsAwaitingCheckin(true));
-    await standIns.waitForRequests('journey', 2);
+    await act(() => standIns.waitForRequests('journey', 2));
     await advance(4000);
     expect(again.result.current.app.isAwaitingCheckin).toBe(true);
     await advance(1500);
@@ -152,14 +152,14 @@ describe('useActiveJourneyLookup', () => {
     await advance(delay - 50, 50);
     expect(await journeyRequests()).toBe(1);
     await advance(50, 50);
-    await standIns.waitForRequests('journey', 2);
+    await act(() => standIns.waitForRequests('journey', 2));
     await until(() => !result.current.app.isAwaitingCheckin);
   });
 
   it('does nothing while a request is in flight', async () => {
     await standIns.control.fault({ operation: 'journey', kind: 'delay', ms: 3000 });
     const { result } = await openPage();
-    await standIns.waitForRequests('journey', 1);
+    await act(() => standIns.waitForRequests('journey', 1));
     await until(() => result.current.lookup.activeJourneyLookupLoading);
     act(() => result.current.lookup.refetchActiveJourney());
     await advance(4000);
@@ -172,6 +172,6 @@ describe('useActiveJourneyLookup', () => {
     act(() => result.current.lookup.refetchActiveJourney());
     unmount();
     await advance(300, 50);
-    await standIns.waitForRequests('journey', 2);
+    await act(() => standIns.waitForRequests('journey', 2));
   });
 });
