@@ -26,7 +26,7 @@ export default [
       parser: tseslint.parser,
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['*.js', '*.mjs'],
+          allowDefaultProject: ['*.js', '*.mjs', 'codegen.ts'],
         },
         tsconfigRootDir: import.meta.dirname,
       },
@@ -55,6 +55,11 @@ export default [
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
+  },
+  {
+    // `useStandIns()` sets up the stand-in servers around a test file; it is not a React hook.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'web/**'],
