@@ -2,7 +2,6 @@ import { SEEDED_JOURNEYS } from '../../server/waitlist/seed';
 import { useStandIns } from './standIns';
 
 // A Jest lifecycle helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIns = useStandIns();
 
 const post = (url: string, query: string, variables?: Record<string, unknown>) =>
