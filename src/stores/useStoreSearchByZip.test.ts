@@ -104,6 +104,23 @@ describe('useStoreSearchByZip', () => {
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
+  it('still applies an answer under way after the text moved on, with the text of that moment', async () => {
+    await standIns.control.fault({ operation: 'store', kind: 'delay', ms: 1000 });
+    const { result, type } = renderZipSearch();
+    type('85202');
+    await act(() => standIns.waitForRequests('store'));
+
+    type('Mesa');
+    expect(result.current.zipInput).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    await waitFor(() => expect(storeCodes(result.current.storeList)).toContain('AZP20'), ANSWER);
+    expect(trackEvent).toHaveBeenCalledWith('submit_mobileapp_stores_search_location', {
+      store_search_query: 'Mesa',
+    });
+  });
+
   it('reports a failure after the retries and keeps the list', async () => {
     await standIns.control.fault({ operation: 'store', kind: 'http500', count: 3 });
     const { result, type } = renderZipSearch();
