@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { useCheckinFormState } from '../journey/checkinFormState';
+import { setup } from '../test/render';
+import { BaseText } from '../ui/text';
+import { VisitingVehicleDisplay } from './VisitingVehicleDisplay';
+import { VisitingVehicleHeader } from './VisitingVehicleHeader';
+
+const BACK = { backLink: '/journeyTracker/journey', backLabel: 'Journey' };
+
+function Picker({ isCheckin = false }: { isCheckin?: boolean }) {
+  const [withVehicle, setWithVehicle] = useState(true);
+  const { comments } = useCheckinFormState();
+  return (
+    <>
+      <VisitingVehicleHeader isAptWithVehicle={withVehicle} setIsAptWithVehicle={setWithVehicle} />
+      <VisitingVehicleDisplay isAptWithVehicle={withVehicle} isCheckin={isCheckin} {...BACK} />
+      <BaseText testID="form-comments">{comments}</BaseText>
+    </>
+  );
+}
+
+const withoutTab = () => screen.getByLabelText('Select appointment without vehicle');
+const withTab = () => screen.getByLabelText('Select appointment with vehicle');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('VisitingVehicleHeader', () => {
+  it('sets the flag from the tab pressed and underlines the chosen tab', () => {
+    const setFlag = jest.fn();
+    const { screen: view } = setup(
+      <VisitingVehicleHeader isAptWithVehicle setIsAptWithVehicle={setFlag} />,
+    );
+    expect(withTab().props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByTestId('red-divider-line')).toHaveLength(1);
+    fireEvent.press(withoutTab());
+    expect(setFlag).toHaveBeenLastCalledWith(false);
+    fireEvent.press(withTab());
+    expect(setFlag).toHaveBeenLastCalledWith(true);
+    view.rerender(<VisitingVehicleHeader isAptWithVehicle={false} setIsAptWithVehicle={setFlag} />);
+    expect(withoutTab().props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('VisitingVehicleDisplay', () => {
+  it('shows only the note without a vehicle outside check-in', () => {
+    setup(<Picker />);
+    fireEvent.press(withoutTab());
+    expect(screen.getByText('This visit will not have a vehicle associated with it')).toBeTruthy();
+    expect(screen.queryByTestId('checkin-comments')).toBeNull();
+  });
+
+  it('binds the check-in comments to the form, at most 35 characters, across tab switches', () => {
+    setup(<Picker isCheckin />);
+    fireEvent.press(withoutTab());
+    const field = screen.getByTestId('checkin-comments');
+    expect(field.props.maxLength).toBe(35);
+    expect(field.props.multiline).toBe(true);
+    fireEvent.changeText(field, 'Left front tire');
+    expect(screen.getByTestId('form-comments')).toHaveTextContent('Left front tire');
+    fireEvent.press(withTab());
+    fireEvent.press(withoutTab());
+    expect(screen.getByTestId('checkin-comments').props.value).toBe('Left front tire');
+  });
+
+  it('asks for a vehicle when none is selected, and the tile opens My Vehicles', () => {
+    const { history } = setup(<Picker isCheckin />);
+    expect(screen.getByText('Selecting a vehicle helps us prepare for your visit')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Go to vehicle page'));
+    expect(history.location.pathname).toBe('/vehicles/vehicles');
+    expect(history.location.state).toEqual(BACK);
+  });
+
+  it('shows the selected vehicle with its change link', async () => {
+    await AsyncStorage.setItem(
+      'localVehicles',
+      JSON.stringify([
+        {
+          isActive: true,
+          vehicleAssembly: { vehicle: { year: '2019', make: 'Honda', model: 'Civic' } },
+        },
+      ]),
+    );
+    const { history } = setup(<Picker />);
+    await act(async () => {
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('change vehicle')).toBeTruthy();
+    expect(screen.getByText('2019 HONDA')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Go to vehicle page'));
+    expect(history.location.pathname).toBe('/vehicles/vehicles');
+  });
+});

@@ -1,0 +1,219 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useNavigate } from 'react-router';
+import { useTheme } from 'styled-components/native';
+import { VEHICLES_PAGE_PATH } from '../app/routePaths';
+import { MAX_COMMENTS_FIELD_LENGTH } from '../journey/checkinLabels';
+import { useCheckinFormState } from '../journey/checkinFormState';
+import { Icon } from '../ui/Icon';
+import { BaseText, BoldText } from '../ui/text';
+import { pxValue } from '../ui/theme';
+import { useSelectedVehicle } from './useSelectedVehicle';
+import type { VehicleRecord } from './vehicleTypes';
+
+export const NO_VEHICLE_NOTE = 'This visit will not have a vehicle associated with it';
+export const SELECT_VEHICLE_PROMPT = 'Selecting a vehicle helps us prepare for your visit';
+const COMMENTS_LABEL = 'Additional Details';
+
+export interface VisitingVehicleDisplayProps {
+  isAptWithVehicle: boolean;
+  isCheckin?: boolean;
+  backLink?: string;
+  backLabel?: string;
+}
+
+interface VehicleLinkProps {
+  backLink?: string;
+  backLabel?: string;
+}
+
+/** Opens My Vehicles, whose back link returns to the caller. */
+function useOpenVehicles({ backLink, backLabel }: VehicleLinkProps) {
+  const navigate = useNavigate();
+  return () => navigate(VEHICLES_PAGE_PATH, { state: { backLink, backLabel } });
+}
+
+function NoteRow({ text }: { text: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.noteRow}>
+      <Icon unicode="f06a" solid style={[styles.noteGlyph, { color: theme.textTitle }]} />
+      <BaseText style={[styles.grow, { color: theme.textTitle }]}>{text}</BaseText>
+    </View>
+  );
+}
+
+/** The two-line "Additional Details" box of the check-in; its text lives in the check-in form. */
+function CheckinComments() {
+  const theme = useTheme();
+  const { comments, setComments } = useCheckinFormState();
+  const [isFocused, setIsFocused] = useState(false);
+  const isRaised = isFocused || comments.length > 0;
+  return (
+    <View style={styles.commentsBox}>
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.commentsLabel,
+          isRaised ? styles.commentsLabelRaised : styles.commentsLabelLowered,
+          { color: theme.grey500, backgroundColor: theme.background },
+        ]}
+      >
+        {COMMENTS_LABEL}
+      </Text>
+      <TextInput
+        allowFontScaling={false}
+        testID="checkin-comments"
+        accessibilityLabel={COMMENTS_LABEL}
+        value={comments}
+        onChangeText={setComments}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        multiline
+        numberOfLines={2}
+        maxLength={MAX_COMMENTS_FIELD_LENGTH}
+        autoCapitalize="sentences"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        style={[
+          styles.commentsInput,
+          {
+            borderColor: theme.grey800,
+            color: theme.textTitle,
+            fontSize: pxValue(theme.fontSizeMedium),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+function VisitingWithoutVehicleDisplay({ isCheckin }: { isCheckin: boolean }) {
+  return (
+    <View>
+      <NoteRow text={NO_VEHICLE_NOTE} />
+      {isCheckin ? <CheckinComments /> : null}
+    </View>
+  );
+}
+
+function vehicleLines(vehicle: VehicleRecord): [string, string] {
+  const data = vehicle.vehicleAssembly?.vehicle;
+  const part = (value?: string | null) => value || 'n/a';
+  return [`${part(data?.year)} ${part(data?.make)}`, `${part(data?.model)} ${part(data?.trim)}`];
+}
+
+function VehicleButton({ vehicle, ...link }: VehicleLinkProps & { vehicle: VehicleRecord }) {
+  const theme = useTheme();
+  const openVehicles = useOpenVehicles(link);
+  const [first, second] = vehicleLines(vehicle);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go to vehicle page"
+      onPress={openVehicles}
+      style={[styles.vehicleCard, { borderColor: theme.black, backgroundColor: theme.white }]}
+    >
+      <View style={styles.changeTag}>
+        <Icon unicode="f2f1" solid style={[styles.changeGlyph, { color: theme.blue700 }]} />
+        <BaseText style={{ color: theme.blue700 }}>change vehicle</BaseText>
+      </View>
+      <BoldText style={{ color: theme.textTitle, fontSize: pxValue(theme.fontSizeMedium) }}>
+        {first.toUpperCase()}
+      </BoldText>
+      <BaseText style={{ color: theme.textTitle }}>{second.toUpperCase()}</BaseText>
+    </Pressable>
+  );
+}
+
+function NoVehicleDisplay(link: VehicleLinkProps) {
+  const theme = useTheme();
+  const openVehicles = useOpenVehicles(link);
+  return (
+    <View>
+      <NoteRow text={SELECT_VEHICLE_PROMPT} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go to vehicle page"
+        onPress={openVehicles}
+        style={[styles.addTile, { backgroundColor: theme.grey100, borderColor: theme.black }]}
+      >
+        <Icon unicode="2b" solid style={[styles.plus, { color: theme.textTitle }]} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** What the visit's vehicle choice shows under the tabs. */
+export function VisitingVehicleDisplay({
+  isAptWithVehicle,
+  isCheckin = false,
+  backLink,
+  backLabel,
+}: VisitingVehicleDisplayProps) {
+  const { selectedVehicle } = useSelectedVehicle();
+  if (!isAptWithVehicle) {
+    return <VisitingWithoutVehicleDisplay isCheckin={isCheckin} />;
+  }
+  if (selectedVehicle) {
+    return <VehicleButton vehicle={selectedVehicle} backLink={backLink} backLabel={backLabel} />;
+  }
+  return <NoVehicleDisplay backLink={backLink} backLabel={backLabel} />;
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  noteRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  noteGlyph: { fontSize: 16, marginRight: 8 },
+  commentsBox: { height: 75, width: '100%', marginTop: 4 },
+  commentsLabel: {
+    position: 'absolute',
+    left: 10,
+    fontSize: 14,
+    lineHeight: 18,
+    paddingHorizontal: 4,
+    fontFamily: 'Lato-Regular',
+  },
+  // Raised: across the box's top border, in front of it. Lowered: inside, behind the text.
+  commentsLabelRaised: { top: 0, zIndex: 2, elevation: 2 },
+  commentsLabelLowered: { top: 22, zIndex: 0, elevation: 0 },
+  commentsInput: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 65,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    textAlignVertical: 'top',
+    backgroundColor: 'transparent',
+    zIndex: 1,
+  },
+  vehicleCard: {
+    alignSelf: 'center',
+    width: '100%',
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 12,
+    paddingTop: 26,
+  },
+  changeTag: { position: 'absolute', top: 6, right: 8, flexDirection: 'row', alignItems: 'center' },
+  changeGlyph: { fontSize: 12, marginRight: 4 },
+  addTile: {
+    alignSelf: 'center',
+    width: '100%',
+    minHeight: 100,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  plus: { fontSize: 50 },
+});

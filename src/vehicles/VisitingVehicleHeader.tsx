@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { Icon } from '../ui/Icon';
+import { BoldText } from '../ui/text';
+import { pxValue } from '../ui/theme';
+import { RedDividerLine } from './RedDividerLine';
+
+export interface VisitingVehicleHeaderProps {
+  isAptWithVehicle: boolean;
+  setIsAptWithVehicle: (withVehicle: boolean) => void;
+}
+
+interface TabProps {
+  label: string;
+  accessibilityLabel: string;
+  selected: boolean;
+  onPress: () => void;
+  withoutVehicle?: boolean;
+}
+
+function Tab({ label, accessibilityLabel, selected, onPress, withoutVehicle }: TabProps) {
+  const theme = useTheme();
+  const color = selected ? theme.black : theme.grey400;
+  const textStyle = { color, fontSize: pxValue(theme.fontSizeMedium) };
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <View style={styles.tabRow}>
+        <View style={styles.glyph}>
+          <Icon unicode="f1b9" solid style={textStyle} />
+          {/* The slash over the car says "without". */}
+          {withoutVehicle ? (
+            <Icon unicode="f715" solid style={[textStyle, StyleSheet.absoluteFill]} />
+          ) : null}
+        </View>
+        <BoldText style={textStyle}>{label}</BoldText>
+      </View>
+      {selected ? <RedDividerLine /> : <View style={styles.noLine} />}
+    </Pressable>
+  );
+}
+
+/** The two tabs that choose whether the visit comes with a vehicle. */
+export function VisitingVehicleHeader({
+  isAptWithVehicle,
+  setIsAptWithVehicle,
+}: VisitingVehicleHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Tab
+        label="Vehicle"
+        accessibilityLabel="Select appointment with vehicle"
+        selected={isAptWithVehicle}
+        onPress={() => setIsAptWithVehicle(true)}
+      />
+      <Tab
+        label="No Vehicle"
+        accessibilityLabel="Select appointment without vehicle"
+        selected={!isAptWithVehicle}
+        onPress={() => setIsAptWithVehicle(false)}
+        withoutVehicle
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
+  tab: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  tabRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  glyph: { marginRight: 6, alignItems: 'center', justifyContent: 'center' },
+  noLine: { height: 2.5 },
+});
