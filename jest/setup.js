@@ -34,14 +34,21 @@ jest.mock('react-native-device-info', () => ({
 
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
-  default: { hide: jest.fn(() => Promise.resolve()), isVisible: jest.fn(() => Promise.resolve(false)) },
+  default: {
+    hide: jest.fn(() => Promise.resolve()),
+    isVisible: jest.fn(() => Promise.resolve(false)),
+  },
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
-  default: { set: jest.fn(() => Promise.resolve(true)), clearAll: jest.fn(() => Promise.resolve(true)) },
+  default: {
+    set: jest.fn(() => Promise.resolve(true)),
+    clearAll: jest.fn(() => Promise.resolve(true)),
+  },
 }));

@@ -7,7 +7,10 @@ export interface AppointmentSlot {
   time?: string | null;
   [field: string]: unknown;
 }
-export type AppointmentService = Record<string, unknown> & { code?: string | null; name?: string | null };
+export type AppointmentService = Record<string, unknown> & {
+  code?: string | null;
+  name?: string | null;
+};
 
 const selectedDayAtom = atom<AppointmentDay>(null);
 const selectedSlotAtom = atom<AppointmentSlot | null>(null);
@@ -30,7 +33,14 @@ export function useAppointmentTime() {
     }),
     [selectedDay, selectedSlot],
   );
-  return { selectedDay, setSelectedDay, selectedSlot, setSelectedSlot, slotDisplayDate, slotDisplayTime };
+  return {
+    selectedDay,
+    setSelectedDay,
+    selectedSlot,
+    setSelectedSlot,
+    slotDisplayDate,
+    slotDisplayTime,
+  };
 }
 
 /** The booking draft's selected services. */
@@ -39,7 +49,9 @@ export function useAppointmentServices() {
   const addService = (service: AppointmentService) =>
     setSelectedServices(current => [...current, service]);
   const removeService = (service: AppointmentService) =>
-    setSelectedServices(current => current.filter(item => item !== service && item.code !== service.code));
+    setSelectedServices(current =>
+      current.filter(item => item !== service && item.code !== service.code),
+    );
   const resetAptServices = () => setSelectedServices([]);
   return { selectedServices, addService, removeService, resetAptServices };
 }
