@@ -22,8 +22,6 @@ const mockBluedot = {
 };
 jest.mock('../services/location/useBluedot', () => ({ useBluedot: () => mockBluedot }));
 
-// A Jest lifecycle helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIns = useStandIns();
 const entry = {
   entryId: SEEDED_JOURNEYS.activeWalkIn.entryId,
