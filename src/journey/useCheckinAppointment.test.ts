@@ -24,8 +24,6 @@ const mockBluedot = {
 };
 jest.mock('../services/location/useBluedot', () => ({ useBluedot: () => mockBluedot }));
 
-// A Jest lifecycle helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIns = useStandIns();
 const { journeyId, storeCode } = SEEDED_JOURNEYS.scheduledToday;
 const store = seedStores(new Date()).find(candidate => candidate.storeCode === storeCode);
