@@ -1,4 +1,4 @@
-/* global performance, MutationObserver */
+/* global performance, MutationObserver, MessageChannel */
 // Measuring helpers shared by the suites.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -37,8 +37,13 @@ function recordHomeFrame(selector) {
     if (!document.querySelector(selector)) {
       return false;
     }
+    // rAF runs just before the frame is drawn; a message posted from it arrives once it is drawn.
     requestAnimationFrame(() => {
-      window.__homeFrameAt = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__homeFrameAt = performance.now();
+      };
+      channel.port2.postMessage(null);
     });
     return true;
   };
