@@ -11,6 +11,7 @@ import { setupHook } from '../test/render';
 import { CHECK_IN_ERROR, JOURNEY_ID_LOOKUP_ERROR } from './checkinConstants';
 import { advance, until } from './journeyTestHelpers';
 import { useActiveJourneyCells } from './useActiveJourney';
+import { useActiveJourneyLookup } from './useActiveJourneyLookup';
 import { useCheckin } from './useCheckin';
 
 jest.mock('../services/analytics/analytics', () => ({
@@ -39,6 +40,7 @@ function useCheckinCard() {
     active: useActiveJourneyCells(),
     selected: useSelectedStore(),
     location: useLocationAuthorization(),
+    poll: useActiveJourneyLookup(),
   };
 }
 
@@ -136,6 +138,27 @@ describe('useCheckin', () => {
     });
     expect(mockBluedot.startTrip).not.toHaveBeenCalled();
     expect(card.result.current.checkin.buttonClicked).toBe(true);
+  });
+
+  it('hands the new journey to the poll, whose answer ends the wait', async () => {
+    const card = openCard();
+    await pressOnMyWay(card);
+    await until(() => !!card.result.current.active.journey?.waitlistEntry);
+    const { entries } = await serverState();
+    expect(card.result.current.active.journey?.waitlistEntry?.entryId).toBe(entries[0]?.entryId);
+    expect(card.result.current.app.isAwaitingCheckin).toBe(false);
+  });
+
+  it('empties the form on reset', () => {
+    const { result } = openCard();
+    act(() => result.current.checkin.resetCheckinForm());
+    expect(result.current.checkin).toMatchObject({
+      firstName: '',
+      lastName: '',
+      phone: '',
+      comments: '',
+      selectedReason: null,
+    });
   });
 
   it('starts a trip instead of sending an ETA while tracking is on', async () => {
