@@ -1,6 +1,83 @@
-import React from 'react';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { trackView } from '../services/analytics/analytics';
+import { ANALYTICS_PAGE_VIEW_LOCATOR } from '../services/analytics/analyticsConstants';
+import { PageLayout } from '../ui/PageLayout';
+import { MapView } from './map/MapView';
+import { CenterMapButton } from './Stores/CenterMapButton';
+import { DismissKeyboard } from './Stores/DismissKeyboard';
+import { MapLoader } from './Stores/MapLoader';
+import { NotificationCard } from './Stores/NotificationCard';
+import { StoreCard } from './Stores/StoreCard';
+import { StoreMarkers, UserMarker } from './Stores/StoreMarkers';
+import { StoreSearch } from './StoreSearch';
+import { useMapLocation } from './useMapLocation';
+import { useSelectedStore } from './useSelectedStore';
+import { useStoreList } from './useStoreList';
+import { useStoreSearchByCity } from './useStoreSearchByCity';
+import { useStoreSearchByLocation } from './useStoreSearchByLocation';
+import { useStoreSearchByZip } from './useStoreSearchByZip';
 
+/** The store locator: a map of the stores around its centre, the search box and the store card. */
 export function Stores() {
-  return <PlaceholderScreen title="Stores" testID="stores-screen" />;
+  const [isMapReady, setIsMapReady] = useState(false);
+  const { selectedStore } = useSelectedStore();
+  const { storeList } = useStoreList();
+  const { mapLocation, regionChangeHandler, centerMap, initialRegion } = useMapLocation();
+  const storeSearchByLocationHook = useStoreSearchByLocation();
+  const storeSearchByZipHook = useStoreSearchByZip();
+  const storeSearchByCityHook = useStoreSearchByCity();
+
+  useEffect(() => {
+    trackView(ANALYTICS_PAGE_VIEW_LOCATOR);
+  }, []);
+
+  // The region the map view is created with; afterwards it follows `mapLocation`.
+  const [firstRegion] = useState(() =>
+    storeList.length > 0 && mapLocation ? mapLocation : initialRegion,
+  );
+
+  const isLoading =
+    !selectedStore &&
+    storeList.length === 0 &&
+    (!isMapReady || storeSearchByLocationHook.storeSearchByLocationLoading);
+
+  return (
+    <DismissKeyboard>
+      <PageLayout testID="stores-screen">
+        <MapLoader isLoading={isLoading} />
+        <StoreSearch
+          storeSearchByZipRefetch={storeSearchByZipHook.storeSearchByZipRefetch}
+          storeSearchByCityRefetch={storeSearchByCityHook.storeSearchByCityRefetch}
+        />
+        <CenterMapButton
+          centerMap={centerMap}
+          refetchSites={storeSearchByLocationHook.storeSearchByLocationRefetch}
+          storeList={storeList}
+        />
+        <MapView
+          testID="store-map"
+          style={styles.map}
+          initialRegion={firstRegion}
+          region={mapLocation ?? undefined}
+          onRegionChangeComplete={regionChangeHandler}
+          onMapReady={() => setIsMapReady(true)}
+        >
+          <StoreMarkers />
+          <UserMarker />
+        </MapView>
+        <NotificationCard
+          storeSearchByLocationHook={storeSearchByLocationHook}
+          storeSearchByZipHook={storeSearchByZipHook}
+          storeSearchByCityHook={storeSearchByCityHook}
+        />
+        <StoreCard isVisible={!!selectedStore?.storeCode} />
+      </PageLayout>
+    </DismissKeyboard>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The map fills the page; everything else lies over it.
+  map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
+});

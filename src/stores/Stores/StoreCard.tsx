@@ -1,0 +1,142 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLocation } from 'react-router';
+import { useTheme } from 'styled-components/native';
+import { APT_STORE_PATH, JOURNEY_TRACKER_PAGE_PATH } from '../../app/routePaths';
+import { CHECK_IN_BUTTON_LABEL } from '../../journey/checkinLabels';
+import { useActiveJourney } from '../../journey/useActiveJourney';
+import { trackEvent } from '../../services/analytics/analytics';
+import { ANALYTICS_TOUCH_EVENT_CHECKIN } from '../../services/analytics/analyticsConstants';
+import { LinkButton, type ButtonIconProps } from '../../ui/buttons';
+import { StoreDisplay } from '../StoreDisplay';
+import { getStoreAvailability } from '../storeAvailability';
+import { useSelectedStore } from '../useSelectedStore';
+
+/** What a screen that needs a store hands to the locator: the card's one button and its target. */
+export interface StorePickerState {
+  buttonTitle?: string;
+  link?: string;
+}
+
+function pickerState(state: unknown): { buttonTitle: string; link: string } {
+  const { buttonTitle, link } = (state ?? {}) as StorePickerState;
+  return {
+    buttonTitle: typeof buttonTitle === 'string' ? buttonTitle : '',
+    link: typeof link === 'string' && link ? link : '/',
+  };
+}
+
+export interface StoreCardButtonProps {
+  active: boolean;
+  label: string;
+  link: string;
+  iconProps?: ButtonIconProps;
+  inverse?: boolean;
+  onPress?: () => void;
+}
+
+/** One button of the card; a button that does not apply is not drawn at all. */
+export function StoreCardButton({
+  active,
+  label,
+  link,
+  iconProps,
+  inverse = false,
+  onPress,
+}: StoreCardButtonProps) {
+  if (!active) {
+    return null;
+  }
+  return (
+    <LinkButton
+      active={active}
+      label={label}
+      link={link}
+      iconProps={iconProps}
+      inverse={inverse}
+      onPress={onPress}
+      style={styles.button}
+    />
+  );
+}
+
+/** The selected store's details and what the customer can do there. */
+export function LocatorStoreDisplay() {
+  const { selectedStore } = useSelectedStore();
+  const { encryptedJourneyId, journey } = useActiveJourney();
+  const { buttonTitle, link } = pickerState(useLocation().state);
+  const isPicker = buttonTitle !== '';
+  const storeCode = selectedStore?.storeCode;
+  const isJourneyHere =
+    !isPicker && !!encryptedJourneyId && !!storeCode && journey?.storeCode === storeCode;
+  const canCheckIn =
+    !isPicker && !encryptedJourneyId && !!getStoreAvailability(selectedStore).isCheckinAvailable;
+
+  const sendCheckinEvent = () =>
+    trackEvent(ANALYTICS_TOUCH_EVENT_CHECKIN, { selected_store: storeCode });
+
+  return (
+    <View>
+      <StoreDisplay store={selectedStore} />
+      <View style={styles.buttons}>
+        <StoreCardButton
+          active={isJourneyHere}
+          label="Journey"
+          link={JOURNEY_TRACKER_PAGE_PATH}
+          onPress={sendCheckinEvent}
+        />
+        <StoreCardButton
+          active={canCheckIn}
+          label={CHECK_IN_BUTTON_LABEL}
+          link={JOURNEY_TRACKER_PAGE_PATH}
+          onPress={sendCheckinEvent}
+        />
+        <StoreCardButton active={isPicker} label={buttonTitle} link={link} />
+        <StoreCardButton
+          active={!isPicker}
+          label="Schedule"
+          link={APT_STORE_PATH}
+          iconProps={{ unicode: 'f073', solid: true }}
+          inverse
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The card across the bottom of the map. */
+export function StoreCard({ isVisible }: { isVisible: boolean }) {
+  const theme = useTheme();
+  if (!isVisible) {
+    return null;
+  }
+  return (
+    <View
+      testID="store-card"
+      style={[styles.card, { backgroundColor: theme.background, shadowColor: theme.shadow }]}
+    >
+      <LocatorStoreDisplay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 14,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 8,
+    zIndex: 3,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  button: { width: 120, height: 48, justifyContent: 'center', marginHorizontal: 6 },
+});
