@@ -27,8 +27,6 @@ const mockBluedot = {
 };
 jest.mock('../services/location/useBluedot', () => ({ useBluedot: () => mockBluedot }));
 
-// A Jest lifecycle helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIns = useStandIns();
 const NOW = new Date('2026-03-02T10:00:00-06:00');
 const WINDOW = '2026-03-02T10:15:00-06:00';
