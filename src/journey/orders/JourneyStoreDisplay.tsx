@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+import { StoreDisplay } from '../../stores/StoreDisplay';
+import type { Store } from '../../stores/storeTypes';
+import { useSelectedStore } from '../../stores/useSelectedStore';
+import { Icon } from '../../ui/Icon';
+import { BoldText } from '../../ui/text';
+import { pxValue } from '../../ui/theme';
+import { RedDividerLine } from '../../vehicles/RedDividerLine';
+import type { JourneyOutput } from '../journeyTypes';
+import { ORDER_COMPLETED } from '../orderStatusHelpers';
+
+export interface JourneyStoreDisplayProps {
+  journey?: JourneyOutput | null;
+  journeyStore?: Store | null;
+}
+
+/** "My Store": the visit's store while no order is under way and no appointment is booked. */
+export function JourneyStoreDisplay({ journey, journeyStore }: JourneyStoreDisplayProps) {
+  const theme = useTheme();
+  const { selectedStore } = useSelectedStore();
+  const orderStatus = journey?.order?.orderStatus;
+  const shown =
+    (!!journey?.journeyId || !!selectedStore) &&
+    (!orderStatus || orderStatus === ORDER_COMPLETED) &&
+    !journey?.appointment;
+  if (!shown) {
+    return null;
+  }
+  const store = journey?.storeCode ? journeyStore : selectedStore;
+  const headingStyle = { color: theme.black, fontSize: pxValue(theme.fontSizeMedium) };
+  return (
+    <Card testID="journey-store-display">
+      <View style={styles.heading}>
+        <Icon unicode="f54f" solid style={[styles.glyph, { color: theme.black }]} />
+        <BoldText style={headingStyle}>My Store</BoldText>
+      </View>
+      <RedDividerLine />
+      <View style={styles.details}>
+        <StoreDisplay store={store} />
+      </View>
+    </Card>
+  );
+}
+
+const Card = styled.View`
+  background-color: ${p => p.theme.white};
+  border-radius: 8px;
+  padding: 12px 14px;
+  shadow-color: #000000;
+  shadow-opacity: 0.2;
+  shadow-radius: 4px;
+  shadow-offset: 0px 2px;
+  elevation: 4;
+`;
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  glyph: { fontSize: 18, marginRight: 8 },
+  details: { marginTop: 8 },
+});
