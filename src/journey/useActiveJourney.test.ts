@@ -6,8 +6,6 @@ import { setupHook } from '../test/render';
 import { advance, until } from './journeyTestHelpers';
 import { useActiveJourney } from './useActiveJourney';
 
-// A Jest lifecycle helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIns = useStandIns();
 
 const openHook = () =>

@@ -11,8 +11,6 @@ import { useActiveJourneyCells } from './useActiveJourney';
 import { useActiveJourneyLookup } from './useActiveJourneyLookup';
 import { useGlobalJourneyAnalytics } from './useGlobalJourneyAnalytics';
 
-// A Jest lifecycle helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIns = useStandIns();
 const { encryptedId, journeyId } = SEEDED_JOURNEYS.activeWalkIn;
 
