@@ -1,4 +1,11 @@
-import { analyticsInit, privacyUpdate, sendAnalytics, trackEvent, trackView } from './analytics';
+import {
+  analyticsInit,
+  privacyUpdate,
+  sendAnalytics,
+  trackEvent,
+  trackView,
+  type AnalyticsData,
+} from './analytics';
 import {
   ANALYTICS_PAGE_VIEW_FLEET,
   ANALYTICS_PAGE_VIEW_SIGN_IN,
@@ -60,8 +67,14 @@ it.each([
   ['trackView', undefined],
   ['trackEvent', ''],
   ['trackEvent', null],
+  ['sendAnalytics', ''],
 ] as const)('%s with the name %p sends nothing', (fn, name) => {
-  (fn === 'trackView' ? trackView : trackEvent)(name, { a: '1' });
+  const send = {
+    trackView,
+    trackEvent,
+    sendAnalytics: (n: typeof name, data: AnalyticsData) => sendAnalytics(TRACK_VIEW_TYPE, n, data),
+  }[fn];
+  send(name, { a: '1' });
   expect(sdk.trackView).not.toHaveBeenCalled();
   expect(sdk.trackEvent).not.toHaveBeenCalled();
 });

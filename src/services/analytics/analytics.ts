@@ -34,28 +34,29 @@ export function analyticsInit(): void {
 }
 
 /** The common path of views and events: a view for `TRACK_VIEW_TYPE`, an event for anything else. */
-export function sendAnalytics(kind: string, name: string, data: AnalyticsData = {}): void {
+export function sendAnalytics(
+  kind: string,
+  name?: string | null,
+  data?: AnalyticsData | null,
+): void {
+  if (!name) {
+    return;
+  }
   if (kind === TRACK_VIEW_TYPE) {
-    guarded(() => tagManager.trackView(name, data));
+    guarded(() => tagManager.trackView(name, data ?? {}));
   } else {
-    guarded(() => tagManager.trackEvent(name, data));
+    guarded(() => tagManager.trackEvent(name, data ?? {}));
   }
 }
 
 /** Reports that a screen or panel was shown. An empty name sends nothing. */
 export function trackView(name?: string | null, data?: AnalyticsData | null): void {
-  if (!name) {
-    return;
-  }
-  sendAnalytics(TRACK_VIEW_TYPE, name, data ?? {});
+  sendAnalytics(TRACK_VIEW_TYPE, name, data);
 }
 
 /** Reports something the user did. An empty name sends nothing. */
 export function trackEvent(name?: string | null, data?: AnalyticsData | null): void {
-  if (!name) {
-    return;
-  }
-  sendAnalytics(TRACK_EVENT_TYPE, name, data ?? {});
+  sendAnalytics(TRACK_EVENT_TYPE, name, data);
 }
 
 /** Keeps the user's block-tracking choice ("true" or "false") in every later report. */
