@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { SEEDED_JOURNEYS } from '../../server/waitlist/seed';
 import { createClient } from '../services/apollo/createClient';
@@ -17,6 +18,7 @@ function useFollowUp() {
 beforeEach(async () => {
   jest.useFakeTimers().setSystemTime(new Date('2026-03-02T10:00:00-06:00'));
   await standIns.control.reset();
+  await AsyncStorage.clear();
 });
 
 afterEach(() => {
