@@ -52,3 +52,6 @@ jest.mock('@react-native-cookies/cookies', () => ({
     clearAll: jest.fn(() => Promise.resolve(true)),
   },
 }));
+
+require('./fakes/geolocation');
+require('./fakes/maps');
