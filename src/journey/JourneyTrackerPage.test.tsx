@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Route, Routes, useLocation } from 'react-router';
+import { SEEDED_JOURNEYS, seedStores } from '../../server/waitlist/seed';
+import { JOURNEY_TRACKER_LANDING_PAGE_PATH, JOURNEY_TRACKER_PAGE_PATH } from '../app/routePaths';
+import { createClient } from '../services/apollo/createClient';
+import { setup } from '../test/render';
+import { useStandIns } from '../test/standIns';
+import { isOpen, stepState } from './progress/stepCardProbe';
+import { JourneyTrackerPage } from './JourneyTrackerPage';
+import { advance, until } from './journeyTestHelpers';
+import { useActiveJourneyCells } from './useActiveJourney';
+import { WALKIN_CHECKIN_TITLE } from './checkin/checkinCardState';
+import type { JourneyOutput } from './journeyTypes';
+
+// A Jest lifecycle helper, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIns = useStandIns();
+const NOW = new Date('2026-03-02T10:00:00-06:00');
+
+// The screen before the journey page; like the bottom bar, it has the stored journey read already.
+function Before() {
+  useActiveJourneyCells();
+  return <Text testID="stores">stores</Text>;
+}
+
+function Landing() {
+  const { state } = useLocation();
+  return <Text testID="landing">{JSON.stringify(state)}</Text>;
+}
+
+function Screens() {
+  return (
+    <Routes>
+      <Route path={JOURNEY_TRACKER_PAGE_PATH} element={<JourneyTrackerPage />} />
+      <Route path={JOURNEY_TRACKER_LANDING_PAGE_PATH} element={<Landing />} />
+      <Route path="/stores" element={<Before />} />
+    </Routes>
+  );
+}
+
+async function storeValues(values: Record<string, unknown>) {
+  await Promise.all(
+    Object.entries(values).map(([key, value]) =>
+      AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
+    ),
+  );
+}
+
+async function openPage() {
+  const client = createClient(standIns.waitlistUrl, 10000);
+  const page = setup(<Screens />, { client, entries: ['/stores'] });
+  await advance(10, 10);
+  act(() => page.history.push(JOURNEY_TRACKER_PAGE_PATH));
+  return page;
+}
+
+const storedJourney = (key: keyof typeof SEEDED_JOURNEYS, overrides: JourneyOutput = {}) => ({
+  encryptedJourneyId: SEEDED_JOURNEYS[key].encryptedId,
+  journey: {
+    journeyId: SEEDED_JOURNEYS[key].journeyId,
+    storeCode: SEEDED_JOURNEYS[key].storeCode,
+    journeyStatus: 'Active',
+    ...overrides,
+  },
+});
+
+const journeyRequests = async () =>
+  (await standIns.control.state()).requestCounts.waitlist.journey ?? 0;
+
+beforeEach(async () => {
+  jest.useFakeTimers().setSystemTime(NOW);
+  await standIns.control.reset();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('JourneyTrackerPage', () => {
+  it('without a journey shows the skeleton briefly, then the walk-in card open and four idle steps', async () => {
+    const store = seedStores(NOW).find(row => row.storeCode === 'TXD10');
+    await storeValues({ selectedStore: store });
+    await openPage();
+
+    expect(screen.getByText('Journey Tracker')).toBeTruthy();
+    expect(screen.getByText('View the status of your store visit')).toBeTruthy();
+    expect(screen.getByTestId('journey-loader')).toBeTruthy();
+    expect(screen.getAllByTestId('journey-loader-row')).toHaveLength(5);
+    await advance(100);
+
+    expect(screen.queryByTestId('journey-loader')).toBeNull();
+    expect(stepState(WALKIN_CHECKIN_TITLE)).toBe('active');
+    expect(isOpen(WALKIN_CHECKIN_TITLE)).toBe(true);
+    expect(screen.getByText('Change Store')).toBeTruthy();
+    expect(stepState('Arrival time')).toBe('inactive');
+    expect(stepState('Waiting for service')).toBe('inactive');
+    expect(stepState('Your vehicle is in the bay')).toBe('inactive');
+    expect(stepState('Your service is complete')).toBe('inactive');
+    expect(await journeyRequests()).toBe(0);
+  });
+
+  it('draws a stored journey after the 200 ms hold and polls it', async () => {
+    await storeValues(storedJourney('activeWalkIn'));
+    await openPage();
+    await advance(150);
+    expect(screen.getByTestId('journey-loader')).toBeTruthy();
+    await advance(50);
+    await until(() => !!screen.queryByLabelText("You're on the way"));
+    expect(stepState("You're on the way")).toBe('completed');
+    expect(stepState('Arrival time')).toBe('active');
+    expect(await journeyRequests()).toBe(1);
+  });
+
+  it('keeps the cards through two failed polls and shows the failure card on the third', async () => {
+    await storeValues(storedJourney('activeWalkIn'));
+    await openPage();
+    await advance(300);
+    await until(() => !!screen.queryByLabelText("You're on the way"));
+
+    // Three polls, each tried three times by the client.
+    await standIns.control.fault({ operation: 'journey', kind: 'http500', count: 9 });
+    for (const poll of [1, 2]) {
+      await advance(60000, 2000);
+      await advance(10000, 250);
+      expect([poll, screen.queryByTestId('journey-failure')]).toEqual([poll, null]);
+    }
+    expect(screen.getByLabelText("You're on the way")).toBeTruthy();
+    await advance(60000, 2000);
+    await advance(10000, 250);
+    await until(() => !!screen.queryByTestId('journey-failure'));
+    expect(await journeyRequests()).toBe(10);
+    expect(screen.getByText('We ran into a problem.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('refresh-button'));
+    await advance(300);
+    await until(() => !!screen.queryByLabelText("You're on the way"));
+    expect(screen.queryByTestId('journey-failure')).toBeNull();
+  });
+
+  it('hands an ended journey over to the landing page 200 ms after the answer that ends it', async () => {
+    // Stored while still running; the server's copy was completed yesterday and answers 400 ms on.
+    await storeValues(storedJourney('completedEarlier'));
+    await standIns.control.fault({ operation: 'journey', kind: 'delay', ms: 400 });
+    const { history } = await openPage();
+    await advance(250, 50);
+    expect(screen.getByTestId('journey-cards')).toBeTruthy();
+    await advance(200, 50);
+    await until(() => screen.queryAllByLabelText(/^Service completed/).length > 0);
+    expect(history.location.pathname).toBe(JOURNEY_TRACKER_PAGE_PATH);
+    await advance(100, 50);
+    expect(history.location.pathname).toBe(JOURNEY_TRACKER_PAGE_PATH);
+    await advance(200, 50);
+
+    expect(history.location.pathname).toBe(JOURNEY_TRACKER_LANDING_PAGE_PATH);
+    expect(history.location.state).toEqual({
+      encryptedJourneyId: SEEDED_JOURNEYS.completedEarlier.encryptedId,
+    });
+    // Replaced, so back does not return to the journey page.
+    expect(history.entries.map(entry => entry.pathname)).toEqual([
+      '/stores',
+      JOURNEY_TRACKER_LANDING_PAGE_PATH,
+    ]);
+  });
+
+  it('leaves a journey that is already over when the page opens', async () => {
+    await storeValues(
+      storedJourney('completedEarlier', {
+        journeyStatus: 'Completed',
+        vehicleService: { completionDateTime: '2026-03-01T15:00:00-06:00' },
+      }),
+    );
+    const { history } = await openPage();
+    await advance(500, 50);
+    expect(history.location.pathname).toBe(JOURNEY_TRACKER_LANDING_PAGE_PATH);
+  });
+
+  it('does not replace a screen the user moved on to before the hand-over', async () => {
+    await storeValues(storedJourney('completedEarlier'));
+    const { history } = await openPage();
+    await advance(250, 50);
+    await until(() => screen.queryAllByLabelText(/^Service completed/).length > 0);
+    act(() => history.push('/stores'));
+    await advance(1000, 100);
+    expect(history.location.pathname).toBe('/stores');
+    expect(screen.queryByTestId('landing')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { VEHICLE_SERVICE_ENTRY_POINT } from '../checkin/checkinCardState';
+import type { JourneyOutput } from '../journeyTypes';
+import {
+  ORDER_ACTIVE,
+  ORDER_COMPLETED,
+  ORDER_DELAYED,
+  ORDER_ON_ITS_WAY,
+  ORDER_OUT_FOR_DELIVERY,
+} from '../orderStatusHelpers';
+
+type Journey = JourneyOutput | null | undefined;
+
+const DELIVERY_STATUSES: ReadonlyArray<string> = [
+  ORDER_ACTIVE,
+  ORDER_ON_ITS_WAY,
+  ORDER_DELAYED,
+  ORDER_OUT_FOR_DELIVERY,
+];
+
+/** Skeleton rows while the journey loads: one per card the journey is likely to show. */
+export function journeyLoaderItemCount(journey: Journey): number {
+  const hasAppointment = !!journey?.appointment?.appointmentId;
+  if (hasAppointment && !!journey?.order?.orderStatus) {
+    return 7;
+  }
+  return hasAppointment ? 6 : 5;
+}
+
+/** Which of the optional cards the journey page shows; the last four step cards always show. */
+export interface JourneyCardsShown {
+  deliveryCard: boolean;
+  journeyStoreDisplay: boolean;
+  detailItem: boolean;
+  orderItem: boolean;
+  appointmentItem: boolean;
+  checkinAppointmentItem: boolean;
+  checkinItem: boolean;
+}
+
+export function journeyCardsShown(journey: Journey, hasSelectedStore: boolean): JourneyCardsShown {
+  const orderStatus = journey?.order?.orderStatus;
+  const hasAppointmentId = !!journey?.appointment?.appointmentId;
+  const orderUnderWay = !!orderStatus && orderStatus !== ORDER_COMPLETED;
+  return {
+    deliveryCard: !!orderStatus && DELIVERY_STATUSES.includes(orderStatus),
+    journeyStoreDisplay:
+      (!!journey?.journeyId || hasSelectedStore) && !orderUnderWay && !journey?.appointment,
+    detailItem: !!journey?.appointment,
+    orderItem: !!journey?.order?.orderId,
+    appointmentItem: hasAppointmentId,
+    checkinAppointmentItem: hasAppointmentId,
+    checkinItem: !hasAppointmentId && journey?.journeyEntryPoint !== VEHICLE_SERVICE_ENTRY_POINT,
+  };
+}
+
+/** A journey the page follows no further: over, or its appointment missed. */
+export function shouldLeaveJourney(
+  journey: Journey,
+  isActive: boolean,
+  hasMissedApt: boolean,
+  loading: boolean,
+): boolean {
+  return !!journey?.journeyId && !loading && (hasMissedApt || !isActive);
+}
