@@ -71,6 +71,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingLeft: 12,
   },
-  input: { flex: 1, height: '100%', fontFamily: 'Lato-Regular', paddingVertical: 0 },
+  // The box's border marks the field; no second focus outline inside it.
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: 'Lato-Regular',
+    paddingVertical: 0,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   glyphTarget: { height: '100%', paddingHorizontal: 10, justifyContent: 'center' },
 });
