@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import { ANALYTICS_PAGE_VIEW_FORCED_UPGRADE } from '../src/services/analytics/analyticsConstants';
+import { analyticsLog, roadTest, screenshot, setupRoad, waitUntil } from './harness';
 
 const road = setupRoad();
 
@@ -30,6 +31,11 @@ roadTest('a newer minimum version shows only "New Version Available"', async () 
   await page.getByText('New Version Available', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('home-menu-button').count(), 0);
   assert.equal(await page.getByTestId('home-screen').count(), 0);
+  const views = (await analyticsLog(page)).filter(entry => entry.kind === 'View');
+  assert.ok(
+    views.some(view => view.name === ANALYTICS_PAGE_VIEW_FORCED_UPGRADE),
+    JSON.stringify(views),
+  );
   assert.deepEqual(road.pageErrors(), []);
   await screenshot(page, 'foundation-upgrade');
 });

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { type TestContext, after, afterEach, before, beforeEach, test } from 'node:test';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import type { AnalyticsLogEntry } from '../src/services/analytics/tagManager.types';
 import { type StandInControl, type StandIns, startStandIns } from '../server/index';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { standInProxies } from '../scripts/standIns.mjs';
@@ -31,12 +32,7 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-export interface AnalyticsRecord {
-  kind?: string;
-  name?: string;
-  data?: Record<string, unknown>;
-  [key: string]: unknown;
-}
+export type AnalyticsRecord = AnalyticsLogEntry;
 
 export interface OpenPageOptions {
   /** Path to open; "/" by default. */
