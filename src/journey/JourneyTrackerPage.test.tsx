@@ -15,8 +15,7 @@ import { useActiveJourneyCells } from './useActiveJourney';
 import { WALKIN_CHECKIN_TITLE } from './checkin/checkinCardState';
 import type { JourneyOutput } from './journeyTypes';
 
-// A Jest lifecycle helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// A Jest lifecycle helper (stand-ins per file), not a React hook.
 const standIns = useStandIns();
 const NOW = new Date('2026-03-02T10:00:00-06:00');
 
