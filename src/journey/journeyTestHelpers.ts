@@ -28,3 +28,18 @@ export async function advance(ms: number, step = 100): Promise<void> {
     });
   }
 }
+
+/** Moves fake time on, as `advance` does, until the condition holds; fails after `maxMs`. */
+export async function advanceUntil(
+  condition: () => boolean,
+  maxMs: number,
+  step = 100,
+): Promise<number> {
+  for (let passed = 0; passed <= maxMs; passed += step) {
+    if (condition()) {
+      return passed;
+    }
+    await advance(step, step);
+  }
+  throw new Error(`The condition did not come true within ${maxMs} ms`);
+}

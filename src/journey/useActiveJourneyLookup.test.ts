@@ -6,7 +6,7 @@ import { useAppState } from '../services/appState';
 import { useStandIns } from '../test/standIns';
 import { setupHook } from '../test/render';
 import { JOURNEY_NOT_FOUND } from './checkinConstants';
-import { advance, until } from './journeyTestHelpers';
+import { advance, advanceUntil, until } from './journeyTestHelpers';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { useActiveJourneyLookup } from './useActiveJourneyLookup';
 import { useGlobalJourneyAnalytics } from './useGlobalJourneyAnalytics';
@@ -90,7 +90,9 @@ describe('useActiveJourneyLookup', () => {
     expect(result.current.lookup.activeJourneyLookupError).toBeNull();
     expect(result.current.app.isAwaitingCheckin).toBe(true);
 
-    await advance(50000 + 60000 + 10000);
+    // The wait ends with the third poll: its answer, or its failure.
+    const waited = await advanceUntil(() => !result.current.app.isAwaitingCheckin, 130000);
+    expect(waited).toBeGreaterThan(110000);
     if (expectedError) {
       expect(result.current.lookup.activeJourneyLookupError).toEqual(expect.any(String));
     } else {
@@ -103,14 +105,13 @@ describe('useActiveJourneyLookup', () => {
   it('starts a new count after the third failure', async () => {
     await standIns.control.fault({ operation: 'journey', kind: 'http500', count: 12 });
     const { result } = await openPage();
-    await advance(130000);
+    await advanceUntil(() => !!result.current.lookup.activeJourneyLookupError, 140000);
     const error = result.current.lookup.activeJourneyLookupError;
-    expect(error).toEqual(expect.any(String));
     // A fourth failure alone does not touch the error; the next answer clears it.
     await advance(60000);
     expect(result.current.lookup.activeJourneyLookupError).toBe(error);
-    await advance(60000);
-    expect(result.current.lookup.activeJourneyLookupError).toBeNull();
+    await advanceUntil(() => result.current.lookup.activeJourneyLookupError === null, 70000);
+    expect((await standIns.control.state()).requestCounts.waitlist.journey).toBe(13);
   });
 
   it('keeps the stored journey when the answer holds none', async () => {
