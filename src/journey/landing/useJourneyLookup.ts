@@ -1,0 +1,48 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useStoreLookup } from '../../stores/useStoreLookup';
+import { JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY } from '../journeyQueries';
+import { checkJourneyActiveStatus, checkJourneyForMissedAppointment } from '../journeyRules';
+import type { JourneyOutput } from '../journeyTypes';
+
+/**
+ * A journey looked up by its encrypted id for the landing page, with its store. Cache-first: an
+ * answer this run already holds for the id is taken without a request.
+ */
+export function useJourneyLookup() {
+  const [execute, { data, loading, error }] = useLazyQuery(JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY, {
+    notifyOnNetworkStatusChange: true,
+  });
+  const { store, storeLookup } = useStoreLookup();
+
+  const getJourneyByEncryptedId = useCallback(
+    (journeyId?: string | null) => {
+      if (!journeyId) {
+        return;
+      }
+      // The id goes out exactly as it came: a link's percent-escapes stay undecoded.
+      execute({ variables: { journeyId } })
+        .then(({ data: answer }) => storeLookup(answer?.journey?.storeCode))
+        // A failure shows only in journeyLookupError.
+        .catch(() => undefined);
+    },
+    [execute, storeLookup],
+  );
+
+  // A record without a journey id counts as no journey.
+  const answer = data?.journey;
+  const journey: JourneyOutput | null = answer?.journeyId ? answer : null;
+  // Only the store of the journey shown: a late answer for an earlier journey is not its store.
+  const journeyStore =
+    store?.storeCode && store.storeCode === journey?.storeCode ? store : undefined;
+
+  return {
+    journey,
+    journeyStore,
+    isActive: checkJourneyActiveStatus(journey),
+    hasMissedApt: checkJourneyForMissedAppointment(journey),
+    getJourneyByEncryptedId,
+    journeyLookupLoading: loading,
+    journeyLookupError: error,
+  };
+}
