@@ -9,7 +9,7 @@ import { useSelectedStore } from '../stores/useSelectedStore';
 import { useStandIns } from '../test/standIns';
 import { setupHook } from '../test/render';
 import { CHECK_IN_ERROR, JOURNEY_ID_LOOKUP_ERROR } from './checkinConstants';
-import { advance, until } from './journeyTestHelpers';
+import { advance, advanceUntil, until } from './journeyTestHelpers';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { useActiveJourneyLookup } from './useActiveJourneyLookup';
 import { useCheckin } from './useCheckin';
@@ -209,8 +209,7 @@ describe('useCheckin', () => {
     const card = openCard();
     await pressOnMyWay(card);
     await act(() => standIns.waitForRequests('journeyId'));
-    await advance(8000);
-    await until(() => !!card.result.current.active.encryptedJourneyId);
+    await advanceUntil(() => !!card.result.current.active.encryptedJourneyId, 20000);
     expect(card.result.current.checkin.setCheckinJourneyError).toBeNull();
     expect((await serverState()).requestCounts.waitlist.journeyId).toBe(4);
   });
@@ -220,8 +219,7 @@ describe('useCheckin', () => {
     const card = openCard();
     await pressOnMyWay(card);
     await act(() => standIns.waitForRequests('journeyId'));
-    await advance(12000);
-    await until(() => !card.result.current.app.isAwaitingCheckin);
+    await advanceUntil(() => !card.result.current.app.isAwaitingCheckin, 30000);
     expect((await serverState()).requestCounts.waitlist.journeyId).toBe(6);
 
     const { entries } = await serverState();
