@@ -22,7 +22,13 @@ const STEPS = [
     env: { TZ: 'America/Chicago' },
   },
   { name: 'android bundle', command: 'node', args: ['scripts/bundle-android.mjs'] },
-  { name: 'web build', command: 'node', args: ['scripts/build-web.mjs', '--brand', 'velandor'] },
+  {
+    // Both brands build; the second (velandor) stays in web/dist for the roads.
+    name: 'web build',
+    command: 'node',
+    args: ['scripts/build-web.mjs', '--brand', 'rosquell'],
+    then: [{ command: 'node', args: ['scripts/build-web.mjs', '--brand', 'velandor'] }],
+  },
   { name: 'e2e', command: 'node', args: ['scripts/e2e.mjs', '--no-build'] },
 ];
 
