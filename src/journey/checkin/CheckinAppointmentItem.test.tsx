@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SEEDED_JOURNEYS } from '../../../server/waitlist/seed';
+import { trackView } from '../../services/analytics/analytics';
+import { createClient } from '../../services/apollo/createClient';
+import { setup } from '../../test/render';
+import { useStandIns } from '../../test/standIns';
+import { advance, until } from '../journeyTestHelpers';
+import type { JourneyOutput } from '../journeyTypes';
+import { isOpen, stepState } from '../progress/stepCardProbe';
+import { APPOINTMENT_CHECKIN_TITLE, PENDING_CHECKIN_TITLE } from './checkinCardState';
+import { CheckinAppointmentItem } from './CheckinAppointmentItem';
+import { NOW, seededStore, storeValues } from './journeyCardTestKit';
+
+jest.mock('../../services/analytics/analytics', () => ({
+  trackView: jest.fn(),
+  trackEvent: jest.fn(),
+}));
+
+// A Jest lifecycle helper (stand-ins per file), not a React hook.
+const standIns = useStandIns();
+const { journeyId, appointmentId, storeCode } = SEEDED_JOURNEYS.scheduledToday;
+
+const booked = (appointmentDate: string): JourneyOutput => ({
+  journeyId,
+  storeCode,
+  siteId: seededStore(storeCode).sapNumber,
+  customer: { firstName: 'Ethan', lastName: 'Walsh', phone: '303-555-0129' },
+  appointment: {
+    appointmentId,
+    appointmentDate,
+    appointmentTime: '1100',
+    appointmentStatus: 'Scheduled',
+    comments: 'Please check the spare',
+    services: ['Tire Rotation and Balance'],
+  },
+});
+
+async function renderCard(journey: JourneyOutput) {
+  const refetchJourney = jest.fn();
+  const client = createClient(standIns.waitlistUrl, 10000);
+  setup(<CheckinAppointmentItem journey={journey} refetchJourney={refetchJourney} />, { client });
+  await advance(10, 10);
+  return refetchJourney;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers().setSystemTime(NOW);
+  await standIns.control.reset();
+  await AsyncStorage.clear();
+  await storeValues({ journeyStore: seededStore(storeCode) });
+  jest.mocked(trackView).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('appointment check-in card', () => {
+  it('stays inactive and closed before the appointment day', async () => {
+    await renderCard(booked('2026-03-03'));
+    expect(stepState(APPOINTMENT_CHECKIN_TITLE)).toBe('inactive');
+    expect(screen.queryByTestId('onmyway-button')).toBeNull();
+    expect(trackView).not.toHaveBeenCalled();
+  });
+
+  it('opens on the day and checks the appointment in with its own details', async () => {
+    const refetchJourney = await renderCard(booked('2026-03-02'));
+    expect(stepState(APPOINTMENT_CHECKIN_TITLE)).toBe('active');
+    expect(isOpen(APPOINTMENT_CHECKIN_TITLE)).toBe(true);
+    expect(jest.mocked(trackView).mock.calls.map(([name]) => name)).toEqual([
+      'mobileapp_jt_appointment',
+    ]);
+
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    expect(screen.getByLabelText(PENDING_CHECKIN_TITLE)).toBeTruthy();
+    await act(() => standIns.waitForRequests('addEntry', 1));
+    await until(() => refetchJourney.mock.calls.length === 1);
+    await act(() => standIns.waitForRequests('updateEntry', 1));
+
+    const { entries, updateLog } = await standIns.control.state();
+    expect(entries.map(entry => entry.input)).toEqual([
+      {
+        storeCode,
+        firstName: 'Ethan',
+        lastName: 'Walsh',
+        hasApt: true,
+        phone: '3035550129',
+        comments: 'Please check the spare',
+        reason: 'Rotation_Balance',
+        arrived: false,
+        journeyId,
+      },
+    ]);
+    // The appointment's own time, today and still ahead, goes out as the arrival time.
+    expect(updateLog.map(row => row.input.manualEta)).toEqual([
+      { arrivalETA: '2026-03-02T17:00:00.000Z' },
+    ]);
+  });
+});
