@@ -4,16 +4,8 @@ import { ROOT, ensureDeps } from './ensureDeps.mjs';
 
 const STEPS = [
   { name: 'codegen', command: 'npm', args: ['run', '--silent', 'codegen'] },
-  {
-    name: 'typecheck',
-    command: 'npm',
-    args: ['run', '--silent', 'typecheck'],
-    // The tooling programs: servers, scripts, roads and benchmarks; the web set-up with its tests.
-    then: [
-      { command: 'npx', args: ['tsc', '-p', 'tsconfig.node.json', '--noEmit'] },
-      { command: 'npx', args: ['tsc', '-p', 'web/tsconfig.json', '--noEmit'] },
-    ],
-  },
+  // The native and web programs, then the tooling's: servers, scripts, roads, benchmarks, web set-up.
+  { name: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
   {
     name: 'jest',
