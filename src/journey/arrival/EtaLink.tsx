@@ -32,7 +32,7 @@ export function EtaLink({
       }}
       style={styles.row}
     >
-      <Icon unicode="f14b" style={[styles.icon, { color: theme.blue700 }]} />
+      <Icon unicode="f14b" solid style={[styles.icon, { color: theme.blue700 }]} />
       <BaseText style={[styles.label, { color: theme.textHighlight }]}>
         {required ? '* ' : ''}
         {label}

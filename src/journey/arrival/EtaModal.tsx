@@ -72,7 +72,7 @@ export function EtaModal({
             style={styles.header}
           >
             <BoldText style={[styles.title, textStyle]}>{CHANGE_ARRIVAL_TIME_TITLE}</BoldText>
-            <Icon unicode="f00d" style={[styles.close, { color: theme.icon }]} />
+            <Icon unicode="f00d" solid style={[styles.close, { color: theme.icon }]} />
           </Pressable>
           <BaseText style={[styles.subtitle, textStyle]}>
             {slots.length > 0 ? SELECT_NEW_WINDOW_TEXT : STORE_CLOSING_SOON_TEXT}

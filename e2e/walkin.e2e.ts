@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { advanceClock, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+
+// The stand-in places today's store hours around its own local clock; the browser runs in Chicago.
+process.env.TZ = 'America/Chicago';
+
+const road = setupRoad();
+
+/** A weekday morning: the store is open for hours and the first windows are this hour's. */
+const MORNING = new Date('2026-03-02T10:00:00-06:00');
+const STORE = 'AZP20';
+
+async function pickStoreAndHeadOut(page: Page) {
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('stores-menu-button').click();
+  await page.getByTestId(`store-marker-${STORE}`).click();
+  await page.getByTestId('store-card').getByTestId('onmyway-button').click();
+  await page.getByTestId('journey-screen').waitFor();
+  await page.getByTestId('checkin-first').waitFor();
+}
+
+async function checkIn(page: Page, name: string) {
+  await page.getByTestId('checkin-first').fill('Maria');
+  await page.getByTestId('checkin-last').fill('Lopez');
+  await page.getByTestId('checkin-mobile').fill('2145550187');
+  assert.equal(await page.getByTestId('checkin-mobile').inputValue(), '214-555-0187');
+  await page.getByLabel('Select appointment without vehicle').click();
+  await page.getByTestId('checkin-comments').fill('Front left tire is flat');
+  await page.getByLabel('Flat Repair', { exact: true }).click();
+  // The five reasons come first, then the arrival windows.
+  await page.getByTestId('select-item-card').nth(5).click();
+  await screenshot(page, `${name}-01-checkin-form`);
+  await page.getByTestId('onmyway-button').click();
+  await page.getByLabel("You're on the way", { exact: true }).waitFor();
+}
+
+const onlyEntry = async () => {
+  const { entries } = await road.control().state();
+  assert.equal(entries.length, 1);
+  return entries[0]!;
+};
+
+roadTest('a walk-in checks in, arrives and follows the service to completion', async () => {
+  await road.control().setClock(MORNING);
+  const page = await road.openPage({ clockAt: MORNING });
+  await pickStoreAndHeadOut(page);
+  await checkIn(page, 'walkin');
+
+  const entry = await onlyEntry();
+  assert.deepEqual(entry.input, {
+    storeCode: STORE,
+    firstName: 'Maria',
+    lastName: 'Lopez',
+    hasApt: false,
+    phone: '2145550187',
+    comments: 'Front left tire is flat',
+    reason: 'Flat_Repair',
+    arrived: false,
+  });
+  const { updateLog } = await road.control().state();
+  assert.deepEqual(
+    updateLog.map(row => row.input),
+    [
+      {
+        entryId: entry.entryId,
+        storeCode: STORE,
+        status: 'WAITING',
+        arrived: false,
+        manualEta: { arrivalETA: '2026-03-02T10:00:00-06:00' },
+      },
+    ],
+  );
+
+  const arrival = page.getByTestId('arrival-item');
+  await arrival.getByText('Your estimated arrival window is').waitFor();
+  await arrival.getByText('10:00 - 10:15 AM').waitFor();
+  await screenshot(page, 'walkin-02-on-the-way');
+
+  await page.getByTestId('ihavearrived-button').click();
+  // The stand-in queues the vehicle on arrival; the page re-reads the journey 2.5 s later.
+  await advanceClock(page, 3000);
+  await page.getByLabel("You've arrived", { exact: true }).waitFor();
+  await page.getByLabel('Waiting for service', { exact: true }).waitFor();
+  await page.getByText(/Your estimated completion time:/).waitFor();
+  assert.equal((await road.control().state()).updateLog.at(-1)?.input.arrived, true);
+  await screenshot(page, 'walkin-03-waiting-for-service');
+
+  assert.equal(await road.control().advanceJourney({ entryId: entry.entryId }), 'InBay');
+  await advanceClock(page, 60000);
+  await page.getByLabel(/^Vehicle in bay/).waitFor();
+  await screenshot(page, 'walkin-04-in-bay');
+
+  assert.equal(await road.control().advanceJourney({ entryId: entry.entryId }), 'Complete');
+  await advanceClock(page, 60000);
+  await page.getByLabel(/^Service completed/).waitFor();
+  await page.getByLabel(/^Bayed out/).waitFor();
+  await screenshot(page, 'walkin-05-service-complete');
+
+  // A journey completed today stays on the journey page.
+  await page.getByTestId('journey-screen').waitFor();
+  assert.equal(await page.getByTestId('journey-landing-screen').count(), 0);
+  assert.equal((await road.control().state()).entries.length, 1);
+  assert.deepEqual(road.pageErrors(), []);
+});
+
+roadTest('a walk-in cancels the visit and sees "Visit canceled"', async () => {
+  await road.control().setClock(MORNING);
+  const page = await road.openPage({ clockAt: MORNING });
+  await pickStoreAndHeadOut(page);
+  await checkIn(page, 'walkin-cancel');
+  const entry = await onlyEntry();
+
+  await page.getByLabel("You're on the way", { exact: true }).click();
+  await page.getByTestId('cancelvisit-button').click();
+  await page.getByText('Do you want to cancel your visit?').waitFor();
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'walkin-cancel-02-dialog');
+  await page.getByTestId('yes-button').click();
+  await advanceClock(page, 3000);
+  await page.getByLabel('Visit canceled', { exact: true }).waitFor();
+  await page
+    .getByText('You\u2019ve canceled your visit, but you can start your visit again.')
+    .waitFor();
+
+  const { updateLog, journeys } = await road.control().state();
+  assert.equal(updateLog.at(-1)?.input.status, 'CANCELLED');
+  assert.equal(updateLog.at(-1)?.input.entryId, entry.entryId);
+  await waitUntil(() => journeys.some(row => row.entryStatus === 'CANCELLED'), {
+    message: 'the cancelled entry',
+  });
+  await screenshot(page, 'walkin-cancel-03-visit-canceled');
+  assert.deepEqual(road.pageErrors(), []);
+});
