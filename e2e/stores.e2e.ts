@@ -109,6 +109,52 @@ roadTest('a zip code and a city with its state move the map to their stores', as
   assert.deepEqual(road.pageErrors(), []);
 });
 
+roadTest(
+  'dragging the map moves the stores with it and loads the stores around the new centre',
+  async () => {
+    const page = await road.openPage();
+    await openStores(page);
+    const marker = page.getByTestId('store-marker-AZP21');
+    await marker.waitFor();
+    const before = await marker.boundingBox();
+    const asked = async () =>
+      (await road.control().state()).requestCounts.waitlist.storeByLocation ?? 0;
+    const askedBefore = await asked();
+    assert.ok(before);
+
+    // Drag from an empty spot of the map, 160 pixels to the left.
+    const map = await page.getByTestId('store-map').boundingBox();
+    assert.ok(map);
+    const start = { x: map.x + map.width * 0.8, y: map.y + map.height * 0.25 };
+    // A finger on the phone: touch events through the browser's input channel.
+    const touch = await page.context().newCDPSession(page);
+    const touchAt = (type: string, x: number) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: start.y }],
+      });
+    await touchAt('touchStart', start.x);
+    for (let step = 1; step <= 8; step += 1) {
+      await touchAt('touchMove', start.x - step * 20);
+    }
+    await touchAt('touchEnd', start.x - 160);
+
+    await waitUntil(
+      async () => {
+        const after = await marker.boundingBox();
+        return after && Math.abs(after.x - (before.x - 160)) < 2;
+      },
+      { message: 'the marker moved with the map' },
+    );
+    await waitUntil(async () => (await asked()) > askedBefore, {
+      message: 'stores asked for around the new centre',
+    });
+    // The drag was no tap: the selection stayed with the closest store.
+    await page.getByTestId('store-card').getByText('2020 E University Dr').waitFor();
+    assert.deepEqual(road.pageErrors(), []);
+  },
+);
+
 roadTest('a failing store service shows the banner and the locator keeps working', async () => {
   await road.control().fault({ operation: 'storeByLocation', kind: 'http500', count: 3 });
   const page = await road.openPage();

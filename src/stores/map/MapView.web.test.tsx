@@ -66,6 +66,37 @@ describe('MapView (web stand-in)', () => {
     expect(map.onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('moves the markers with a drag and reports the new region as a gesture', () => {
+    const map = renderMap();
+    map.layout();
+    map.onRegionChangeComplete.mockClear();
+    const surface = screen.getByTestId('map').children[0] as ReactTestInstance;
+    const at = (clientX: number) => ({ nativeEvent: { pointerId: 1, clientX, clientY: 300 } });
+    fireEvent(surface, 'pointerDown', at(300));
+    fireEvent(surface, 'pointerMove', at(302));
+    fireEvent(surface, 'pointerMove', at(200));
+    expect(map.onRegionChangeComplete).not.toHaveBeenCalled();
+    fireEvent(surface, 'pointerUp', at(200));
+    // 100 pixels at 800 pixels a degree: the centre moved an eighth of a degree east.
+    const [region, details] = map.onRegionChangeComplete.mock.calls[0] as [MapRegion, object];
+    expect(details).toEqual({ isGesture: true });
+    expect(region.latitude).toBeCloseTo(33.4);
+    expect(region.longitude).toBeCloseTo(-111.775);
+    expect(anchorOf(screen.getByTestId('marker'))).toMatchObject({ left: 300, top: 400 });
+  });
+
+  it('keeps a short pointer press a press, not a drag', () => {
+    const map = renderMap();
+    map.layout();
+    map.onRegionChangeComplete.mockClear();
+    const surface = screen.getByTestId('map').children[0] as ReactTestInstance;
+    const at = (clientX: number) => ({ nativeEvent: { pointerId: 1, clientX, clientY: 300 } });
+    fireEvent(surface, 'pointerDown', at(300));
+    fireEvent(surface, 'pointerMove', at(302));
+    fireEvent(surface, 'pointerUp', at(302));
+    expect(map.onRegionChangeComplete).not.toHaveBeenCalled();
+  });
+
   it('reports zoom buttons as gestures, with the region the view shows', () => {
     const map = renderMap();
     map.layout();

@@ -8,7 +8,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { BaseText } from '../../ui/text';
 import {
@@ -30,6 +30,20 @@ const ZOOM_STEP = 2;
 const WHEEL_ZOOM_STEP = 1.25;
 /** Pixels a pointer must move before a press turns into a drag. */
 const DRAG_SLOP = 4;
+
+/** The part of a browser pointer event that drags. */
+interface PointerInput {
+  nativeEvent: {
+    pointerId: number;
+    clientX: number;
+    clientY: number;
+    isPrimary?: boolean;
+  };
+  currentTarget?: { setPointerCapture?: (pointerId: number) => void } | null;
+}
+
+// A drag on the map pans the map, not the page (a browser style the native types do not know).
+const NO_BROWSER_PANNING = { touchAction: 'none' } as unknown as ViewStyle;
 
 /** The part of a browser wheel event that zooms. */
 interface WheelInput {
@@ -111,28 +125,53 @@ export function MapView({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is ready once
   }, [isReady]);
 
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        // Taken from the markers only once the pointer really moves, so a tap stays a marker press.
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          Math.abs(gesture.dx) + Math.abs(gesture.dy) > DRAG_SLOP,
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) + Math.abs(gesture.dy) > DRAG_SLOP,
-        onPanResponderMove: (_event, gesture) => setDrag({ dx: gesture.dx, dy: gesture.dy }),
-        onPanResponderRelease: (_event, gesture) => {
-          setDrag({ dx: 0, dy: 0 });
-          const current = latest.current;
-          if (current.projection) {
-            moveCamera(panRegion(current.camera, current.projection, gesture.dx, gesture.dy), true);
-          }
-        },
-        onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- handlers read `latest`
-    [],
-  );
+  // Drag with any pointer (finger or mouse). The browser's own events, not the responder system:
+  // the page's outer touch areas hold the responder, and a drag must win over a marker press.
+  const pointer = useRef<{ id: number; x: number; y: number; dragging: boolean } | null>(null);
+  const offset = (event: PointerInput) => {
+    const start = pointer.current;
+    return start
+      ? { dx: event.nativeEvent.clientX - start.x, dy: event.nativeEvent.clientY - start.y }
+      : { dx: 0, dy: 0 };
+  };
+  const onPointerDown = (event: PointerInput) => {
+    if (event.nativeEvent.isPrimary === false) {
+      return;
+    }
+    const { pointerId, clientX, clientY } = event.nativeEvent;
+    pointer.current = { id: pointerId, x: clientX, y: clientY, dragging: false };
+  };
+  const onPointerMove = (event: PointerInput) => {
+    const start = pointer.current;
+    if (!start || start.id !== event.nativeEvent.pointerId) {
+      return;
+    }
+    const moved = offset(event);
+    if (!start.dragging && Math.abs(moved.dx) + Math.abs(moved.dy) > DRAG_SLOP) {
+      start.dragging = true;
+      event.currentTarget?.setPointerCapture?.(start.id);
+    }
+    if (start.dragging) {
+      setDrag(moved);
+    }
+  };
+  const onPointerUp = (event: PointerInput) => {
+    const start = pointer.current;
+    if (!start || start.id !== event.nativeEvent.pointerId) {
+      return;
+    }
+    const moved = offset(event);
+    pointer.current = null;
+    setDrag({ dx: 0, dy: 0 });
+    const current = latest.current;
+    if (start.dragging && current.projection) {
+      moveCamera(panRegion(current.camera, current.projection, moved.dx, moved.dy), true);
+    }
+  };
+  const onPointerCancel = () => {
+    pointer.current = null;
+    setDrag({ dx: 0, dy: 0 });
+  };
 
   const zoom = (factor: number) => moveCamera(zoomRegion(latest.current.camera, factor), true);
   const zoomRef = useRef(zoom);
@@ -168,7 +207,13 @@ export function MapView({
 
   return (
     <View ref={surfaceRef} testID={testID} style={[styles.surface, style]} onLayout={onLayout}>
-      <View style={StyleSheet.absoluteFill} {...panResponder.panHandlers}>
+      <View
+        style={[StyleSheet.absoluteFill, NO_BROWSER_PANNING]}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+      >
         {projection ? (
           <View
             style={[
