@@ -1,16 +1,14 @@
-import { useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { trackEvent } from '../services/analytics/analytics';
 import { ANALYTICS_SUBMIT_EVENT_LOCATOR_SEARCH } from '../services/analytics/analyticsConstants';
 import { useErrorState } from '../ui/feedback/useErrorState';
-import { isSameInput, type CityInput } from './searchText';
-import { isAbortedQuery, STORE_SEARCH_QUERY } from './storeQueries';
-import { STORE_QUERY_API_FAILURE_USER_MESSAGE } from './storeLocatorMessages';
+import type { CityInput } from './searchText';
 import type { Store } from './storeTypes';
 import { useCityStateList } from './useCityStateList';
 import { useSearchInput } from './useSearchInput';
 import { useStoreList } from './useStoreList';
+import { type StoreSearchAnswer, useStoreSearchQuery } from './useStoreSearchQuery';
 
 const MIN_SUGGESTION_TEXT_LENGTH = 3;
 
@@ -37,18 +35,10 @@ export function useStoreSearchByCity() {
   const { setCityStateList, resetCityStateList } = useCityStateList();
   const { setStoreListAndGPSCenter } = useStoreList();
   const { errorMessage, setErrorMessage, resetError } = useErrorState();
-  const [execute, { loading, called, variables, refetch }] = useLazyQuery(STORE_SEARCH_QUERY, {
-    notifyOnNetworkStatusChange: true,
-  });
-
-  // Answers use the text of the moment they arrive, not of the moment they were asked.
-  const searchTextRef = useRef(searchText);
-  searchTextRef.current = searchText;
 
   const handleAnswer = useCallback(
-    (input: CityInput, stores: ReadonlyArray<Store | null> | null | undefined) => {
+    ({ input, stores, searchText: text }: StoreSearchAnswer<CityInput>) => {
       resetError();
-      const text = searchTextRef.current;
       if (!input.stateProvince) {
         const suggestions = buildCityStateList(stores);
         if (suggestions.length > 0 || text.length >= MIN_SUGGESTION_TEXT_LENGTH) {
@@ -74,49 +64,16 @@ export function useStoreSearchByCity() {
     ],
   );
 
-  const handleFailure = useCallback(
-    (failure: unknown) => {
-      if (!isAbortedQuery(failure)) {
-        setErrorMessage(STORE_QUERY_API_FAILURE_USER_MESSAGE);
-      }
-    },
-    [setErrorMessage],
-  );
-
-  const search = useCallback(
-    (input: CityInput) => {
-      // Every answer is handled, also one the cache gives for a city searched before.
-      execute({ variables: { input } }).then(
-        result => handleAnswer(input, result.data?.store),
-        handleFailure,
-      );
-    },
-    [execute, handleAnswer, handleFailure],
-  );
-
-  const cityKey = JSON.stringify(cityInput);
-  useEffect(() => {
-    if (cityInput) {
-      search(cityInput);
-    }
-    // Keyed by value: an equal input asks nothing new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cityKey]);
-
-  const storeSearchByCityRefetch = useCallback(() => {
-    if (!cityInput) {
-      return;
-    }
-    if (!called || !isSameInput(variables?.input, cityInput)) {
-      search(cityInput);
-      return;
-    }
-    refetch().then(result => handleAnswer(cityInput, result.data?.store), handleFailure);
-  }, [cityInput, called, variables, refetch, search, handleAnswer, handleFailure]);
+  const { storeSearchRefetch, storeSearchLoading } = useStoreSearchQuery({
+    input: cityInput,
+    searchText,
+    onAnswer: handleAnswer,
+    setErrorMessage,
+  });
 
   return {
-    storeSearchByCityRefetch,
-    storeSearchByCityLoading: loading,
+    storeSearchByCityRefetch: storeSearchRefetch,
+    storeSearchByCityLoading: storeSearchLoading,
     storeSearchByCityErrorMessage: errorMessage,
     resetStoreSearchByCityErrorMessage: resetError,
   };
