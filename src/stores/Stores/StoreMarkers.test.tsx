@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { setup } from '../../test/render';
+import type { Store } from '../storeTypes';
+import { useSelectedStore } from '../useSelectedStore';
+import { useStoreList } from '../useStoreList';
+import { StoreMarkers, storeMarkerKey } from './StoreMarkers';
+
+// Counts how often a marker is drawn.
+const mockMarkerDraws = jest.fn();
+jest.mock('react-native-maps', () => {
+  const mock = jest.requireActual('../map/reactNativeMapsMock');
+  const Counted = (props: { testID?: string }) => {
+    mockMarkerDraws(props.testID);
+    return mock.MarkerAnimated(props);
+  };
+  return { ...mock, MarkerAnimated: Counted };
+});
+jest.mock('../../services/performance', () => ({ reportUserAction: jest.fn() }));
+
+const STORES: Store[] = Array.from({ length: 300 }, (_, index) => ({
+  storeCode: `ST${index}`,
+  sapNumber: String(index + 1),
+  latitude: 33 + index / 300,
+  longitude: -111 - index / 300,
+}));
+
+let handles: ReturnType<typeof useStoreList> & ReturnType<typeof useSelectedStore>;
+function Handles() {
+  handles = { ...useStoreList(), ...useSelectedStore() };
+  return null;
+}
+
+describe('StoreMarkers', () => {
+  it('keys the markers by code and place in the list', () => {
+    expect(storeMarkerKey({ storeCode: 'AZP20' }, 3)).toBe('store-AZP20-3');
+  });
+
+  it('draws each marker once, and a new selection redraws only the two that change', () => {
+    setup(
+      <>
+        <Handles />
+        <StoreMarkers />
+      </>,
+    );
+    act(() => handles.setStoreList(STORES));
+    expect(screen.getAllByTestId(/^store-marker-/)).toHaveLength(300);
+
+    // The same stores again, as a new answer: nothing is drawn anew.
+    mockMarkerDraws.mockClear();
+    act(() => handles.setStoreList(STORES.map(store => ({ ...store }))));
+    expect(mockMarkerDraws).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('store-marker-ST10'));
+    const redrawn = new Set(mockMarkerDraws.mock.calls.map(([id]) => id));
+    expect([...redrawn]).toEqual(['store-marker-ST10']);
+
+    mockMarkerDraws.mockClear();
+    fireEvent.press(screen.getByTestId('store-marker-ST20'));
+    expect(new Set(mockMarkerDraws.mock.calls.map(([id]) => id))).toEqual(
+      new Set(['store-marker-ST10', 'store-marker-ST20']),
+    );
+  });
+});
