@@ -1,18 +1,19 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { ETA_FAILURE_MESSAGE } from './checkinConstants';
-import { UPDATE_ENTRY_QUERY } from './checkinOperations';
 import { type ArrivalEta, buildEtaUpdateInput, type EntryReference } from './checkinPayloads';
-import { createErrorCell, useErrorStateAtom } from './useErrorStateAtom';
+import { createErrorCell } from './useErrorStateAtom';
+import { useUpdateEntry } from './useUpdateEntry';
 
 const setEtaErrorCell = createErrorCell();
 
 /** Sends a manual arrival time for a waitlist entry. */
 export function useSetEta(onCompleted?: () => void, onError?: () => void) {
-  const [mutate, { loading }] = useMutation(UPDATE_ENTRY_QUERY);
-  const { errorMessage, setErrorMessage, resetError } = useErrorStateAtom(setEtaErrorCell);
-  const handlersRef = useRef({ onCompleted, onError });
-  handlersRef.current = { onCompleted, onError };
+  const { updateEntry, loading, errorMessage } = useUpdateEntry({
+    errorCell: setEtaErrorCell,
+    failureMessage: ETA_FAILURE_MESSAGE,
+    onCompleted,
+    onError,
+  });
 
   const setEta = useCallback(
     async (
@@ -22,17 +23,9 @@ export function useSetEta(onCompleted?: () => void, onError?: () => void) {
       if (!entry || !eta) {
         return;
       }
-      try {
-        await mutate({ variables: { input: buildEtaUpdateInput(entry, eta) } });
-      } catch {
-        setErrorMessage(ETA_FAILURE_MESSAGE);
-        handlersRef.current.onError?.();
-        return;
-      }
-      resetError();
-      handlersRef.current.onCompleted?.();
+      await updateEntry(buildEtaUpdateInput(entry, eta));
     },
-    [mutate, resetError, setErrorMessage],
+    [updateEntry],
   );
 
   return { setEta, setEtaLoading: loading, setEtaErrorMessage: errorMessage };
