@@ -15,20 +15,6 @@ import type { JourneyOutput, JourneyWaitlistEntry } from './journeyTypes';
  */
 export type ArrivalEta = string | Dayjs;
 
-/** What a check-in hands to `addEntry`: the entry to create plus the store's site number. */
-export interface AddEntryInput {
-  storeCode: string;
-  firstName: string;
-  lastName: string;
-  hasApt: boolean;
-  phone: string;
-  comments: string;
-  reason: string;
-  /** Destination of the trip; not sent with the entry. */
-  sapNumber: string;
-  journeyId?: string;
-}
-
 export interface CreateEntryInput {
   storeCode: string;
   firstName: string;
@@ -39,6 +25,12 @@ export interface CreateEntryInput {
   reason: string;
   arrived: boolean;
   journeyId?: string;
+}
+
+/** What a check-in hands to `addEntry`: the entry to create plus the store's site number. */
+export interface AddEntryInput extends Omit<CreateEntryInput, 'arrived'> {
+  /** Destination of the trip; not sent with the entry. */
+  sapNumber: string;
 }
 
 export interface ManualEta {
