@@ -113,20 +113,33 @@ export function JourneyTrackerPage() {
     [],
   );
 
+  // The poll hands out a new refetch with each request; the cards get one that stays the same,
+  // so a poll answer that changes nothing draws no card again.
+  const latestRef = useRef({
+    refetchActiveJourney,
+    retrySetCheckinJourney,
+    lookupFailed: false,
+  });
+  latestRef.current = {
+    refetchActiveJourney,
+    retrySetCheckinJourney,
+    lookupFailed: !!pendingCheckinEntryId && !!setCheckinJourneyError,
+  };
+  const refetchJourney = useCallback(() => latestRef.current.refetchActiveJourney(), []);
   // Refresh also asks again for the journey of a check-in whose lookup failed.
   const refreshJourney = useCallback(() => {
-    refetchActiveJourney();
-    if (pendingCheckinEntryId && setCheckinJourneyError) {
-      retrySetCheckinJourney()?.catch(() => undefined);
+    latestRef.current.refetchActiveJourney();
+    if (latestRef.current.lookupFailed) {
+      latestRef.current.retrySetCheckinJourney()?.catch(() => undefined);
     }
-  }, [pendingCheckinEntryId, refetchActiveJourney, retrySetCheckinJourney, setCheckinJourneyError]);
+  }, []);
 
   return (
     <JourneyTrackerPageLayout>
       <JourneyContent
         journey={journey}
         journeyStore={journeyStore}
-        refetchJourney={refetchActiveJourney}
+        refetchJourney={refetchJourney}
         refreshJourney={refreshJourney}
         loading={loading}
         apiFailure={apiFailure}
