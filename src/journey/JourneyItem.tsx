@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 import { Icon } from '../ui/Icon';
 import { BoldText } from '../ui/text';
 import { colors } from '../ui/theme';
@@ -153,15 +153,20 @@ export function JourneyItem({
   );
 }
 
-const Card = styled.View`
+/** The raised white surface of every journey card; each card adds its own spacing. */
+export const journeyCardSurface = css`
   background-color: ${p => p.theme.white};
   border-radius: 8px;
-  padding: 12px 14px;
   shadow-color: #000000;
   shadow-opacity: 0.2;
   shadow-radius: 4px;
   shadow-offset: 0px 2px;
   elevation: 4;
+`;
+
+const Card = styled.View`
+  ${journeyCardSurface}
+  padding: 12px 14px;
 `;
 
 const TitleText = styled(BoldText)<{ quiet: boolean }>`

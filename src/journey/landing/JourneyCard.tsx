@@ -1,6 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import type { Store } from '../../stores/storeTypes';
+import { journeyCardSurface } from '../JourneyItem';
 import type { JourneyOutput } from '../journeyTypes';
 import { getJourneyStatus } from '../journeyStatusLabels';
 import { JourneyCardDetails } from './journeyCard/JourneyCardDetails';
@@ -84,13 +85,7 @@ export function JourneyCard({
 }
 
 const Card = styled.View`
-  background-color: ${p => p.theme.white};
-  border-radius: 8px;
+  ${journeyCardSurface}
   margin-top: 12px;
   padding: 18px 14px 8px;
-  shadow-color: #000000;
-  shadow-opacity: 0.2;
-  shadow-radius: 4px;
-  shadow-offset: 0px 2px;
-  elevation: 4;
 `;

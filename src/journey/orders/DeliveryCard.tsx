@@ -5,6 +5,7 @@ import type { Store } from '../../stores/storeTypes';
 import { BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
 import { TitleText } from '../details/DetailItem';
+import { journeyCardSurface } from '../JourneyItem';
 import type { JourneyOutput } from '../journeyTypes';
 import {
   isValidOrderStatus,
@@ -54,14 +55,8 @@ export function DeliveryCard({ journey, journeyStore }: DeliveryCardProps) {
 }
 
 const Card = styled.View`
-  background-color: ${p => p.theme.white};
-  border-radius: 8px;
+  ${journeyCardSurface}
   padding: 14px;
-  shadow-color: #000000;
-  shadow-opacity: 0.2;
-  shadow-radius: 4px;
-  shadow-offset: 0px 2px;
-  elevation: 4;
 `;
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { Icon } from '../../ui/Icon';
 import { BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
 import { RedDividerLine } from '../../vehicles/RedDividerLine';
+import { journeyCardSurface } from '../JourneyItem';
 import type { JourneyOutput } from '../journeyTypes';
 import { ORDER_COMPLETED } from '../orderStatusHelpers';
 
@@ -45,14 +46,8 @@ export function JourneyStoreDisplay({ journey, journeyStore }: JourneyStoreDispl
 }
 
 const Card = styled.View`
-  background-color: ${p => p.theme.white};
-  border-radius: 8px;
+  ${journeyCardSurface}
   padding: 12px 14px;
-  shadow-color: #000000;
-  shadow-opacity: 0.2;
-  shadow-radius: 4px;
-  shadow-offset: 0px 2px;
-  elevation: 4;
 `;
 
 const styles = StyleSheet.create({
