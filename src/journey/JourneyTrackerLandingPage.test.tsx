@@ -12,6 +12,7 @@ import {
 import { trackEvent, trackView } from '../services/analytics/analytics';
 import { createClient } from '../services/apollo/createClient';
 import { setup, setupHook } from '../test/render';
+import { flushPromises } from '../test/flush';
 import { useStandIns } from '../test/standIns';
 import {
   ANALYTICS_PAGE_VIEW_JOURNEY,
@@ -66,9 +67,17 @@ interface OpenOptions {
   stored?: SeededName;
   /** Entries before the landing page. */
   before?: string[];
+  /** Holds the page's lookup answer back for this long. */
+  lookupDelayMs?: number;
 }
 
-async function openLanding({ id, deepLinkId, stored, before = ['/'] }: OpenOptions = {}) {
+async function openLanding({
+  id,
+  deepLinkId,
+  stored,
+  before = ['/'],
+  lookupDelayMs,
+}: OpenOptions = {}) {
   const store = createStore();
   const client: ApolloClient = createClient(standIns.waitlistUrl, 10000);
   const seeded = setupHook(useStoredCells, { store });
@@ -80,12 +89,20 @@ async function openLanding({ id, deepLinkId, stored, before = ['/'] }: OpenOptio
       seeded.result.current.analytics.setGlobalJourneyAnalytics(record);
     });
   }
+  if (lookupDelayMs) {
+    await standIns.control.fault({ operation: 'journey', kind: 'delay', ms: lookupDelayMs });
+  }
   const state = id ? { encryptedJourneyId: id, ...(deepLinkId ? { deepLinkId } : {}) } : undefined;
   const page = setup(<JourneyTrackerLandingPage />, {
     client,
     store,
     entries: [...before, { path: JOURNEY_TRACKER_LANDING_PAGE_PATH, state }],
   });
+  // The page's storage read answers at once; the stored journey's store follows it.
+  await act(() => flushPromises());
+  if (stored) {
+    await until(() => !!seeded.result.current.cells.journeyStore);
+  }
   return { ...page, stored: seeded.result };
 }
 
@@ -118,7 +135,9 @@ beforeEach(async () => {
   jest.mocked(trackEvent).mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Answers still under way (a journey's store) land inside act.
+  await advance(500);
   jest.useRealTimers();
 });
 
@@ -202,10 +221,12 @@ describe('JourneyTrackerLandingPage', () => {
 
   it('shows only the current card once the linked journey proves to be the stored one', async () => {
     await openLanding({
+      lookupDelayMs: 1000,
       id: SEEDED_JOURNEYS.completedEarlier.encryptedId,
       stored: 'completedEarlier',
     });
     expect(screen.getByTestId('journey-card-loader')).toBeTruthy();
+    await advance(1100);
     await until(() => title() === JOURNEY_READY_TITLE);
     expect(newCard()).toBeNull();
     expect(screen.getByTestId('journey-card-status')).toHaveTextContent('Completed');
@@ -312,13 +333,13 @@ describe('JourneyTrackerLandingPage', () => {
     ['another screen', {}, ['/', '/stores'], '/stores'],
     ['nowhere', {}, [], 'n/a'],
   ])('sends its views when opened from %s', async (_from, link, before, navigationPath) => {
+    const context = buildJourneyAnalyticsContext(await seededRecord('completedEarlier'));
     await openLanding({
       id: SEEDED_JOURNEYS.activeWalkIn.encryptedId,
       stored: 'completedEarlier',
       before,
       ...link,
     });
-    const context = buildJourneyAnalyticsContext(await seededRecord('completedEarlier'));
     const views = jest.mocked(trackView).mock.calls;
     expect(views[0]).toEqual([
       ANALYTICS_PAGE_VIEW_JOURNEY_LANDING_PAGE,

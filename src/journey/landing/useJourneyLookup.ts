@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStoreLookup } from '../../stores/useStoreLookup';
 import { JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY } from '../journeyQueries';
 import { checkJourneyActiveStatus, checkJourneyForMissedAppointment } from '../journeyRules';
@@ -21,17 +21,23 @@ export function useJourneyLookup() {
         return;
       }
       // The id goes out exactly as it came: a link's percent-escapes stay undecoded.
-      execute({ variables: { journeyId } })
-        .then(({ data: answer }) => storeLookup(answer?.journey?.storeCode))
-        // A failure shows only in journeyLookupError.
-        .catch(() => undefined);
+      // A failure shows only in journeyLookupError.
+      execute({ variables: { journeyId } }).catch(() => undefined);
     },
-    [execute, storeLookup],
+    [execute],
   );
 
   // A record without a journey id counts as no journey.
   const answer = data?.journey;
   const journey: JourneyOutput | null = answer?.journeyId ? answer : null;
+
+  // The store of each journey answered; the lookup is cache-first, so a repeat costs nothing.
+  const answerStoreCode = answer?.storeCode;
+  useEffect(() => {
+    storeLookup(answerStoreCode);
+    // storeLookup is stable; a new store code starts a lookup.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answerStoreCode]);
   // Only the store of the journey shown: a late answer for an earlier journey is not its store.
   const journeyStore =
     store?.storeCode && store.storeCode === journey?.storeCode ? store : undefined;
