@@ -208,7 +208,7 @@ describe('Stores', () => {
     const banner = () => screen.queryByLabelText('store locator notification');
     // A GraphQL error is an answer, not a network failure: the client does not try again.
     await standIns.waitForRequests('storeByLocation');
-    await answerArrives();
+    await act(() => answerArrives());
     await waitFor(() => expect(screen.queryByTestId('map-loader')).toBeNull(), ANSWER);
     expect(
       screen.getByText('Unable to find your location. Please search for a store to get started.'),

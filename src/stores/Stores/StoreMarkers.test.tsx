@@ -31,7 +31,13 @@ function Handles() {
   return null;
 }
 
+/** Lets the markers' first frame pass, after which they stop tracking view changes. */
+const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+
 describe('StoreMarkers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('keys the markers by code and place in the list', () => {
     expect(storeMarkerKey({ storeCode: 'AZP20' }, 3)).toBe('store-AZP20-3');
   });
@@ -44,6 +50,7 @@ describe('StoreMarkers', () => {
       </>,
     );
     act(() => handles.setStoreList(STORES));
+    nextFrame();
     expect(screen.getAllByTestId(/^store-marker-/)).toHaveLength(300);
 
     // The same stores again, as a new answer: nothing is drawn anew.
@@ -52,11 +59,13 @@ describe('StoreMarkers', () => {
     expect(mockMarkerDraws).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('store-marker-ST10'));
+    nextFrame();
     const redrawn = new Set(mockMarkerDraws.mock.calls.map(([id]) => id));
     expect([...redrawn]).toEqual(['store-marker-ST10']);
 
     mockMarkerDraws.mockClear();
     fireEvent.press(screen.getByTestId('store-marker-ST20'));
+    nextFrame();
     expect(new Set(mockMarkerDraws.mock.calls.map(([id]) => id))).toEqual(
       new Set(['store-marker-ST10', 'store-marker-ST20']),
     );
