@@ -72,6 +72,13 @@ roadTest('a walk-in customer finds the nearby stores and picks one', async () =>
   // "On my way" leads to the journey page.
   await page.getByTestId('onmyway-button').click();
   await page.getByTestId('stores-screen').waitFor({ state: 'detached' });
+  const checkins = (await analyticsLog(page)).filter(
+    entry => entry.name === 'click_mobileapp_store_get_in_line',
+  );
+  assert.deepEqual(
+    checkins.map(entry => entry.data?.selected_store),
+    ['AZP20'],
+  );
   assert.deepEqual(road.pageErrors(), []);
 });
 
