@@ -135,7 +135,7 @@ roadTest(
     const start = { x: map.x + map.width * 0.8, y: map.y + map.height * 0.25 };
     // A finger on the phone: touch events through the browser's input channel.
     const touch = await page.context().newCDPSession(page);
-    const touchAt = (type: string, x: number) =>
+    const touchAt = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       touch.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: start.y }],
