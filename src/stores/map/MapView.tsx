@@ -10,7 +10,6 @@ interface GoogleMapProps {
   testID?: string;
   initialRegion?: MapRegion;
   region?: MapRegion;
-  toolbarEnabled: boolean;
   onRegionChangeComplete: (region: MapRegion, details?: RegionChangeDetails) => void;
   onMapReady: () => void;
   children?: ReactNode;
@@ -37,7 +36,6 @@ export function MapView({
       testID={testID}
       initialRegion={initialRegion}
       region={region}
-      toolbarEnabled={false}
       onRegionChangeComplete={(changed: MapRegion, details?: RegionChangeDetails) =>
         onRegionChangeComplete?.(changed, details ?? {})
       }
