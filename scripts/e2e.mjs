@@ -36,7 +36,8 @@ function runRoads(chromium, args) {
   const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium },
+    // The stand-ins lay out today's store hours on their own clock; the browser runs in Chicago too.
+    env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'America/Chicago' },
   });
   return result.status ?? 1;
 }
