@@ -8,7 +8,7 @@ import { JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY } from '../src/journey/journeyQue
 import { analyticsLog, advanceClock, roadTest, screenshot, setupRoad, waitUntil } from './harness';
 
 const road = setupRoad();
-const { activeWalkIn, completedEarlier, scheduledToday } = SEEDED_JOURNEYS;
+const { activeWalkIn, scheduledToday } = SEEDED_JOURNEYS;
 
 const linkTo = (id: string) => `/?id=${id}`;
 const card = (page: Page, label: 'new' | 'current') => page.getByTestId(`journey-card-${label}`);
@@ -31,6 +31,18 @@ async function journeyRecord(encryptedId: string): Promise<unknown> {
   });
   const body = (await response.json()) as { data: { journey: unknown } };
   return body.data.journey;
+}
+
+/** Stores a seeded journey as the active one, the way the journey poll leaves it (the page reloads it later). */
+async function storeActiveJourney(page: Page, encryptedId: string): Promise<void> {
+  const record = await journeyRecord(encryptedId);
+  await page.evaluate(
+    ({ id, journey }) => {
+      window.localStorage.setItem('encryptedJourneyId', id);
+      window.localStorage.setItem('journey', journey);
+    },
+    { id: encryptedId, journey: JSON.stringify(record) },
+  );
 }
 
 async function journeyRequests(): Promise<number> {
@@ -157,14 +169,7 @@ roadTest(
   async () => {
     const page = await road.openPage({ path: '/', position: null });
     await page.getByTestId('home-screen').waitFor();
-    const record = await journeyRecord(activeWalkIn.encryptedId);
-    await page.evaluate(
-      ({ id, journey }) => {
-        window.localStorage.setItem('encryptedJourneyId', id);
-        window.localStorage.setItem('journey', journey);
-      },
-      { id: activeWalkIn.encryptedId, journey: JSON.stringify(record) },
-    );
+    await storeActiveJourney(page, activeWalkIn.encryptedId);
     const before = await journeyRequests();
     await road.control().fault({ operation: 'journey', kind: 'http500', count: 3 });
     await road.control().fault({ operation: 'journey', kind: 'nonJson', count: 3 });
@@ -193,25 +198,35 @@ roadTest(
   },
 );
 
-roadTest('a seeded journey completed earlier shows as completed from the Journey tab', async () => {
-  const page = await road.openPage({ path: '/', position: null });
-  await page.getByTestId('home-screen').waitFor();
-  const record = await journeyRecord(completedEarlier.encryptedId);
-  await page.evaluate(
-    ({ id, journey }) => {
-      window.localStorage.setItem('encryptedJourneyId', id);
-      window.localStorage.setItem('journey', journey);
-    },
-    { id: completedEarlier.encryptedId, journey: JSON.stringify(record) },
-  );
-  const before = await journeyRequests();
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('journey-menu-button').click();
-  await status(page, 'current').waitFor();
-  assert.equal(await status(page, 'current').textContent(), 'Completed');
-  // Opened from the tab: nothing to look up.
-  assert.equal(await journeyRequests(), before);
-  await screenshot(page, 'landing-from-tab-completed');
-  assert.deepEqual(road.pageErrors(), []);
-});
+// A journey completed on an earlier day is over: the tab opens the landing page, with nothing to
+// look up. A missed appointment still counts as active: the tab opens the journey page, whose
+// poll finds it missed and hands over to the landing page.
+for (const [name, label, viaJourneyPage] of [
+  ['completedEarlier', 'Completed', false],
+  ['missedAppointment', 'Missed Appointment', true],
+] as const) {
+  roadTest(`a stored ${name} journey shows from the Journey tab and can be removed`, async () => {
+    const page = await road.openPage({ path: '/', position: null });
+    await page.getByTestId('home-screen').waitFor();
+    await storeActiveJourney(page, SEEDED_JOURNEYS[name].encryptedId);
+    const before = await journeyRequests();
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('journey-menu-button').click();
+
+    await status(page, 'current').waitFor();
+    assert.equal(await status(page, 'current').textContent(), label);
+    assert.equal(await card(page, 'new').count(), 0);
+    if (!viaJourneyPage) {
+      assert.equal(await journeyRequests(), before);
+    }
+    await screenshot(page, `landing-from-tab-${name}`);
+
+    await card(page, 'current').getByLabel('remove', { exact: true }).click();
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByText('Visit a store now', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Remove this journey from view?').count(), 0);
+    assert.equal(await stored(page, 'journey'), 'null');
+    assert.deepEqual(road.pageErrors(), []);
+  });
+}
