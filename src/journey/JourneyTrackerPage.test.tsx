@@ -13,6 +13,8 @@ import { JourneyTrackerPage } from './JourneyTrackerPage';
 import { advance, until } from './journeyTestHelpers';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { WALKIN_CHECKIN_TITLE } from './checkin/checkinCardState';
+import { fillWalkinForm } from './checkin/journeyCardTestKit';
+import { UPDATE_ENTRY_QUERY } from './checkinOperations';
 import type { JourneyOutput } from './journeyTypes';
 
 // A Jest lifecycle helper (stand-ins per file), not a React hook.
@@ -65,6 +67,9 @@ const storedJourney = (key: keyof typeof SEEDED_JOURNEYS, overrides: JourneyOutp
     ...overrides,
   },
 });
+
+const journeyIdRequests = async () =>
+  (await standIns.control.state()).requestCounts.waitlist.journeyId ?? 0;
 
 const journeyRequests = async () =>
   (await standIns.control.state()).requestCounts.waitlist.journey ?? 0;
@@ -186,5 +191,37 @@ describe('JourneyTrackerPage', () => {
     await advance(1000, 100);
     expect(history.location.pathname).toBe('/stores');
     expect(screen.queryByTestId('landing')).toBeNull();
+  });
+
+  it('"Refresh" asks again for the journey of a check-in whose lookup failed', async () => {
+    const { entryId, storeCode } = SEEDED_JOURNEYS.activeWalkIn;
+    // The visit was cancelled earlier in this journey; the customer checks in anew.
+    await createClient(standIns.waitlistUrl, 10000).mutate({
+      mutation: UPDATE_ENTRY_QUERY,
+      variables: { input: { entryId, storeCode, status: 'CANCELLED', arrived: false } },
+    });
+    await storeValues({
+      ...storedJourney('activeWalkIn'),
+      journeyStore: seedStores(NOW).find(row => row.storeCode === storeCode),
+    });
+    await openPage();
+    await advance(300);
+    await until(() => !!screen.queryByLabelText('Visit canceled'));
+
+    await standIns.control.fault({ operation: 'journeyId', kind: 'graphqlError', count: 2 });
+    fillWalkinForm();
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await until(() => !!screen.queryByTestId('journey-failure'));
+    // The lookup is tried twice; the second failure ends the wait for the check-in.
+    await act(() => standIns.waitForRequests('journeyId', 2));
+    await advance(100);
+    expect(screen.getByTestId('journey-failure')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('refresh-button'));
+    await advance(300);
+    await until(() => !screen.queryByTestId('journey-failure'));
+    expect(await journeyIdRequests()).toBe(3);
+    await until(() => !!screen.queryByLabelText("You're on the way"));
+    expect((await standIns.control.state()).entries).toHaveLength(1);
   });
 });
