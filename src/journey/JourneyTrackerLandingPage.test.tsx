@@ -69,6 +69,8 @@ interface OpenOptions {
   before?: string[];
   /** Holds the page's lookup answer back for this long. */
   lookupDelayMs?: number;
+  /** The waitlist client; a fresh one by default. */
+  client?: ApolloClient;
 }
 
 async function openLanding({
@@ -77,9 +79,9 @@ async function openLanding({
   stored,
   before = ['/'],
   lookupDelayMs,
+  client = createClient(standIns.waitlistUrl, 10000),
 }: OpenOptions = {}) {
   const store = createStore();
-  const client: ApolloClient = createClient(standIns.waitlistUrl, 10000);
   const seeded = setupHook(useStoredCells, { store });
   if (stored) {
     const record = await seededRecord(stored);
@@ -181,6 +183,17 @@ describe('JourneyTrackerLandingPage', () => {
     await until(() => title() === JOURNEY_READY_TITLE);
     expect(screen.getByTestId('journey-card-status')).toHaveTextContent('Active');
     expect(await journeyRequests()).toBe(4);
+  });
+
+  it('looks the journey up again on a later visit, from the client’s cache', async () => {
+    const client = createClient(standIns.waitlistUrl, 10000);
+    const first = await openLanding({ id: SEEDED_JOURNEYS.activeWalkIn.encryptedId, client });
+    await until(() => !!newCard());
+    first.screen.unmount();
+
+    await openLanding({ id: SEEDED_JOURNEYS.activeWalkIn.encryptedId, client });
+    expect(newCard()).toBeTruthy();
+    expect(await journeyRequests()).toBe(1);
   });
 
   it('shows the start texts and buttons for an answer without a journey', async () => {
