@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Route, Routes, useLocation } from 'react-router';
 import { SEEDED_JOURNEYS, seedStores } from '../../server/waitlist/seed';
 import { JOURNEY_TRACKER_LANDING_PAGE_PATH, JOURNEY_TRACKER_PAGE_PATH } from '../app/routePaths';
+import { trackView } from '../services/analytics/analytics';
 import { createClient } from '../services/apollo/createClient';
 import { setup } from '../test/render';
 import { useStandIns } from '../test/standIns';
@@ -16,6 +17,11 @@ import { WALKIN_CHECKIN_TITLE } from './checkin/checkinCardState';
 import { fillWalkinForm } from './checkin/journeyCardTestKit';
 import { UPDATE_ENTRY_QUERY } from './checkinOperations';
 import type { JourneyOutput } from './journeyTypes';
+
+jest.mock('../services/analytics/analytics', () => ({
+  trackView: jest.fn(),
+  trackEvent: jest.fn(),
+}));
 
 // A Jest lifecycle helper (stand-ins per file), not a React hook.
 const standIns = useStandIns();
@@ -105,6 +111,12 @@ describe('JourneyTrackerPage', () => {
     expect(stepState('Your vehicle is in the bay')).toBe('inactive');
     expect(stepState('Your service is complete')).toBe('inactive');
     expect(await journeyRequests()).toBe(0);
+    // One page view, naming the screen the customer came from.
+    const pageViews = jest
+      .mocked(trackView)
+      .mock.calls.filter(([name]) => name === 'mobileapp_jt_main');
+    expect(pageViews).toHaveLength(1);
+    expect(pageViews[0]?.[1]).toMatchObject({ navigation_path: '/stores' });
   });
 
   it('draws a stored journey after the 200 ms hold and polls it', async () => {
