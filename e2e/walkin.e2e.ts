@@ -21,6 +21,7 @@ async function pickStoreAndHeadOut(page: Page) {
 }
 
 async function checkIn(page: Page, name: string) {
+  await screenshot(page, `${name}-00-journey-page`);
   await page.getByTestId('checkin-first').fill('Maria');
   await page.getByTestId('checkin-last').fill('Lopez');
   await page.getByTestId('checkin-mobile').fill('2145550187');
