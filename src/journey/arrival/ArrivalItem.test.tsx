@@ -8,7 +8,7 @@ import { getStoreAvailability } from '../../stores/storeAvailability';
 import { setup } from '../../test/render';
 import { useStandIns } from '../../test/standIns';
 import { ARRIVAL_FAILURE_MESSAGE } from '../checkinConstants';
-import { NOW, isDisabled, seededStore } from '../checkin/journeyCardTestKit';
+import { NOW, TrackingOn, isDisabled, seededStore } from '../checkin/journeyCardTestKit';
 import { advance, until } from '../journeyTestHelpers';
 import type { JourneyOutput } from '../journeyTypes';
 import { isOpen, stepState } from '../progress/stepCardProbe';
@@ -35,13 +35,14 @@ const walkIn = (entry: JourneyOutput['waitlistEntry'] = {}): JourneyOutput => ({
 function renderArrival(
   journey: JourneyOutput,
   journeyStore: Store | null = seededStore(storeCode),
+  { trackingOn = false } = {},
 ) {
   const refetchJourney = jest.fn();
   const client = createClient(standIns.waitlistUrl, 10000);
-  const page = setup(
-    <ArrivalItem journey={journey} journeyStore={journeyStore} refetchJourney={refetchJourney} />,
-    { client },
+  const card = (
+    <ArrivalItem journey={journey} journeyStore={journeyStore} refetchJourney={refetchJourney} />
   );
+  const page = setup(trackingOn ? <TrackingOn>{card}</TrackingOn> : card, { client });
   return { ...page, refetchJourney };
 }
 
@@ -87,6 +88,16 @@ describe('arrival card', () => {
     expect(jest.mocked(trackView).mock.calls.map(([name]) => name)).toEqual([
       'mobileapp_jt_waitlist_arrivaltime',
     ]);
+  });
+
+  it('with tracking on shows the sentence and the window only', () => {
+    renderArrival(walkIn({ arrivalETA: '2026-03-02T15:45:00-06:00' }), seededStore(storeCode), {
+      trackingOn: true,
+    });
+    expect(screen.getByTestId('arrival-window').props.children).toBe('3:45 - 4:00 PM');
+    expect(screen.queryByText('Let us know when you\u2019ve arrived!')).toBeNull();
+    expect(screen.queryByTestId('ihavearrived-button')).toBeNull();
+    expect(screen.queryByLabelText('edit arrival window')).toBeNull();
   });
 
   it('shows a spinner for 1.5 s and then "n/a" for an entry without an ETA', async () => {

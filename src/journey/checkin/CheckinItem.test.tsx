@@ -185,6 +185,18 @@ describe('walk-in check-in card', () => {
     expect((await waitlistState()).entries).toHaveLength(1);
   });
 
+  it('with trip tracking on offers no windows and needs none', async () => {
+    await openJourneyPage(standIns, { trackingOn: true });
+    expect(screen.queryByText(/Select your arrival window/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('checkin-first'), 'Maria');
+    fireEvent.changeText(screen.getByTestId('checkin-last'), 'Lopez');
+    fireEvent.changeText(screen.getByTestId('checkin-mobile'), '2145550187');
+    fireEvent.press(screen.getByLabelText('Select appointment without vehicle'));
+    fireEvent.press(screen.getByLabelText('Other'));
+    expect(screen.getAllByTestId('select-item-card')).toHaveLength(5);
+    expect(isDisabled('onmyway-button')).toBe(false);
+  });
+
   it('shows only the closed-store note when the store takes no check-ins', async () => {
     await storeValues({ selectedStore: seededStore('GAA12') });
     await openJourneyPage(standIns);

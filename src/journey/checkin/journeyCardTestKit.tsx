@@ -1,7 +1,7 @@
 // Test helper: the stand-in, its seeded stores and the journey page road for the card tests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Route, Routes } from 'react-router';
 import { seedStores } from '../../../server/waitlist/seed';
@@ -11,6 +11,8 @@ import {
   STORES_PAGE_PATH,
 } from '../../app/routePaths';
 import { createClient } from '../../services/apollo/createClient';
+import { useBluedot } from '../../services/location/useBluedot';
+import { useLocationAuthorization } from '../../services/location/useLocationAuthorization';
 import type { StandInsHandle } from '../../test/standIns';
 import { setup } from '../../test/render';
 import { JourneyTrackerPage } from '../JourneyTrackerPage';
@@ -52,10 +54,32 @@ function Screens() {
   );
 }
 
+/** Trip tracking running: the service is initialised and location is allowed. */
+export function TrackingOn({ children }: { children: ReactNode }) {
+  const { isSDKInitialized, setIsSDKInitialized } = useBluedot();
+  const { isLocationAllowed, setIsLocationAllowed } = useLocationAuthorization();
+  // Location first: the service's own start-up check turns it off while location is unknown.
+  useEffect(() => {
+    if (isLocationAllowed) {
+      setIsSDKInitialized(true);
+    } else {
+      setIsLocationAllowed(true);
+    }
+  }, [isLocationAllowed, setIsLocationAllowed, setIsSDKInitialized]);
+  return isSDKInitialized ? <>{children}</> : null;
+}
+
 /** Opens the journey page from the store locator, past its loader hold. */
-export async function openJourneyPage(standIns: StandInsHandle) {
+export async function openJourneyPage(standIns: StandInsHandle, { trackingOn = false } = {}) {
   const client = createClient(standIns.waitlistUrl, 10000);
-  const page = setup(<Screens />, { client, entries: [STORES_PAGE_PATH] });
+  const screens = trackingOn ? (
+    <TrackingOn>
+      <Screens />
+    </TrackingOn>
+  ) : (
+    <Screens />
+  );
+  const page = setup(screens, { client, entries: [STORES_PAGE_PATH] });
   await advance(10, 10);
   act(() => page.history.push(JOURNEY_TRACKER_PAGE_PATH));
   await advance(250, 50);
