@@ -78,6 +78,15 @@ roadTest('a walk-in checks in, arrives and follows the service to completion', a
   await arrival.getByText('10:00 - 10:15 AM').waitFor();
   await screenshot(page, 'walkin-02-on-the-way');
 
+  // Looking at other windows and cancelling changes nothing.
+  await page.getByLabel('edit arrival window').click();
+  await page.getByText('CHANGE ARRIVAL TIME').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'walkin-02b-arrival-window-dialog');
+  await page.getByTestId('cancel-button').click();
+  await page.getByText('CHANGE ARRIVAL TIME').waitFor({ state: 'detached' });
+  assert.equal((await road.control().state()).updateLog.length, 1);
+
   await page.getByTestId('ihavearrived-button').click();
   // The stand-in queues the vehicle on arrival; the page re-reads the journey 2.5 s later.
   await advanceClock(page, 3000);
