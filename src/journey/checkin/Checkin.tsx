@@ -78,9 +78,12 @@ export function Checkin({
     },
   );
 
+  const hasWaitList = !!journey?.waitList?.waitListId;
+  const entryStatus = journey?.waitlistEntry?.status;
+  const formShown = !hasWaitList || entryStatus === CANCEL_STATUS;
   // The entry exists but its journey could not be found: offer the lookup again rather than a
   // second "On my way", which would add a second entry.
-  const journeyLookupFailed = !!pendingCheckinEntryId && !!setCheckinJourneyError;
+  const journeyLookupFailed = formShown && !!pendingCheckinEntryId && !!setCheckinJourneyError;
 
   useEffect(() => {
     if (addEntryErrorMessage || cancelEntryErrorMessage || journeyLookupFailed) {
@@ -94,9 +97,6 @@ export function Checkin({
     return <StoreClosed />;
   }
 
-  const hasWaitList = !!journey?.waitList?.waitListId;
-  const entryStatus = journey?.waitlistEntry?.status;
-  const formShown = !hasWaitList || entryStatus === CANCEL_STATUS;
   const cancelShown = hasWaitList && entryStatus === WAITING_STATUS && !cancelling;
   const vehicleReady = !isAptWithVehicle || !!selectedVehicle;
   const arrivalTimeSlots = createTimeSlots(checkinStore, lastCheckinMoment, storeOpenMoment);
