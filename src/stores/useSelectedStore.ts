@@ -9,7 +9,10 @@ import type { Store } from './storeTypes';
 
 const selectedStoreAtom = persistedAtom<Store | null>('selectedStore', null, ATOM_STORAGE_JSON);
 
-/** The customer's store, kept on the device; check-in, booking and sign-in read it. */
+/**
+ * The customer's store, kept on the device; check-in, booking and sign-in read it. Only a marker tap
+ * and the closest-store choice change it, and nothing sets it back to none.
+ */
 export function useSelectedStore() {
   const [selectedStore, storeSelectedStore] = useAtom(selectedStoreAtom);
   const { setSelectedSlot } = useAppointmentTime();
@@ -27,7 +30,5 @@ export function useSelectedStore() {
     resetAptComments();
   };
 
-  const clearSelectedStore = () => storeSelectedStore(null);
-
-  return { selectedStore, setSelectedStore, clearSelectedStore };
+  return { selectedStore, setSelectedStore };
 }
