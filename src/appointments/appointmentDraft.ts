@@ -48,9 +48,10 @@ export function useAppointmentServices() {
   const [selectedServices, setSelectedServices] = useAtom(selectedServicesAtom);
   const addService = (service: AppointmentService) =>
     setSelectedServices(current => [...current, service]);
+  // A service is the one given, or one with its code; services without a code never match by it.
   const removeService = (service: AppointmentService) =>
     setSelectedServices(current =>
-      current.filter(item => item !== service && item.code !== service.code),
+      current.filter(item => item !== service && !(service.code && item.code === service.code)),
     );
   const resetAptServices = () => setSelectedServices([]);
   return { selectedServices, addService, removeService, resetAptServices };
