@@ -17,26 +17,30 @@ const storeWith = (wednesday: Partial<StoreHours>): Store => ({
   hours: { ...STANDARD_WEEK_HOURS, wednesdayOpen: '', wednesdayClose: '', ...wednesday },
 });
 const eightToSix = storeWith({ wednesdayOpen: '080000', wednesdayClose: '180000' });
+// From 22:00, two hours ahead is tomorrow: check-in opens whatever today's opening time.
+const lateOpening = storeWith({ wednesdayOpen: '233000', wednesdayClose: '235900' });
 
 afterEach(() => jest.useRealTimers());
 
 describe('getStoreAvailability', () => {
   it.each`
-    now           | store                                                               | open     | text                       | checkin  | late
-    ${'05:59:59'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}    | ${false} | ${false}
-    ${'06:00:00'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}    | ${false} | ${false}
-    ${'06:00:01'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}    | ${true}  | ${false}
-    ${'08:00:00'} | ${eightToSix}                                                       | ${false} | ${'Open - Closes 6PM'}     | ${true}  | ${false}
-    ${'12:00:00'} | ${eightToSix}                                                       | ${true}  | ${'Open - Closes 6PM'}     | ${true}  | ${false}
-    ${'17:14:59'} | ${eightToSix}                                                       | ${true}  | ${'Open - Closes 6PM'}     | ${true}  | ${false}
-    ${'17:15:00'} | ${eightToSix}                                                       | ${true}  | ${'Open - Closes 6PM'}     | ${true}  | ${true}
-    ${'18:00:00'} | ${eightToSix}                                                       | ${false} | ${'Open - Closes 6PM'}     | ${false} | ${true}
-    ${'18:00:01'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}    | ${false} | ${true}
-    ${'12:00:00'} | ${storeWith({})}                                                    | ${false} | ${'Closed'}                | ${false} | ${false}
-    ${'12:00:00'} | ${storeWith({ wednesdayOpen: '080000' })}                           | ${false} | ${'Closed - Opens 8AM'}    | ${false} | ${false}
-    ${'22:30:00'} | ${storeWith({ wednesdayOpen: '080000', wednesdayClose: '230000' })} | ${true}  | ${'Open - Closes 11PM'}    | ${true}  | ${true}
-    ${'23:30:00'} | ${storeWith({ wednesdayOpen: '080000', wednesdayClose: '235959' })} | ${true}  | ${'Open - Closes 11:59PM'} | ${true}  | ${true}
-    ${'23:30:00'} | ${storeWith({ wednesdayOpen: '230000', wednesdayClose: '' })}       | ${false} | ${'Closed - Opens 11PM'}   | ${false} | ${false}
+    now           | store                                                               | open     | text                        | checkin  | late
+    ${'05:59:59'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}     | ${false} | ${false}
+    ${'06:00:00'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}     | ${false} | ${false}
+    ${'06:00:01'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}     | ${true}  | ${false}
+    ${'08:00:00'} | ${eightToSix}                                                       | ${false} | ${'Open - Closes 6PM'}      | ${true}  | ${false}
+    ${'12:00:00'} | ${eightToSix}                                                       | ${true}  | ${'Open - Closes 6PM'}      | ${true}  | ${false}
+    ${'17:14:59'} | ${eightToSix}                                                       | ${true}  | ${'Open - Closes 6PM'}      | ${true}  | ${false}
+    ${'17:15:00'} | ${eightToSix}                                                       | ${true}  | ${'Open - Closes 6PM'}      | ${true}  | ${true}
+    ${'18:00:00'} | ${eightToSix}                                                       | ${false} | ${'Open - Closes 6PM'}      | ${false} | ${true}
+    ${'18:00:01'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}     | ${false} | ${true}
+    ${'12:00:00'} | ${storeWith({})}                                                    | ${false} | ${'Closed'}                 | ${false} | ${false}
+    ${'12:00:00'} | ${storeWith({ wednesdayOpen: '080000' })}                           | ${false} | ${'Closed - Opens 8AM'}     | ${false} | ${false}
+    ${'22:30:00'} | ${storeWith({ wednesdayOpen: '080000', wednesdayClose: '230000' })} | ${true}  | ${'Open - Closes 11PM'}     | ${true}  | ${true}
+    ${'23:30:00'} | ${storeWith({ wednesdayOpen: '080000', wednesdayClose: '235959' })} | ${true}  | ${'Open - Closes 11:59PM'}  | ${true}  | ${true}
+    ${'23:30:00'} | ${storeWith({ wednesdayOpen: '230000', wednesdayClose: '' })}       | ${false} | ${'Closed - Opens 11PM'}    | ${false} | ${false}
+    ${'21:29:59'} | ${lateOpening}                                                      | ${false} | ${'Closed - Opens 11:30PM'} | ${false} | ${false}
+    ${'22:00:00'} | ${lateOpening}                                                      | ${false} | ${'Closed - Opens 11:30PM'} | ${true}  | ${false}
   `(
     'at $now: open $open, "$text", check-in $checkin, late $late',
     ({ now, store, open, text, checkin, late }) => {
