@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useCheckinFormState } from '../journey/checkinFormState';
 import { setup } from '../test/render';
 import { BaseText } from '../ui/text';
+import { colors } from '../ui/theme';
 import { VisitingVehicleDisplay } from './VisitingVehicleDisplay';
 import { VisitingVehicleHeader } from './VisitingVehicleHeader';
 
@@ -42,6 +44,16 @@ describe('VisitingVehicleHeader', () => {
     expect(setFlag).toHaveBeenLastCalledWith(true);
     view.rerender(<VisitingVehicleHeader isAptWithVehicle={false} setIsAptWithVehicle={setFlag} />);
     expect(withoutTab().props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('draws the car glyph on the "Vehicle" tab only, in the colour of its text', () => {
+    setup(<VisitingVehicleHeader isAptWithVehicle={false} setIsAptWithVehicle={jest.fn()} />);
+    const glyph = within(withTab()).getByTestId('vehicle-tab-glyph');
+    expect(within(withoutTab()).queryByTestId('vehicle-tab-glyph')).toBeNull();
+    const colour = (node: { props: { style?: unknown } }) =>
+      (StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {}).color;
+    expect(colour(glyph)).toBe(colors.grey400);
+    expect(colour(within(withoutTab()).getByText('No Vehicle'))).toBe(colors.black);
   });
 });
 

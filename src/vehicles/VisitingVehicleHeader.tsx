@@ -16,10 +16,11 @@ interface TabProps {
   accessibilityLabel: string;
   selected: boolean;
   onPress: () => void;
-  withoutVehicle?: boolean;
+  /** Code point of the tab's glyph; only the "Vehicle" tab has one. */
+  glyph?: string;
 }
 
-function Tab({ label, accessibilityLabel, selected, onPress, withoutVehicle }: TabProps) {
+function Tab({ label, accessibilityLabel, selected, onPress, glyph }: TabProps) {
   const theme = useTheme();
   const color = selected ? theme.black : theme.grey400;
   const textStyle = { color, fontSize: pxValue(theme.fontSizeMedium) };
@@ -32,13 +33,14 @@ function Tab({ label, accessibilityLabel, selected, onPress, withoutVehicle }: T
       style={styles.tab}
     >
       <View style={styles.tabRow}>
-        <View style={styles.glyph}>
-          <Icon unicode="f1b9" solid style={textStyle} />
-          {/* The slash over the car says "without". */}
-          {withoutVehicle ? (
-            <Icon unicode="f715" solid style={[textStyle, StyleSheet.absoluteFill]} />
-          ) : null}
-        </View>
+        {glyph ? (
+          <Icon
+            testID="vehicle-tab-glyph"
+            unicode={glyph}
+            solid
+            style={[textStyle, styles.glyph]}
+          />
+        ) : null}
         <BoldText style={textStyle}>{label}</BoldText>
       </View>
       {selected ? <RedDividerLine /> : <View style={styles.noLine} />}
@@ -56,6 +58,7 @@ export function VisitingVehicleHeader({
       <Tab
         label="Vehicle"
         accessibilityLabel="Select appointment with vehicle"
+        glyph="f1b9"
         selected={isAptWithVehicle}
         onPress={() => setIsAptWithVehicle(true)}
       />
@@ -64,7 +67,6 @@ export function VisitingVehicleHeader({
         accessibilityLabel="Select appointment without vehicle"
         selected={!isAptWithVehicle}
         onPress={() => setIsAptWithVehicle(false)}
-        withoutVehicle
       />
     </View>
   );
@@ -74,6 +76,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
   tab: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   tabRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  glyph: { marginRight: 6, alignItems: 'center', justifyContent: 'center' },
+  glyph: { marginRight: 6 },
   noLine: { height: 2.5 },
 });
