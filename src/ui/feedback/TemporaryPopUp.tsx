@@ -24,6 +24,8 @@ export function TemporaryPopUp({ label, resetLabel, icon, duration = 5000 }: Tem
   const { startUseTimeout, cancelTimeout } = useTimeout();
   const offset = useRef(new Animated.Value(0)).current;
   const progress = useRef(new Animated.Value(1)).current;
+  // The running rise-hold-fall; its hold is a timer of its own that stopping the offset misses.
+  const slide = useRef<Animated.CompositeAnimation | null>(null);
   // The reset fires long after the label was set: call the caller's latest callback.
   const resetLabelRef = useRef(resetLabel);
   resetLabelRef.current = resetLabel;
@@ -35,8 +37,8 @@ export function TemporaryPopUp({ label, resetLabel, icon, duration = 5000 }: Tem
     }
     cancelTimeout();
     startUseTimeout(() => resetLabelRef.current(), duration + 2 * POP_UP_SLIDE_MS);
-    offset.stopAnimation();
-    Animated.sequence([
+    slide.current?.stop();
+    slide.current = Animated.sequence([
       Animated.timing(offset, {
         toValue: -POP_UP_RISE,
         duration: POP_UP_SLIDE_MS,
@@ -50,7 +52,8 @@ export function TemporaryPopUp({ label, resetLabel, icon, duration = 5000 }: Tem
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: false,
       }),
-    ]).start();
+    ]);
+    slide.current.start();
     Animated.timing(progress, {
       toValue: 0,
       duration: duration + POP_UP_SLIDE_MS,

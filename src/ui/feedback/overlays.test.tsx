@@ -118,6 +118,36 @@ describe('TemporaryPopUp', () => {
     expect(resetLabel).toHaveBeenCalledTimes(1);
   });
 
+  const panelOffset = () => {
+    const { transform } = screen.getByTestId('temporary-pop-up').props.style as {
+      transform: [{ translateY: number }];
+    };
+    return transform[0].translateY;
+  };
+
+  // Offsets sampled at the given times (ms since the label that is being followed was set).
+  const follow = (times: number[]) => {
+    let now = 0;
+    return times.map(time => {
+      act(() => jest.advanceTimersByTime(time - now));
+      now = time;
+      return panelOffset();
+    });
+  };
+
+  it('rises 205 px in 200 ms, holds for the duration and is back at rest 400 ms after it', () => {
+    renderWithKit(<TemporaryPopUp label="Saved" resetLabel={jest.fn()} duration={1000} />);
+    expect(follow([0, 200, 1200, 1400])).toEqual([0, -205, -205, 0]);
+  });
+
+  it('stays up when a new label comes while it shows, and falls on the new schedule', () => {
+    const { rerender } = renderWithKit(<TemporaryPopUp label="First" resetLabel={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(3000));
+    rerender(<TemporaryPopUp label="Second" resetLabel={jest.fn()} />);
+    // The first label would have fallen 2200 ms from here.
+    expect(follow([2400, 5200, 5400])).toEqual([-205, -205, 0]);
+  });
+
   it('draws nothing without a label and keeps its pending reset', () => {
     const resetLabel = jest.fn();
     const { rerender } = renderWithKit(<TemporaryPopUp label="Saved" resetLabel={resetLabel} />);
