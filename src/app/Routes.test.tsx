@@ -3,6 +3,10 @@ import { MockLink } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { useAppState } from '../services/appState';
+import { flushPromises } from '../test/flush';
 import { setup } from '../test/render';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { Routes } from './Routes';
@@ -49,6 +53,14 @@ beforeEach(async () => {
   mockOffersShouldFail = false;
   await AsyncStorage.clear();
 });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.tornwick.velandor');
+});
+
+const paths = (history: { entries: ReadonlyArray<{ pathname: string }> }) =>
+  history.entries.map(entry => entry.pathname);
 
 describe('Routes', () => {
   it('closes the gate while a screen is shown when the server names a newer minimum', async () => {
@@ -103,5 +115,53 @@ describe('Routes', () => {
     expect(history.location.pathname).toBe('/');
     expect(history.entries).toHaveLength(1);
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
+  });
+
+  it('keeps the gate closed for the run when a later answer names an older minimum', async () => {
+    const { client } = renderRoutes('/stores', { minAppVersion: '3.8.0' });
+    await screen.findByText('New Version Available');
+    await act(async () => {
+      client.writeQuery({ query: MIN_APP_VERSION_QUERY, data: { minAppVersion: '1.0.0' } });
+      await flushPromises();
+    });
+    expect(screen.getByText('New Version Available')).toBeTruthy();
+    expect(screen.queryByTestId('stores-screen')).toBeNull();
+    expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
+  });
+
+  it('follows the launch link while the gate is closed, and still draws only Upgrade', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('velandor://open?storeCode=TXH10');
+    const { history } = renderRoutes('/', { minAppVersion: '9.0.0' });
+    await screen.findByText('New Version Available');
+    expect(paths(history)).toEqual(['/', '/', '/stores']);
+    expect(screen.queryByTestId('stores-screen')).toBeNull();
+    expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
+  });
+
+  it('reads the launch link again when the retry panel starts the screens afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('velandor://open?storeCode=TXH10');
+    const { history } = renderRoutes('/', { minAppVersion: null });
+    await waitFor(() => expect(paths(history)).toEqual(['/', '/', '/stores']));
+    mockOffersShouldFail = true;
+    act(() => history.push('/offers'));
+    const panel = await screen.findByTestId('floating-error');
+    mockOffersShouldFail = false;
+    fireEvent.press(panel);
+    await waitFor(() => expect(paths(history)).toEqual(['/', '/', '/stores', '/', '/', '/stores']));
+    expect(screen.getByTestId('stores-screen')).toBeTruthy();
+  });
+
+  it('decides the brand on its first draw, even where no screen reads it', async () => {
+    jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.tornwick.rosquell');
+    const { store } = renderRoutes('/nowhere', { minAppVersion: null });
+    await act(flushPromises);
+    const firstFrames: Array<boolean | null> = [];
+    function LaterReader() {
+      firstFrames.push(useAppState().isRosquellApp);
+      return null;
+    }
+    setup(<LaterReader />, { store });
+    expect(firstFrames[0]).toBe(true);
   });
 });

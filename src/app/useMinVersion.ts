@@ -1,19 +1,32 @@
 import { useQuery } from '@apollo/client/react';
+import { atom, useAtom } from 'jotai';
+import { useEffect } from 'react';
 import { packageManifest } from './appIdentity';
 import { isVersionAGreaterThanVersionB } from './versionCompare';
 import { MIN_APP_VERSION_QUERY } from './versionQueries';
 
+// Once an answer has closed the gate it stays closed for the run, whatever the cache holds later.
+const isGateClosedAtom = atom(false);
+
 /** The version gate: closes only when the waitlist API names a newer minimum version. */
 export function useMinVersion() {
   const appVersion = packageManifest.version;
+  const [isGateClosed, setIsGateClosed] = useAtom(isGateClosedAtom);
   // Sent once per run; failures leave the gate open.
   const { data } = useQuery(MIN_APP_VERSION_QUERY, {
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: false,
   });
   const minAppVersion = data?.minAppVersion;
-  const isAppMinVersion = minAppVersion
-    ? isVersionAGreaterThanVersionB(appVersion, minAppVersion)
-    : true;
-  return { appVersion, isAppMinVersion };
+  const answerCloses = minAppVersion
+    ? !isVersionAGreaterThanVersionB(appVersion, minAppVersion)
+    : false;
+
+  useEffect(() => {
+    if (answerCloses && !isGateClosed) {
+      setIsGateClosed(true);
+    }
+  }, [answerCloses, isGateClosed, setIsGateClosed]);
+
+  return { appVersion, isAppMinVersion: !(answerCloses || isGateClosed) };
 }
