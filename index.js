@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import App from './App';
-import { name as appName } from './app.json';
+import { appIdentity } from './src/app/appIdentity';
 
 // System font scaling is off in every text and input of the kit (`allowFontScaling={false}`):
 // React 19 no longer reads `defaultProps`, so the kit components carry it themselves.
-AppRegistry.registerComponent(appName, () => App);
+AppRegistry.registerComponent(appIdentity.name, () => App);
