@@ -12,6 +12,7 @@ describe('deepLinkTarget', () => {
     ['anything:whatever?storeCode=&id=abc', landing('abc')],
     ['https://h.example/?id=a%20b%2Bc', landing('a%20b%2Bc')],
     ['https://h.example/?id=a+b', landing('a+b')],
+    ['https://h.example/?id=YWJj==&x=1', landing('YWJj==')],
     ['https://h.example/?id=abc#storeCode=TXH10', landing('abc')],
     ['https://h.example/?id=first&id=second', landing('first')],
     ['https://h.example/path', null],
