@@ -71,6 +71,17 @@ describe('InputField', () => {
     expect(label).toHaveTextContent('First Name', { exact: true });
   });
 
+  it('keeps its label raised when the caller clears the value', () => {
+    const props = { label: 'First Name', testIdLabel: 'first-name', setValue: jest.fn() };
+    const { rerender } = renderWithKit(<InputField {...props} value="" setError={jest.fn()} />);
+    const label = () => screen.getByTestId('first-name-label');
+    expect(label()).toHaveStyle(LABEL_LOWERED);
+    rerender(<InputField {...props} value="Ann" setError={jest.fn()} />);
+    expect(label()).toHaveStyle(LABEL_RAISED);
+    rerender(<InputField {...props} value="" setError={jest.fn()} />);
+    expect(label()).toHaveStyle(LABEL_RAISED);
+  });
+
   it('passes typing to setValue and never decides the error itself', () => {
     const { setValue, field } = renderField({ value: '', error: true });
     fireEvent.changeText(field, 'Jo');

@@ -141,6 +141,31 @@ describe('ToggleSwitch', () => {
   });
 });
 
+describe('ToggleSwitch motion', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const knobOffset = () => {
+    const { transform } = screen.getByTestId('toggle-switch-knob').props.style as {
+      transform: [{ translateX: number }];
+    };
+    return transform[0].translateX;
+  };
+
+  it('starts in place, then slides to the new side over 200 ms when isOn changes', () => {
+    const { rerender } = renderWithKit(<ToggleSwitch isOn={false} onPress={jest.fn()} />);
+    expect(knobOffset()).toBe(-6.5);
+    rerender(<ToggleSwitch isOn onPress={jest.fn()} />);
+    // Size and colour change at once; the position follows.
+    expect(screen.getByTestId('toggle-switch-knob')).toHaveStyle({ width: 16.15 });
+    expect(knobOffset()).toBe(-6.5);
+    act(() => jest.advanceTimersByTime(100));
+    expect(knobOffset()).toBeCloseTo(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(knobOffset()).toBe(6.5);
+  });
+});
+
 describe('useKeyboard', () => {
   it('follows the shown and hidden events and stops listening when closed', () => {
     const handlers: Record<string, () => void> = {};
