@@ -66,7 +66,7 @@ beforeEach(async () => {
 
 it('registers exactly the keys of the table, each with its adapter and default', () => {
   const registered = [...persistedCellRegistry().values()]
-    .filter(({ key }) => key !== 'adapter-check')
+    .filter(({ key }) => !['adapter-check', 'equal-check'].includes(key))
     .map(({ key, adapter, defaultValue }) => [
       key,
       adapter === (ATOM_STORAGE_JSON as unknown)
@@ -171,6 +171,23 @@ describe('the storage adapters', () => {
     await flushPromises();
     expect(store.get(jsonCell)).toBe('kept');
     setItem.mockRestore();
+    unsubscribe();
+  });
+});
+
+describe('setting an equal value', () => {
+  const recordCell = persistedAtom<unknown>('equal-check', null, ATOM_STORAGE_JSON);
+
+  it('keeps the object readers hold, and still writes it through', async () => {
+    const { store, unsubscribe } = mounted(recordCell);
+    const first = { journeyId: 'J-1', waitList: { waitListId: 'W-1' } };
+    store.set(recordCell, first);
+    store.set(recordCell, { journeyId: 'J-1', waitList: { waitListId: 'W-1' } });
+    expect(store.get(recordCell)).toBe(first);
+    store.set(recordCell, { journeyId: 'J-2' });
+    expect(store.get(recordCell)).toEqual({ journeyId: 'J-2' });
+    await flushPromises();
+    expect(await AsyncStorage.getItem('equal-check')).toBe('{"journeyId":"J-2"}');
     unsubscribe();
   });
 });

@@ -49,6 +49,14 @@ export function persistedCellRegistry(): ReadonlyMap<string, PersistedCellDescri
   return registry;
 }
 
+function safeSerialize<T>(codec: StorageAdapter<T>, value: T): string | undefined {
+  try {
+    return codec.serialize(value);
+  } catch {
+    return undefined;
+  }
+}
+
 function swallow(promise: Promise<unknown>): void {
   promise.catch(() => undefined);
 }
@@ -96,13 +104,16 @@ export function persistedAtom<T>(
         swallow(AsyncStorage.removeItem(key));
         return;
       }
-      const next =
-        typeof update === 'function' ? (update as (previous: T) => T)(get(valueAtom)) : update;
-      set(valueAtom, next);
-      try {
-        swallow(AsyncStorage.setItem(key, codec.serialize(next)));
-      } catch {
-        // A value that cannot be written stays in memory for the run.
+      const current = get(valueAtom);
+      const next = typeof update === 'function' ? (update as (previous: T) => T)(current) : update;
+      // A value that cannot be written stays in memory for the run.
+      const text = safeSerialize(codec, next);
+      // An equal value keeps the object readers already hold, so they do not draw again.
+      if (text === undefined || text !== safeSerialize(codec, current)) {
+        set(valueAtom, next);
+      }
+      if (text !== undefined) {
+        swallow(AsyncStorage.setItem(key, text));
       }
     },
   );
