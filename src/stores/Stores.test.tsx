@@ -101,6 +101,11 @@ describe('the store card', () => {
   it.each([
     ['no stored journey and check-in available', {}, ['onmyway-button', 'schedule-button']],
     [
+      'no stored journey and a store closed all day',
+      { selectedStore: { ...MESA, hours: {} } },
+      ['schedule-button'],
+    ],
+    [
       'a stored journey at the selected store',
       { encryptedJourneyId: 'enc-1', journey: { storeCode: 'AZP20' } },
       ['journey-button', 'schedule-button'],
@@ -115,8 +120,8 @@ describe('the store card', () => {
       { encryptedJourneyId: 'enc-1' },
       ['schedule-button'],
     ],
-  ])('with %s', async (_case, journey, buttons) => {
-    await storedOnDevice({ selectedStore: MESA, ...journey });
+  ])('with %s', async (_case, stored, buttons) => {
+    await storedOnDevice({ selectedStore: MESA, ...stored });
     setup(<StoreCard isVisible />, { entries: ['/', '/stores'] });
     await act(() => flushPromises());
     expect(buttonIds()).toEqual(buttons);
@@ -140,16 +145,25 @@ describe('the store card', () => {
     expect(history.location.state).toBeNull();
   });
 
-  it('"On my way" reports the check-in and opens the journey page', async () => {
+  it.each([
+    ['"On my way"', 'onmyway-button', {}],
+    [
+      '"Journey"',
+      'journey-button',
+      { encryptedJourneyId: 'enc-1', journey: { storeCode: 'AZP20' } },
+    ],
+  ])('%s reports the check-in and opens the journey page', async (_name, button, stored) => {
     const { trackEvent } = jest.requireMock('../services/analytics/analytics');
-    await storedOnDevice({ selectedStore: MESA });
+    jest.mocked(trackEvent).mockClear();
+    await storedOnDevice({ selectedStore: MESA, ...stored });
     const { history } = setup(<StoreCard isVisible />, { entries: ['/', '/stores'] });
     await act(() => flushPromises());
-    fireEvent.press(screen.getByTestId('onmyway-button'));
+    fireEvent.press(screen.getByTestId(button));
     expect(trackEvent).toHaveBeenCalledWith('click_mobileapp_store_get_in_line', {
       selected_store: 'AZP20',
     });
     expect(history.location.pathname).toBe('/journeyTracker/journey');
+    expect(history.location.state).toBeNull();
   });
 });
 
