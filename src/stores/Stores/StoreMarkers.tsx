@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { hasCoordinates } from '../../services/location/geoDistance';
@@ -83,18 +83,21 @@ export function StoreMarkers() {
   const onSelect = useCallback((store: Store) => selectRef.current(store), []);
   const selectedCode = selectedStore?.storeCode;
 
-  return (
-    <>
-      {storeList.map((store, index) => (
+  // Built anew only for a new list or a new selection, not for a new search centre or other draws.
+  const markers = useMemo(
+    () =>
+      storeList.map((store, index) => (
         <StoreMarker
           key={storeMarkerKey(store, index)}
           store={store}
           isSelected={!!selectedCode && selectedCode === store.storeCode}
           onSelect={onSelect}
         />
-      ))}
-    </>
+      )),
+    [storeList, selectedCode, onSelect],
   );
+
+  return <>{markers}</>;
 }
 
 /** The user's position, while it is known. */
