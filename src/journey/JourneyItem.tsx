@@ -94,6 +94,8 @@ export function JourneyTitle({
       )}
       <TitleText quiet={quiet}>{`${title} `}</TitleText>
       {isLoadingIndicator && <ActivityIndicator size={14} testID="journey-title-spinner" />}
+      {/* The spinner stays beside the title; the chevron keeps to the row's end. */}
+      <View style={styles.grow} />
       {isExpandable && <Icon unicode={isExpanded ? 'f077' : 'f078'} style={styles.chevron} />}
     </Pressable>
   );
@@ -170,7 +172,7 @@ const Card = styled.View`
 `;
 
 const TitleText = styled(BoldText)<{ quiet: boolean }>`
-  flex: 1;
+  flex-shrink: 1;
   margin-left: 12px;
   font-size: ${p => p.theme.fontSizeMedium};
   color: ${p => (p.quiet ? p.theme.grey500 : p.theme.textTitle)};
@@ -183,6 +185,7 @@ const styles = StyleSheet.create({
   dot: { width: 28, height: 28, borderRadius: 14 },
   dotActive: { backgroundColor: colors.green500, borderColor: colors.green50 },
   dotDelayed: { backgroundColor: colors.gold500, borderColor: colors.gold50 },
+  grow: { flexGrow: 1 },
   chevron: { fontSize: 18, color: colors.blue700, marginLeft: 6 },
   body: { paddingTop: 10 },
 });
