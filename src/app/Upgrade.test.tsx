@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import { setup } from '../test/render';
 import { buildConfig } from '../services/buildConfig';
 import { storeListingUrl } from './storeListing';
@@ -19,6 +20,16 @@ describe('Upgrade', () => {
     fireEvent.press(screen.getByText('Update'));
     expect(openURL).toHaveBeenCalledWith(buildConfig.VDR_PLAY_STORE_URL);
     expect(Platform.OS).toBe('android');
+  });
+
+  it("opens the second brand's listing in the second brand's build", () => {
+    jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.tornwick.rosquell');
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store app'));
+    setup(<Upgrade />);
+    fireEvent.press(screen.getByText('Update'));
+    expect(openURL).toHaveBeenCalledWith(buildConfig.RSQ_PLAY_STORE_URL);
+    expect(screen.getByText('New Version Available')).toBeTruthy();
+    jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.tornwick.velandor');
   });
 
   it.each([
