@@ -328,6 +328,52 @@ describe('stopTrip', () => {
     expect(calls).toEqual(['isEtaTrackingRunning', 'isGeoTriggeringRunning']);
   });
 
+  it('while the start still waits for the geo-triggering answer: nothing more is started', async () => {
+    const { result } = await setup();
+    let answer: (runs: boolean) => void = () => undefined;
+    sdk.isGeoTriggeringRunning.mockImplementationOnce(() => {
+      calls.push('isGeoTriggeringRunning');
+      return new Promise<boolean>(resolve => (answer = resolve));
+    });
+    let start: Promise<void> = Promise.resolve();
+    act(() => {
+      start = result.current.startTrip('E1', '1234', 'S77');
+    });
+    act(() => result.current.stopTrip());
+    await act(async () => {
+      answer(false);
+      await start;
+    });
+    expect(sdk.startGeoTriggering).not.toHaveBeenCalled();
+    expect(sdk.startEtaTracking).not.toHaveBeenCalled();
+    expect(result.current.tripDestinationId).toBeNull();
+  });
+
+  it('while geo-triggering is starting: no ETA tracking, and the geo-triggering it began ends', async () => {
+    const { result } = await setup();
+    let started: () => void = () => undefined;
+    sdk.startGeoTriggering.mockImplementationOnce(onSuccess => {
+      calls.push('startGeoTriggering');
+      started = () => {
+        running.geo = true;
+        onSuccess();
+      };
+    });
+    let start: Promise<void> = Promise.resolve();
+    act(() => {
+      start = result.current.startTrip('E1', '1234', 'S77');
+    });
+    await act(() => flushPromises());
+    act(() => result.current.stopTrip());
+    await act(async () => {
+      await flushPromises();
+      started();
+      await start;
+    });
+    expect(sdk.startEtaTracking).not.toHaveBeenCalled();
+    expect(sdk.stopGeoTriggering).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing while the service is not initialised, and swallows failures', async () => {
     const { result } = await setup({ initialized: false });
     act(() => result.current.stopTrip());

@@ -9,6 +9,8 @@ import { useLocationAuthorization } from './useLocationAuthorization';
 const isSDKInitializedAtom = atom(false);
 /** The destination id (the store's site number) of the trip being tracked. */
 const tripDestinationIdAtom = atom<string | null>(null);
+/** Counts trip starts and stops, so a start that waits on the service knows it was overtaken. */
+const tripRunAtom = atom(0);
 
 export const TRIP_NOTIFICATION: TripNotification = {
   channelId: 'VDR_MOBILE',
@@ -104,6 +106,10 @@ export function useBluedot(): Bluedot {
     async (entryId: TripKey, destinationId: TripKey, storeCode: TripKey) => {
       const destination = destinationId ?? null;
       store.set(tripDestinationIdAtom, destination);
+      const run = store.get(tripRunAtom) + 1;
+      store.set(tripRunAtom, run);
+      // A stop (or another start) while this one waited for the service ends this one.
+      const isCurrent = () => store.get(tripRunAtom) === run;
 
       if (store.get(isSDKInitializedAtom)) {
         try {
@@ -125,7 +131,7 @@ export function useBluedot(): Bluedot {
       }
       const geoTriggeringRuns = await ask(() => tripTracking.isGeoTriggeringRunning());
       // Still running from an earlier trip (or unknown): leave that trip's tracking alone.
-      if (geoTriggeringRuns !== false) {
+      if (geoTriggeringRuns !== false || !isCurrent()) {
         return;
       }
       try {
@@ -153,8 +159,15 @@ export function useBluedot(): Bluedot {
       if (!started || !store.get(isSDKInitializedAtom)) {
         return;
       }
+      if (!isCurrent()) {
+        // Stopped while geo-triggering was starting: end what this start began.
+        if (store.get(tripDestinationIdAtom) === null) {
+          await stopGeoTriggering();
+        }
+        return;
+      }
       const etaTrackingRuns = await ask(() => tripTracking.isEtaTrackingRunning());
-      if (etaTrackingRuns !== false) {
+      if (etaTrackingRuns !== false || !isCurrent()) {
         return;
       }
       await request((onSuccess, onFailure) =>
@@ -173,6 +186,7 @@ export function useBluedot(): Bluedot {
     stopEtaTracking().catch(ignore);
     stopGeoTriggering().catch(ignore);
     store.set(tripDestinationIdAtom, null);
+    store.set(tripRunAtom, run => run + 1);
   }, [store, stopEtaTracking, stopGeoTriggering]);
 
   return { startTrip, stopTrip, isSDKInitialized, setIsSDKInitialized, tripDestinationId };
