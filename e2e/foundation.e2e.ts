@@ -39,3 +39,17 @@ roadTest('a newer minimum version shows only "New Version Available"', async () 
   assert.deepEqual(road.pageErrors(), []);
   await screenshot(page, 'foundation-upgrade');
 });
+
+roadTest(
+  'a link that opens the app while a newer version is required still shows only Upgrade',
+  async () => {
+    await road.control().setMinAppVersion('9.0.0');
+
+    const page = await road.openPage({ path: '/?storeCode=AZP20', position: null });
+
+    await page.getByText('New Version Available', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('stores-screen').count(), 0);
+    assert.equal(await page.getByTestId('bottom-nav-bar').count(), 0);
+    assert.deepEqual(road.pageErrors(), []);
+  },
+);
