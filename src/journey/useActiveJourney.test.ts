@@ -54,6 +54,22 @@ describe('useActiveJourney', () => {
     expect(result.current.journeyStore).toBeNull();
   });
 
+  it('shows no store for a new journey until its own store is found, not the earlier one', async () => {
+    await standIns.control.fault({ operation: 'storeLookup', kind: 'delay', ms: 3000 });
+    const { result } = openHook();
+    act(() => {
+      result.current.setJourneyStore({ storeCode: 'TXD10', sapNumber: '1' });
+      result.current.setActiveJourney({ journeyId: 'JRN-1', storeCode: 'TXD10' });
+    });
+    expect(result.current.journeyStore?.storeCode).toBe('TXD10');
+
+    act(() => result.current.setActiveJourney({ journeyId: 'JRN-2', storeCode: 'AZP20' }));
+    expect(result.current.journeyStore).toBeNull();
+    await advance(3500);
+    await until(() => result.current.journeyStore?.storeCode === 'AZP20');
+    expect(await storeLookups()).toBe(1);
+  });
+
   it('ignores a store without a code and clears on the device only', async () => {
     const { result } = openHook();
     act(() => {

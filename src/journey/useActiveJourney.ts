@@ -51,12 +51,20 @@ export function useActiveJourneyCells() {
     setJourneyStoreValue(null);
   }, [setEncryptedJourneyIdValue, setJourney, setJourneyStoreValue]);
 
+  // A store kept from an earlier journey (selected before its own store was found) is not this
+  // journey's: readers see none until the journey's store has been looked up, so nothing is
+  // shown for, or checked in at, the wrong store.
+  const storeOfJourney =
+    journeyStore && journey?.storeCode && journeyStore.storeCode !== journey.storeCode
+      ? null
+      : journeyStore;
+
   return {
     encryptedJourneyId: encryptedJourneyId ?? '',
     setEncryptedJourneyId,
     journey,
     setActiveJourney,
-    journeyStore,
+    journeyStore: storeOfJourney,
     setJourneyStore,
     isActive: checkJourneyActiveStatus(journey),
     hasMissedApt: checkJourneyForMissedAppointment(journey),
