@@ -31,6 +31,24 @@ describe('Button ids and labels', () => {
   });
 });
 
+describe('Button colours', () => {
+  it.each([
+    [false, '#E6121A', '#E6121A', '#FFFFFF'],
+    [true, '#FFFFFF', '#E6121A', '#E6121A'],
+  ])('inverse %p: background %s, border %s, label and icon %s', (inverse, bg, border, ink) => {
+    renderWithKit(<Button active inverse={inverse} label="Go" iconProps={{ unicode: 'f054' }} />);
+    const pressable = screen.getByTestId('go-button');
+    // The bar is the first host view inside the pressable.
+    const [bar] = pressable.findAll(node => node !== pressable && node.type === 'View');
+    expect(bar).toHaveStyle({
+      backgroundColor: bg,
+      borderColor: border,
+    });
+    expect(screen.getByText('Go')).toHaveStyle({ color: ink });
+    expect(screen.getByText('\uf054')).toHaveStyle({ color: ink });
+  });
+});
+
 describe('inactive controls', () => {
   it.each([
     ['Button', (onPress: () => void) => <Button label="Save" onPress={onPress} />],
