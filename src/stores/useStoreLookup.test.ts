@@ -8,6 +8,8 @@ import { useStoreLookup } from './useStoreLookup';
 const standIns = withStandIns();
 // Real sockets under fake timers: many short steps give the answers their I/O turns.
 const ANSWER = { timeout: 5000, interval: 10 };
+// The client's two retries wait up to 2000 and 4000 ms (with jitter); the failure comes after both.
+const AFTER_RETRIES = { timeout: 10000, interval: 10 };
 
 const requests = async () =>
   (await standIns.control.state()).requestCounts.waitlist.storeLookup ?? 0;
@@ -54,7 +56,7 @@ describe('useStoreLookup', () => {
     await standIns.control.fault({ operation: 'storeLookup', kind: 'http500', count: 3 });
     const { result } = renderLookup();
     act(() => result.current.storeLookup('AZP20'));
-    await waitFor(() => expect(result.current.storeLookupError).toBeDefined(), ANSWER);
+    await waitFor(() => expect(result.current.storeLookupError).toBeDefined(), AFTER_RETRIES);
     expect(result.current.store).toBeUndefined();
   });
 });

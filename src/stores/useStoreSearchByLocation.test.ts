@@ -15,6 +15,8 @@ import { useStoreSearchByLocation } from './useStoreSearchByLocation';
 const standIns = withStandIns();
 // Real sockets under fake timers: many short steps give the answers their I/O turns.
 const ANSWER = { timeout: 5000, interval: 10 };
+// The client's two retries wait up to 2000 and 4000 ms (with jitter); the failure comes after both.
+const AFTER_RETRIES = { timeout: 10000, interval: 10 };
 const EARLIER: Store = { storeCode: 'TXD10', latitude: 32.852, longitude: -96.77 };
 const USER = { latitude: 33.44, longitude: -112.07 };
 
@@ -146,16 +148,26 @@ describe('useStoreSearchByLocation', () => {
     expect(await requests()).toBe(2);
   });
 
-  it('waits up to 12000 ms for an answer', async () => {
-    await standIns.control.fault({ operation: 'storeByLocation', kind: 'delay', ms: 11000 });
+  it.each([
+    ['waits for an answer that takes 11000 ms', 11000, 1],
+    ['gives an attempt up after 12000 ms and tries again', 12500, 2],
+  ])('%s', async (_case, delay, attempts) => {
+    await standIns.control.fault({ operation: 'storeByLocation', kind: 'delay', ms: delay });
     const { result } = renderLocationSearch(true);
     await act(() => standIns.waitForRequests('storeByLocation'));
     act(() => {
       jest.advanceTimersByTime(11000);
     });
+    if (attempts > 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      // The retry waits less than twice its first delay of 1000 ms.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await act(() => standIns.waitForRequests('storeByLocation', 2));
+    }
     await waitFor(() => expect(result.current.storeSearchByLocationLoading).toBe(false), ANSWER);
     expect(result.current.storeSearchByLocationErrorMessage).toBeNull();
-    expect(await requests()).toBe(1);
+    expect(result.current.storeList.map(store => store.storeCode)).toContain('AZP20');
+    expect(await requests()).toBe(attempts);
   });
 
   it('reports a failure after the retries and keeps the list', async () => {
@@ -166,7 +178,7 @@ describe('useStoreSearchByLocation', () => {
         expect(result.current.storeSearchByLocationErrorMessage).toBe(
           STORE_QUERY_API_FAILURE_USER_MESSAGE,
         ),
-      ANSWER,
+      AFTER_RETRIES,
     );
     expect(await requests()).toBe(3);
     expect(result.current.storeList).toEqual([EARLIER]);

@@ -23,6 +23,8 @@ jest.mock('../services/analytics/analytics', () => ({
 const standIns = withStandIns();
 // Real sockets under fake timers: many short steps give the answers their I/O turns.
 const ANSWER = { timeout: 5000, interval: 10 };
+// The client's two retries wait up to 2000 and 4000 ms (with jitter); the failure comes after both.
+const AFTER_RETRIES = { timeout: 10000, interval: 10 };
 const EARLIER: Store = { storeCode: 'TXD10', latitude: 32.852, longitude: -96.77 };
 
 function useZipSearch() {
@@ -131,7 +133,7 @@ describe('useStoreSearchByZip', () => {
         expect(result.current.storeSearchByZipErrorMessage).toBe(
           STORE_QUERY_API_FAILURE_USER_MESSAGE,
         ),
-      ANSWER,
+      AFTER_RETRIES,
     );
     expect(result.current.storeSearchByZipErrorMessage).toBe(
       'Unable to load stores. Please try again in a few moments.',
