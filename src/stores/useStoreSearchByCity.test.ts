@@ -117,4 +117,13 @@ describe('useStoreSearchByCity', () => {
     expect(result.current.storeList.map(store => store.storeCode)).toEqual(['AZP22']);
     expect(await requests()).toBe(2);
   });
+
+  it('empties the list for a city with its state that has no stores, and shows no message', async () => {
+    const { result, type } = renderCitySearch();
+    type('Nowhere, ZZ');
+    await waitFor(() => expect(result.current.storeList).toEqual([]), ANSWER);
+    expect(result.current.storeListGPSCenter).toEqual({ latitude: 0, longitude: 0 });
+    expect(result.current.storeSearchByCityErrorMessage).toBeNull();
+    expect(result.current.showAutocomplete).toBe(false);
+  });
 });
