@@ -39,7 +39,9 @@ describe('Button colours', () => {
     renderWithKit(<Button active inverse={inverse} label="Go" iconProps={{ unicode: 'f054' }} />);
     const pressable = screen.getByTestId('go-button');
     // The bar is the first host view inside the pressable.
-    const [bar] = pressable.findAll(node => node !== pressable && node.type === 'View');
+    const [bar] = pressable.findAll(
+      node => node !== pressable && (node.type as unknown) === 'View',
+    );
     expect(bar).toHaveStyle({
       backgroundColor: bg,
       borderColor: border,
