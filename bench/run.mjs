@@ -11,17 +11,10 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ROOT, ensureDeps } from '../scripts/ensureDeps.mjs';
+import { CHROMIUM_ARGS } from '../scripts/findChromium.mjs';
 
 const TARGETS = ['app', 'blank', 'stack'];
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 async function loadSuites() {
   const dir = path.join(ROOT, 'bench', 'suites');

@@ -7,7 +7,7 @@ import { type TestContext, after, afterEach, before, beforeEach, test } from 'no
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 import type { AnalyticsLogEntry } from '../src/services/analytics/tagManager.types';
 import { type StandInControl, type StandIns, startStandIns } from '../server/index';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
 import { standInProxies } from '../scripts/standIns.mjs';
 import { type WebServer, startWebServer } from '../scripts/webServer.mjs';
 
@@ -21,16 +21,6 @@ export const DEFAULT_POSITION = { latitude: 33.4255, longitude: -111.94 };
 /** How long a locator waits for the page; the app answers within a few seconds or not at all. */
 export const ACTION_TIMEOUT_MS = 10_000;
 const TEST_TIMEOUT_MS = 120_000;
-
-// No background traffic: this machine has no network beyond loopback.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 export type AnalyticsRecord = AnalyticsLogEntry;
 

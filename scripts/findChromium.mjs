@@ -5,6 +5,16 @@ import path from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+/** Launch flags for every headless run here: no background traffic, this machine has no network beyond loopback. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
