@@ -11,10 +11,12 @@ import { setup } from '../test/render';
 import { useStandIns } from '../test/standIns';
 import { isOpen, stepState } from './progress/stepCardProbe';
 import { JourneyTrackerPage } from './JourneyTrackerPage';
-import { advance, until } from './journeyTestHelpers';
+import { advance, advanceUntil, until } from './journeyTestHelpers';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { WALKIN_CHECKIN_TITLE } from './checkin/checkinCardState';
-import { fillWalkinForm } from './checkin/journeyCardTestKit';
+import { TrackingOn, fillWalkinForm } from './checkin/journeyCardTestKit';
+import { useCheckinFormState } from './checkinFormState';
+import { tripTracking } from '../services/location/tripTracking';
 import { UPDATE_ENTRY_QUERY } from './checkinOperations';
 import type { JourneyOutput } from './journeyTypes';
 
@@ -35,7 +37,13 @@ function Before() {
 
 function Landing() {
   const { state } = useLocation();
-  return <Text testID="landing">{JSON.stringify(state)}</Text>;
+  const { firstName } = useCheckinFormState();
+  return (
+    <>
+      <Text testID="landing">{JSON.stringify(state)}</Text>
+      <Text testID="landing-form-first-name">{firstName}</Text>
+    </>
+  );
 }
 
 function Screens() {
@@ -56,9 +64,16 @@ async function storeValues(values: Record<string, unknown>) {
   );
 }
 
-async function openPage() {
+async function openPage({ trackingOn = false } = {}) {
   const client = createClient(standIns.waitlistUrl, 10000);
-  const page = setup(<Screens />, { client, entries: ['/stores'] });
+  const screens = trackingOn ? (
+    <TrackingOn>
+      <Screens />
+    </TrackingOn>
+  ) : (
+    <Screens />
+  );
+  const page = setup(screens, { client, entries: ['/stores'] });
   await advance(10, 10);
   act(() => page.history.push(JOURNEY_TRACKER_PAGE_PATH));
   return page;
@@ -74,6 +89,19 @@ const storedJourney = (key: keyof typeof SEEDED_JOURNEYS, overrides: JourneyOutp
   },
 });
 
+/** The seeded walk-in's visit was cancelled earlier in its journey, which is stored. */
+async function cancelSeededVisit() {
+  const { entryId, storeCode } = SEEDED_JOURNEYS.activeWalkIn;
+  await createClient(standIns.waitlistUrl, 10000).mutate({
+    mutation: UPDATE_ENTRY_QUERY,
+    variables: { input: { entryId, storeCode, status: 'CANCELLED', arrived: false } },
+  });
+  await storeValues({
+    ...storedJourney('activeWalkIn'),
+    journeyStore: seedStores(NOW).find(row => row.storeCode === storeCode),
+  });
+}
+
 const journeyIdRequests = async () =>
   (await standIns.control.state()).requestCounts.waitlist.journeyId ?? 0;
 
@@ -88,6 +116,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('JourneyTrackerPage', () => {
@@ -175,6 +204,8 @@ describe('JourneyTrackerPage', () => {
     expect(history.location.state).toEqual({
       encryptedJourneyId: SEEDED_JOURNEYS.completedEarlier.encryptedId,
     });
+    // The walk-in card had taken the journey customer's name; leaving empties the form.
+    expect(screen.getByTestId('landing-form-first-name').props.children).toBe('');
     // Replaced, so back does not return to the journey page.
     expect(history.entries.map(entry => entry.pathname)).toEqual([
       '/stores',
@@ -194,6 +225,38 @@ describe('JourneyTrackerPage', () => {
     expect(history.location.pathname).toBe(JOURNEY_TRACKER_LANDING_PAGE_PATH);
   });
 
+  it('leaves a journey whose appointment the poll reports missed', async () => {
+    const { appointmentId, encryptedId } = SEEDED_JOURNEYS.missedAppointment;
+    await storeValues(
+      storedJourney('missedAppointment', {
+        appointment: { appointmentId, appointmentStatus: 'Scheduled' },
+      }),
+    );
+    const { history } = await openPage();
+    await advance(1000, 50);
+    expect(history.location.pathname).toBe(JOURNEY_TRACKER_LANDING_PAGE_PATH);
+    expect(history.location.state).toEqual({ encryptedJourneyId: encryptedId });
+  });
+
+  it.each([
+    ['stops the trip of a cancelled visit while trip tracking runs', true, 1],
+    ['leaves trip tracking alone when it is off', false, 0],
+  ])('%s', async (_, trackingOn, stops) => {
+    jest.spyOn(tripTracking, 'isEtaTrackingRunning').mockResolvedValue(true);
+    const stopEta = jest
+      .spyOn(tripTracking, 'stopEtaTracking')
+      .mockImplementation(onSuccess => onSuccess());
+    await storeValues(
+      storedJourney('activeWalkIn', {
+        waitList: { waitListId: 'WL-1' },
+        waitlistEntry: { status: 'CANCELLED' },
+      }),
+    );
+    await openPage({ trackingOn });
+    await advance(300);
+    expect(stopEta).toHaveBeenCalledTimes(stops);
+  });
+
   it('does not replace a screen the user moved on to before the hand-over', async () => {
     await storeValues(storedJourney('completedEarlier'));
     const { history } = await openPage();
@@ -205,17 +268,26 @@ describe('JourneyTrackerPage', () => {
     expect(screen.queryByTestId('landing')).toBeNull();
   });
 
+  it('shows a new check-in on the journey it follows without waiting for the next poll', async () => {
+    await cancelSeededVisit();
+    await openPage();
+    await advance(300);
+    await until(() => !!screen.queryByLabelText('Visit canceled'));
+
+    fillWalkinForm();
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await act(() => standIns.waitForRequests('journeyId', 1));
+    // The lookup gives back the id already stored; the journey is read again 2500 ms on.
+    await advanceUntil(() => !!screen.queryByLabelText("You're on the way"), 5000, 250);
+    const { entries } = await standIns.control.state();
+    expect(entries).toHaveLength(1);
+    expect(entries[0]?.input).toMatchObject({
+      journeyId: SEEDED_JOURNEYS.activeWalkIn.journeyId,
+    });
+  });
+
   it('"Refresh" asks again for the journey of a check-in whose lookup failed', async () => {
-    const { entryId, storeCode } = SEEDED_JOURNEYS.activeWalkIn;
-    // The visit was cancelled earlier in this journey; the customer checks in anew.
-    await createClient(standIns.waitlistUrl, 10000).mutate({
-      mutation: UPDATE_ENTRY_QUERY,
-      variables: { input: { entryId, storeCode, status: 'CANCELLED', arrived: false } },
-    });
-    await storeValues({
-      ...storedJourney('activeWalkIn'),
-      journeyStore: seedStores(NOW).find(row => row.storeCode === storeCode),
-    });
+    await cancelSeededVisit();
     await openPage();
     await advance(300);
     await until(() => !!screen.queryByLabelText('Visit canceled'));

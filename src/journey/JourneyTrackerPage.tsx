@@ -126,6 +126,23 @@ export function JourneyTrackerPage() {
     lookupFailed: !!pendingCheckinEntryId && !!setCheckinJourneyError,
   };
   const refetchJourney = useCallback(() => latestRef.current.refetchActiveJourney(), []);
+
+  // A new check-in on the journey already followed gets that journey's id back, which starts no
+  // fetch of its own: read the journey again so the new entry shows without waiting for the poll.
+  const idAtCheckinRef = useRef<string | null>(null);
+  useEffect(() => {
+    if (pendingCheckinEntryId) {
+      idAtCheckinRef.current ??= encryptedJourneyId;
+      return;
+    }
+    const idAtCheckin = idAtCheckinRef.current;
+    idAtCheckinRef.current = null;
+    if (idAtCheckin && idAtCheckin === encryptedJourneyId) {
+      refetchJourney();
+    }
+    // On the check-in's lookup settling; the id is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pendingCheckinEntryId]);
   // Refresh also asks again for the journey of a check-in whose lookup failed.
   const refreshJourney = useCallback(() => {
     latestRef.current.refetchActiveJourney();
