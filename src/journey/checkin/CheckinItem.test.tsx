@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/theme';
-import { CHECK_IN_ERROR } from '../checkinConstants';
+import { getStoreAvailability } from '../../stores/storeAvailability';
+import { CANCEL_ENTRY_FAILURE_MESSAGE, CHECK_IN_ERROR } from '../checkinConstants';
 import { advance, until } from '../journeyTestHelpers';
 import { isOpen, stepState } from '../progress/stepCardProbe';
 import { useStandIns } from '../../test/standIns';
@@ -157,6 +158,48 @@ describe('walk-in check-in card', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('checkin-first')).toBeTruthy();
     expect(stepState('Arrival time')).toBe('inactive');
+  });
+
+  it('keeps the visit when its cancel fails, with the message and "Cancel Visit" active again', async () => {
+    await openJourneyPage(standIns);
+    fillWalkinForm();
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await until(() => !!screen.queryByLabelText(COMPLETED_CHECKIN_TITLE));
+    fireEvent.press(screen.getByLabelText(COMPLETED_CHECKIN_TITLE));
+
+    // Every attempt of the client's retries fails.
+    await standIns.control.fault({ operation: 'updateEntry', kind: 'http500', count: 3 });
+    fireEvent.press(screen.getByTestId('cancelvisit-button'));
+    fireEvent.press(screen.getByTestId('yes-button'));
+    expect(screen.getByLabelText(PENDING_CHECKIN_TITLE)).toBeTruthy();
+    await advance(8000, 250);
+    await until(() => !!screen.queryByLabelText(COMPLETED_CHECKIN_TITLE));
+
+    expect(stepState(COMPLETED_CHECKIN_TITLE)).toBe('completed');
+    expect(isOpen(COMPLETED_CHECKIN_TITLE)).toBe(true);
+    expect(screen.getByText(CANCEL_ENTRY_FAILURE_MESSAGE)).toBeTruthy();
+    expect(isDisabled('cancelvisit-button')).toBe(false);
+    const { entries, journeys } = await waitlistState();
+    expect(journeys.find(row => row.entryId === entries[0]?.entryId)?.entryStatus).toBe('WAITING');
+  });
+
+  it('a late check-in offers no windows and arrives by closing time', async () => {
+    const store = seededStore('TXD12');
+    await storeValues({ selectedStore: store });
+    await openJourneyPage(standIns);
+    expect(screen.queryByText(/Select your arrival window/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('checkin-first'), 'Maria');
+    fireEvent.changeText(screen.getByTestId('checkin-last'), 'Lopez');
+    fireEvent.changeText(screen.getByTestId('checkin-mobile'), '2145550187');
+    fireEvent.press(screen.getByLabelText('Select appointment without vehicle'));
+    fireEvent.press(screen.getByLabelText('TPMS'));
+    expect(screen.getAllByTestId('select-item-card')).toHaveLength(5);
+    expect(isDisabled('onmyway-button')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await act(() => standIns.waitForRequests('updateEntry', 1));
+    const closing = getStoreAvailability(store).storeCloseMoment?.toISOString();
+    expect((await waitlistState()).updateLog[0]?.input.manualEta).toEqual({ arrivalETA: closing });
   });
 
   it('shows the failure of an add in the open card and lets the customer try again', async () => {
