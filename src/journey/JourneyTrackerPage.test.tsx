@@ -132,6 +132,8 @@ describe('JourneyTrackerPage', () => {
     await advance(100);
 
     expect(screen.queryByTestId('journey-loader')).toBeNull();
+    // A build without the work-in-progress features has no "Last updated" line.
+    expect(screen.queryByTestId('last-updated')).toBeNull();
     expect(stepState(WALKIN_CHECKIN_TITLE)).toBe('active');
     expect(isOpen(WALKIN_CHECKIN_TITLE)).toBe(true);
     expect(screen.getByText('Change Store')).toBeTruthy();
