@@ -7,7 +7,7 @@ import type { Store } from '../../stores/storeTypes';
 import { getStoreAvailability } from '../../stores/storeAvailability';
 import { setup } from '../../test/render';
 import { useStandIns } from '../../test/standIns';
-import { ARRIVAL_FAILURE_MESSAGE } from '../checkinConstants';
+import { ARRIVAL_FAILURE_MESSAGE, ETA_FAILURE_MESSAGE } from '../checkinConstants';
 import { NOW, TrackingOn, isDisabled, seededStore } from '../checkin/journeyCardTestKit';
 import { advance, until } from '../journeyTestHelpers';
 import type { JourneyOutput } from '../journeyTypes';
@@ -165,6 +165,20 @@ describe('arrival card', () => {
     await advance(8000, 250);
     await until(() => !!screen.queryByText(ARRIVAL_FAILURE_MESSAGE));
     expect(isOpen('Arrival time')).toBe(true);
+  });
+
+  it('keeps the card open with its message when a window change fails', async () => {
+    await standIns.control.fault({ operation: 'updateEntry', kind: 'http500', count: 3 });
+    const { refetchJourney } = renderArrival(walkIn({ arrivalETA: FIRST_WINDOW }));
+    fireEvent.press(screen.getByLabelText('edit arrival window'));
+    fireEvent.press(screen.getAllByTestId('select-item-card')[1]!);
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(screen.queryByTestId('arrival-body')).toBeNull();
+    await advance(8000, 250);
+    await until(() => !!screen.queryByText(ETA_FAILURE_MESSAGE));
+    expect(isOpen('Arrival time')).toBe(true);
+    expect(screen.getByTestId('arrival-window').props.children).toBe('10:00 - 10:15 AM');
+    expect(refetchJourney).not.toHaveBeenCalled();
   });
 
   it('changes the window only on CONFIRM; CANCEL sends nothing and keeps the current window', async () => {
