@@ -141,5 +141,19 @@ roadTest('a walk-in cancels the visit and sees "Visit canceled"', async () => {
     message: 'the cancelled entry',
   });
   await screenshot(page, 'walkin-cancel-03-visit-canceled');
+
+  // The form is offered again, still filled; the new entry belongs to the same journey.
+  assert.equal(await page.getByLabel('Change Store', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('checkin-first').inputValue(), 'Maria');
+  await page.getByTestId('select-item-card').nth(6).click();
+  await page.getByTestId('onmyway-button').click();
+  // Read again 2.5 s after the journey lookup, not at the next minute's poll.
+  await advanceClock(page, 3000);
+  await page.getByLabel("You're on the way", { exact: true }).waitFor();
+  const { entries } = await road.control().state();
+  assert.equal(entries.length, 2);
+  assert.equal(entries[1]?.input.journeyId, entries[0]?.journeyId);
+  assert.equal(entries[1]?.input.storeCode, STORE);
+  await screenshot(page, 'walkin-cancel-04-checked-in-again');
   assert.deepEqual(road.pageErrors(), []);
 });
