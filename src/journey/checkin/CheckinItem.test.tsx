@@ -3,9 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/theme';
 import { getStoreAvailability } from '../../stores/storeAvailability';
+import { createClient } from '../../services/apollo/createClient';
 import { CANCEL_ENTRY_FAILURE_MESSAGE, CHECK_IN_ERROR } from '../checkinConstants';
-import { advance, until } from '../journeyTestHelpers';
+import { UPDATE_ENTRY_QUERY } from '../checkinOperations';
+import { advance, advanceUntil, until } from '../journeyTestHelpers';
 import { isOpen, stepState } from '../progress/stepCardProbe';
+import { SEEDED_JOURNEYS } from '../../../server/waitlist/seed';
 import { useStandIns } from '../../test/standIns';
 import {
   CANCELED_CHECKIN_TITLE,
@@ -158,6 +161,34 @@ describe('walk-in check-in card', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('checkin-first')).toBeTruthy();
     expect(stepState('Arrival time')).toBe('inactive');
+  });
+
+  it('lets the customer check in again after the store cancelled the visit', async () => {
+    const cancel = (entryId: string, storeCode: string) =>
+      createClient(standIns.waitlistUrl, 10000).mutate({
+        mutation: UPDATE_ENTRY_QUERY,
+        variables: { input: { entryId, storeCode, status: 'CANCELLED', arrived: false } },
+      });
+    // A journey the page follows, whose first visit was cancelled: the card stays on the page
+    // through the next check-in.
+    const { encryptedId, entryId, journeyId, storeCode } = SEEDED_JOURNEYS.activeWalkIn;
+    await cancel(entryId, storeCode);
+    await storeValues({
+      encryptedJourneyId: encryptedId,
+      journey: { journeyId, storeCode, journeyStatus: 'Active' },
+      journeyStore: seededStore(storeCode),
+    });
+    await openJourneyPage(standIns);
+    await until(() => !!screen.queryByLabelText(CANCELED_CHECKIN_TITLE));
+    fillWalkinForm();
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await advanceUntil(() => !!screen.queryByLabelText(COMPLETED_CHECKIN_TITLE), 5000, 250);
+
+    await cancel((await waitlistState()).entries[0]?.entryId ?? '', storeCode);
+    await advance(60000, 2000);
+    await until(() => !!screen.queryByLabelText(CANCELED_CHECKIN_TITLE));
+    // The form keeps what was typed and the window chosen.
+    expect(isDisabled('onmyway-button')).toBe(false);
   });
 
   it('keeps the visit when its cancel fails, with the message and "Cancel Visit" active again', async () => {

@@ -1,5 +1,6 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useAppState } from '../../services/appState';
+import { CANCEL_STATUS } from '../checkinConstants';
 import { JourneyItem } from '../JourneyItem';
 import type { JourneyOutput } from '../journeyTypes';
 import { useCheckin } from '../useCheckin';
@@ -25,6 +26,16 @@ export const CheckinItem = memo(function CheckinItemCard({
   // Set by the body on a failure; it stays for the life of the card.
   const [hasError, setHasError] = useState(false);
   const card = useMemo(() => walkinCheckinCardState(journey), [journey]);
+
+  // A visit cancelled from the store's side brings the form back too: it can be sent again.
+  const { setButtonClicked } = checkInHook;
+  const entryStatus = journey?.waitlistEntry?.status;
+  const entryId = journey?.waitlistEntry?.entryId;
+  useEffect(() => {
+    if (entryStatus === CANCEL_STATUS) {
+      setButtonClicked(false);
+    }
+  }, [entryStatus, entryId, setButtonClicked]);
 
   if (
     journey?.appointment?.appointmentId ||
