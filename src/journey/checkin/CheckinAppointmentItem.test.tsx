@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useAppState } from '../../services/appState';
 import { SEEDED_JOURNEYS } from '../../../server/waitlist/seed';
 import { trackView } from '../../services/analytics/analytics';
 import { createClient } from '../../services/apollo/createClient';
@@ -11,7 +12,7 @@ import type { JourneyOutput } from '../journeyTypes';
 import { isOpen, stepState } from '../progress/stepCardProbe';
 import { APPOINTMENT_CHECKIN_TITLE, PENDING_CHECKIN_TITLE } from './checkinCardState';
 import { CheckinAppointmentItem } from './CheckinAppointmentItem';
-import { NOW, seededStore, storeValues } from './journeyCardTestKit';
+import { NOW, isDisabled, seededStore, storeValues } from './journeyCardTestKit';
 
 jest.mock('../../services/analytics/analytics', () => ({
   trackView: jest.fn(),
@@ -37,12 +38,29 @@ const booked = (appointmentDate: string): JourneyOutput => ({
   },
 });
 
+function AnswerArrived() {
+  const { setIsAwaitingCheckin } = useAppState();
+  useEffect(() => setIsAwaitingCheckin(false));
+  return null;
+}
+
 async function renderCard(journey: JourneyOutput) {
   const refetchJourney = jest.fn();
   const client = createClient(standIns.waitlistUrl, 10000);
-  setup(<CheckinAppointmentItem journey={journey} refetchJourney={refetchJourney} />, { client });
+  const { screen: drawn } = setup(
+    <CheckinAppointmentItem journey={journey} refetchJourney={refetchJourney} />,
+    { client },
+  );
   await advance(10, 10);
-  return refetchJourney;
+  // A later journey answer, which also ends the wait for the change, as the poll's answers do.
+  const redraw = (next: JourneyOutput) =>
+    drawn.rerender(
+      <>
+        <CheckinAppointmentItem journey={next} refetchJourney={refetchJourney} />
+        <AnswerArrived />
+      </>,
+    );
+  return Object.assign(refetchJourney, { redraw });
 }
 
 beforeEach(async () => {
@@ -94,5 +112,23 @@ describe('appointment check-in card', () => {
     expect(updateLog.map(row => row.input.manualEta)).toEqual([
       { arrivalETA: '2026-03-02T17:00:00.000Z' },
     ]);
+  });
+
+  it('offers "On my way" again once the store cancels the checked-in visit', async () => {
+    const journey = booked('2026-03-02');
+    const card = await renderCard(journey);
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await act(() => standIns.waitForRequests('addEntry', 1));
+    await until(() => card.mock.calls.length === 1);
+    const [entry] = (await standIns.control.state()).entries;
+    const visit = (status: string) => ({
+      ...journey,
+      waitList: { waitListId: 'WL-1' },
+      waitlistEntry: { entryId: entry?.entryId, storeCode, status, arrived: false },
+    });
+    act(() => card.redraw(visit('WAITING')));
+    act(() => card.redraw(visit('CANCELLED')));
+    expect(stepState('Visit canceled')).toBe('canceled');
+    expect(isDisabled('onmyway-button')).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { useAppState } from '../../services/appState';
+import { CANCEL_STATUS } from '../checkinConstants';
 import { JourneyItem } from '../JourneyItem';
 import { ITEM_STATUS } from '../journeyStatusConstants';
 import type { JourneyOutput } from '../journeyTypes';
@@ -32,6 +33,16 @@ export const CheckinAppointmentItem = memo(function CheckinAppointmentItemCard({
     appointmentCheckinCardState,
     APPOINTMENT_CHECKIN_START,
   );
+
+  // A visit cancelled from the store's side offers "On my way" again.
+  const { setButtonClicked } = checkInAptHook;
+  const entryStatus = journey?.waitlistEntry?.status;
+  const entryId = journey?.waitlistEntry?.entryId;
+  useEffect(() => {
+    if (entryStatus === CANCEL_STATUS) {
+      setButtonClicked(false);
+    }
+  }, [entryStatus, entryId, setButtonClicked]);
 
   const appointment = journey?.appointment;
   useEffect(() => {
