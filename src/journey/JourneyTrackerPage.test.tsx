@@ -288,6 +288,32 @@ describe('JourneyTrackerPage', () => {
     });
   });
 
+  it('a check-in whose lookup keeps failing is found by the poll and can be cancelled and sent again', async () => {
+    await cancelSeededVisit();
+    await openPage();
+    await advance(300);
+    await until(() => !!screen.queryByLabelText('Visit canceled'));
+
+    await standIns.control.fault({ operation: 'journeyId', kind: 'graphqlError', count: 4 });
+    fillWalkinForm();
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await act(() => standIns.waitForRequests('journeyId', 2));
+    await until(() => !!screen.queryByTestId('journey-failure'));
+    // The lookup fails twice more; the journey read with it shows the new entry.
+    fireEvent.press(screen.getByTestId('refresh-button'));
+    await advance(300);
+    await until(() => !!screen.queryByLabelText("You're on the way"));
+
+    fireEvent.press(screen.getByLabelText("You're on the way"));
+    fireEvent.press(screen.getByTestId('cancelvisit-button'));
+    fireEvent.press(screen.getByTestId('yes-button'));
+    await act(() => standIns.waitForRequests('updateEntry', 3));
+    await advance(3000, 250);
+    await until(() => !!screen.queryByLabelText('Visit canceled'));
+    expect(screen.getByTestId('onmyway-button')).toBeTruthy();
+    expect(screen.queryByTestId('tryagain-button')).toBeNull();
+  });
+
   it('"Refresh" asks again for the journey of a check-in whose lookup failed', async () => {
     await cancelSeededVisit();
     await openPage();

@@ -83,7 +83,12 @@ export function Checkin({
   const formShown = !hasWaitList || entryStatus === CANCEL_STATUS;
   // The entry exists but its journey could not be found: offer the lookup again rather than a
   // second "On my way", which would add a second entry.
-  const journeyLookupFailed = formShown && !!pendingCheckinEntryId && !!setCheckinJourneyError;
+  // Once the journey shows that entry, its journey is found whatever the lookup said.
+  const journeyLookupFailed =
+    formShown &&
+    !!pendingCheckinEntryId &&
+    !!setCheckinJourneyError &&
+    journey?.waitlistEntry?.entryId !== pendingCheckinEntryId;
 
   useEffect(() => {
     if (addEntryErrorMessage || cancelEntryErrorMessage || journeyLookupFailed) {
