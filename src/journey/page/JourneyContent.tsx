@@ -64,7 +64,8 @@ export const JourneyContent = memo(function JourneyContentCard({
         <JourneyStoreDisplay journey={journey} journeyStore={journeyStore} />
       ) : null}
       {shown.detailItem ? <DetailItem journey={journey} journeyStore={journeyStore} /> : null}
-      {shown.orderItem ? <OrderItem journey={journey} /> : null}
+      {/* Always mounted: the order card draws nothing without an order id, yet still reports its view. */}
+      <OrderItem journey={journey} />
       {shown.appointmentItem ? (
         <AppointmentItem journey={journey} journeyStore={journeyStore} />
       ) : null}

@@ -20,7 +20,6 @@ describe('journeyCardsShown', () => {
     deliveryCard: false,
     journeyStoreDisplay: false,
     detailItem: false,
-    orderItem: false,
     appointmentItem: false,
     checkinAppointmentItem: false,
     checkinItem: true,
@@ -33,13 +32,13 @@ describe('journeyCardsShown', () => {
       'an order on its way',
       { journeyId: 'J1', order: order('On Its Way') },
       true,
-      { deliveryCard: true, orderItem: true },
+      { deliveryCard: true },
     ],
     [
       'an order that has arrived',
       { journeyId: 'J1', order: order('ProductArrived') },
       false,
-      { journeyStoreDisplay: true, orderItem: true },
+      { journeyStoreDisplay: true },
     ],
     [
       'an appointment',

@@ -26,12 +26,14 @@ export function journeyLoaderItemCount(journey: Journey): number {
   return hasAppointment ? 6 : 5;
 }
 
-/** Which of the optional cards the journey page shows; the last four step cards always show. */
+/**
+ * Which of the optional cards the journey page shows; the order card and the last four step cards are
+ * always mounted and decide for themselves.
+ */
 export interface JourneyCardsShown {
   deliveryCard: boolean;
   journeyStoreDisplay: boolean;
   detailItem: boolean;
-  orderItem: boolean;
   appointmentItem: boolean;
   checkinAppointmentItem: boolean;
   checkinItem: boolean;
@@ -46,7 +48,6 @@ export function journeyCardsShown(journey: Journey, hasSelectedStore: boolean): 
     journeyStoreDisplay:
       (!!journey?.journeyId || hasSelectedStore) && !orderUnderWay && !journey?.appointment,
     detailItem: !!journey?.appointment,
-    orderItem: !!journey?.order?.orderId,
     appointmentItem: hasAppointmentId,
     checkinAppointmentItem: hasAppointmentId,
     checkinItem: !hasAppointmentId && journey?.journeyEntryPoint !== VEHICLE_SERVICE_ENTRY_POINT,
