@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { JOURNEY_TRACKER_PAGE_PATH, STORES_PAGE_PATH } from '../../app/routePaths';
@@ -19,11 +19,11 @@ import { ReasonsList } from '../checkinForm/ReasonsList';
 import { SelectStoreButton } from '../checkinForm/SelectStoreButton';
 import { SummaryDisplay } from '../checkinForm/SummaryDisplay';
 import type { JourneyOutput } from '../journeyTypes';
-import { useCancelEntry } from '../useCancelEntry';
 import type { useCheckin } from '../useCheckin';
 import { useTripTrackingOn } from '../useTripTrackingOn';
 import { CancelEvent } from './CancelEvent';
 import { StoreClosed } from './StoreClosed';
+import { useCheckinBodyCancel } from './useCheckinBodyCancel';
 
 export const RETRY_JOURNEY_LOOKUP_LABEL = 'Try again';
 
@@ -64,19 +64,6 @@ export function Checkin({
   // The same rule that decides between a tracked trip and a manual arrival time, so the form
   // never hides the windows that its completeness still asks for.
   const trackingOn = useTripTrackingOn();
-  const [cancelling, setCancelling] = useState(false);
-
-  const { cancelEntry, cancelEntryErrorMessage } = useCancelEntry(
-    () => {
-      refetchJourney();
-      setButtonClicked(false);
-      setIsAwaitingCheckin(false);
-    },
-    () => {
-      setCancelling(false);
-      setIsAwaitingCheckin(false);
-    },
-  );
 
   const hasWaitList = !!journey?.waitList?.waitListId;
   const entryStatus = journey?.waitlistEntry?.status;
@@ -90,11 +77,13 @@ export function Checkin({
     !!setCheckinJourneyError &&
     journey?.waitlistEntry?.entryId !== pendingCheckinEntryId;
 
-  useEffect(() => {
-    if (addEntryErrorMessage || cancelEntryErrorMessage || journeyLookupFailed) {
-      setHasError(true);
-    }
-  }, [addEntryErrorMessage, cancelEntryErrorMessage, journeyLookupFailed, setHasError]);
+  const { cancelEntry, cancelEntryErrorMessage, cancelling, setCancelling } = useCheckinBodyCancel({
+    refetchJourney,
+    setButtonClicked,
+    setIsAwaitingCheckin,
+    setHasError,
+    otherError: !!addEntryErrorMessage || journeyLookupFailed,
+  });
 
   const { isCheckinAvailable, isLateCheckin, lastCheckinMoment, storeOpenMoment } =
     getStoreAvailability(checkinStore);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getStoreAvailability } from '../../stores/storeAvailability';
 import { Button } from '../../ui/buttons';
@@ -6,10 +6,10 @@ import { ErrorDisplay } from '../../ui/feedback/messageBoxes';
 import { CANCEL_STATUS, WAITING_STATUS } from '../checkinConstants';
 import { CHECK_IN_BUTTON_LABEL } from '../checkinLabels';
 import type { JourneyOutput } from '../journeyTypes';
-import { useCancelEntry } from '../useCancelEntry';
 import type { useCheckinAppointment } from '../useCheckinAppointment';
 import { CancelEvent } from './CancelEvent';
 import { StoreClosed } from './StoreClosed';
+import { useCheckinBodyCancel } from './useCheckinBodyCancel';
 
 export interface CheckinAppointmentProps {
   journey: JourneyOutput | null | undefined;
@@ -34,24 +34,13 @@ export function CheckinAppointment({
     addEntryErrorMessage,
     checkinStore,
   } = checkInAptHook;
-  const [cancelling, setCancelling] = useState(false);
-  const { cancelEntry, cancelEntryErrorMessage } = useCancelEntry(
-    () => {
-      refetchJourney();
-      setButtonClicked(false);
-      setIsAwaitingCheckin(false);
-    },
-    () => {
-      setCancelling(false);
-      setIsAwaitingCheckin(false);
-    },
-  );
-
-  useEffect(() => {
-    if (addEntryErrorMessage || cancelEntryErrorMessage) {
-      setHasError(true);
-    }
-  }, [addEntryErrorMessage, cancelEntryErrorMessage, setHasError]);
+  const { cancelEntry, cancelEntryErrorMessage, cancelling, setCancelling } = useCheckinBodyCancel({
+    refetchJourney,
+    setButtonClicked,
+    setIsAwaitingCheckin,
+    setHasError,
+    otherError: !!addEntryErrorMessage,
+  });
 
   if (checkinStore && !getStoreAvailability(checkinStore).isCheckinAvailable) {
     return <StoreClosed />;

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { useCancelEntry } from '../useCancelEntry';
+
+interface CheckinBodyCancelOptions {
+  refetchJourney: () => void;
+  setButtonClicked: (clicked: boolean) => void;
+  setIsAwaitingCheckin: (value: boolean) => void;
+  setHasError: (value: boolean) => void;
+  /** Another failure the body shows (a failed add, a lost journey id): it opens the card too. */
+  otherError: boolean;
+}
+
+/**
+ * What both check-in bodies do around a cancel: the same success and failure handlers, the
+ * cancelling flag that hides "Cancel Visit" meanwhile, and the card opening on any failure.
+ */
+export function useCheckinBodyCancel({
+  refetchJourney,
+  setButtonClicked,
+  setIsAwaitingCheckin,
+  setHasError,
+  otherError,
+}: CheckinBodyCancelOptions) {
+  const [cancelling, setCancelling] = useState(false);
+  const { cancelEntry, cancelEntryErrorMessage } = useCancelEntry(
+    () => {
+      refetchJourney();
+      setButtonClicked(false);
+      setIsAwaitingCheckin(false);
+    },
+    () => {
+      setCancelling(false);
+      setIsAwaitingCheckin(false);
+    },
+  );
+
+  useEffect(() => {
+    if (otherError || cancelEntryErrorMessage) {
+      setHasError(true);
+    }
+  }, [otherError, cancelEntryErrorMessage, setHasError]);
+
+  return { cancelEntry, cancelEntryErrorMessage, cancelling, setCancelling };
+}
