@@ -1,17 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
 import { useAppState } from '../../services/appState';
-import { CANCEL_STATUS } from '../checkinConstants';
-import { JourneyItem } from '../JourneyItem';
 import { ITEM_STATUS } from '../journeyStatusConstants';
 import type { JourneyOutput } from '../journeyTypes';
 import { useCheckinAppointment } from '../useCheckinAppointment';
 import { useJourneyAnalytics } from '../useJourneyAnalytics';
 import { CheckinAppointment } from './CheckinAppointment';
-import {
-  APPOINTMENT_CHECKIN_START,
-  PENDING_CHECKIN_TITLE,
-  appointmentCheckinCardState,
-} from './checkinCardState';
+import { CheckinCardFrame, useClearPendingOnCancelledEntry } from './CheckinCardFrame';
+import { APPOINTMENT_CHECKIN_START, appointmentCheckinCardState } from './checkinCardState';
 import { useCardStateFollowing } from './useCardStateFollowing';
 
 export interface CheckinAppointmentItemProps {
@@ -34,15 +29,7 @@ export const CheckinAppointmentItem = memo(function CheckinAppointmentItemCard({
     APPOINTMENT_CHECKIN_START,
   );
 
-  // A visit cancelled from the store's side offers "On my way" again.
-  const { setButtonClicked } = checkInAptHook;
-  const entryStatus = journey?.waitlistEntry?.status;
-  const entryId = journey?.waitlistEntry?.entryId;
-  useEffect(() => {
-    if (entryStatus === CANCEL_STATUS) {
-      setButtonClicked(false);
-    }
-  }, [entryStatus, entryId, setButtonClicked]);
+  useClearPendingOnCancelledEntry(journey, checkInAptHook.setButtonClicked);
 
   const appointment = journey?.appointment;
   useEffect(() => {
@@ -57,13 +44,11 @@ export const CheckinAppointmentItem = memo(function CheckinAppointmentItemCard({
     return null;
   }
   return (
-    <JourneyItem
+    <CheckinCardFrame
       testID="checkin-appointment-item"
-      title={isAwaitingCheckin ? PENDING_CHECKIN_TITLE : card.title}
-      itemStatus={card.itemStatus}
-      isExpandable={card.isExpandable && !isAwaitingCheckin}
+      card={card}
+      isAwaitingCheckin={isAwaitingCheckin}
       hasError={hasError}
-      isLoadingIndicator={isAwaitingCheckin}
     >
       <CheckinAppointment
         journey={journey}
@@ -72,6 +57,6 @@ export const CheckinAppointmentItem = memo(function CheckinAppointmentItemCard({
         setIsAwaitingCheckin={setIsAwaitingCheckin}
         setHasError={setHasError}
       />
-    </JourneyItem>
+    </CheckinCardFrame>
   );
 });

@@ -1,15 +1,10 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { useAppState } from '../../services/appState';
-import { CANCEL_STATUS } from '../checkinConstants';
-import { JourneyItem } from '../JourneyItem';
 import type { JourneyOutput } from '../journeyTypes';
 import { useCheckin } from '../useCheckin';
 import { Checkin } from './Checkin';
-import {
-  PENDING_CHECKIN_TITLE,
-  VEHICLE_SERVICE_ENTRY_POINT,
-  walkinCheckinCardState,
-} from './checkinCardState';
+import { CheckinCardFrame, useClearPendingOnCancelledEntry } from './CheckinCardFrame';
+import { VEHICLE_SERVICE_ENTRY_POINT, walkinCheckinCardState } from './checkinCardState';
 
 export interface CheckinItemProps {
   journey: JourneyOutput | null | undefined;
@@ -27,15 +22,7 @@ export const CheckinItem = memo(function CheckinItemCard({
   const [hasError, setHasError] = useState(false);
   const card = useMemo(() => walkinCheckinCardState(journey), [journey]);
 
-  // A visit cancelled from the store's side brings the form back too: it can be sent again.
-  const { setButtonClicked } = checkInHook;
-  const entryStatus = journey?.waitlistEntry?.status;
-  const entryId = journey?.waitlistEntry?.entryId;
-  useEffect(() => {
-    if (entryStatus === CANCEL_STATUS) {
-      setButtonClicked(false);
-    }
-  }, [entryStatus, entryId, setButtonClicked]);
+  useClearPendingOnCancelledEntry(journey, checkInHook.setButtonClicked);
 
   if (
     journey?.appointment?.appointmentId ||
@@ -44,13 +31,11 @@ export const CheckinItem = memo(function CheckinItemCard({
     return null;
   }
   return (
-    <JourneyItem
+    <CheckinCardFrame
       testID="checkin-item"
-      title={isAwaitingCheckin ? PENDING_CHECKIN_TITLE : card.title}
-      itemStatus={card.itemStatus}
-      isExpandable={card.isExpandable && !isAwaitingCheckin}
+      card={card}
+      isAwaitingCheckin={isAwaitingCheckin}
       hasError={hasError}
-      isLoadingIndicator={isAwaitingCheckin}
     >
       <Checkin
         journey={journey}
@@ -59,6 +44,6 @@ export const CheckinItem = memo(function CheckinItemCard({
         setIsAwaitingCheckin={setIsAwaitingCheckin}
         setHasError={setHasError}
       />
-    </JourneyItem>
+    </CheckinCardFrame>
   );
 });
