@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 import { InputField } from '../../ui/form/InputField';
-import { BaseText } from '../../ui/text';
-import { pxValue } from '../../ui/theme';
 import {
   NAME_REGEX,
   formatPhoneDisplay,
@@ -16,6 +13,7 @@ import {
   MAX_PHONE_FIELD_LENGTH,
   MOBILE_NUMBER_LABEL,
 } from '../checkinLabels';
+import { FormSectionTitle } from './FormSectionTitle';
 import { useCheckinCustomerPrefill } from './useCheckinCustomerPrefill';
 
 /** Ten digits and the two dashes of the shown form. */
@@ -44,7 +42,6 @@ export function CheckinForm({
   phone,
   setPhone,
 }: CheckinFormProps) {
-  const theme = useTheme();
   const [firstNameError, setFirstNameError] = useState(false);
   const [lastNameError, setLastNameError] = useState(false);
   const [phoneError, setPhoneError] = useState(false);
@@ -60,18 +57,7 @@ export function CheckinForm({
 
   return (
     <View>
-      <BaseText
-        style={[
-          styles.title,
-          {
-            fontSize: pxValue(theme.fontSizeMedium),
-            lineHeight: pxValue(theme.fontSizeMedium),
-            color: theme.textTitle,
-          },
-        ]}
-      >
-        Personal Information
-      </BaseText>
+      <FormSectionTitle>Personal Information</FormSectionTitle>
       <View style={styles.field}>
         <InputField
           testIdLabel="checkin-first"
@@ -119,6 +105,5 @@ export function CheckinForm({
 }
 
 export const styles = StyleSheet.create({
-  title: { fontWeight: '800', marginTop: 10 },
   field: { marginTop: 10 },
 });

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 import { JOURNEY_TRACKER_PAGE_PATH } from '../../app/routePaths';
-import { BaseText } from '../../ui/text';
-import { pxValue } from '../../ui/theme';
 import { VisitingVehicleDisplay } from '../../vehicles/VisitingVehicleDisplay';
 import { VisitingVehicleHeader } from '../../vehicles/VisitingVehicleHeader';
+import { FormSectionTitle } from './FormSectionTitle';
 
 export interface CheckinVehicleProps {
   isAptWithVehicle: boolean;
@@ -14,21 +12,9 @@ export interface CheckinVehicleProps {
 
 /** The visit's vehicle, or "No Vehicle" with the comments; the vehicle screens come back here. */
 export function CheckinVehicle({ isAptWithVehicle, setIsAptWithVehicle }: CheckinVehicleProps) {
-  const theme = useTheme();
   return (
     <View style={styles.section}>
-      <BaseText
-        style={[
-          styles.title,
-          {
-            fontSize: pxValue(theme.fontSizeMedium),
-            lineHeight: pxValue(theme.fontSizeMedium),
-            color: theme.textTitle,
-          },
-        ]}
-      >
-        Vehicle Information
-      </BaseText>
+      <FormSectionTitle style={styles.title}>Vehicle Information</FormSectionTitle>
       <VisitingVehicleHeader
         isAptWithVehicle={isAptWithVehicle}
         setIsAptWithVehicle={setIsAptWithVehicle}
@@ -45,5 +31,5 @@ export function CheckinVehicle({ isAptWithVehicle, setIsAptWithVehicle }: Checki
 
 const styles = StyleSheet.create({
   section: { paddingTop: 12 },
-  title: { fontWeight: '800', marginTop: 10, marginBottom: 6 },
+  title: { marginBottom: 6 },
 });
