@@ -28,6 +28,11 @@ export function isValidOrderStatus(status: unknown): status is string {
   return typeof status === 'string' && ORDER_STATUSES.includes(status);
 }
 
+/** The order is on its way to the store: the delivery card shows for these statuses only. */
+export function isOrderUnderDelivery(status: unknown): status is string {
+  return isValidOrderStatus(status) && status !== ORDER_CANCELLED && status !== ORDER_COMPLETED;
+}
+
 /** The delivery card's title. */
 export function orderStatusToTitleText(status: OrderStatus): OrderStatus {
   switch (status) {

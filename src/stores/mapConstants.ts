@@ -1,10 +1,6 @@
-/** A map region as the map view reports and takes it. */
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+import type { MapRegion } from './map/mapTypes';
+
+export type { MapRegion } from './map/mapTypes';
 
 /** A region from a gesture is taken only while both deltas are below this. */
 export const MIN_SEARCH_ZOOM_LEVEL = 10;

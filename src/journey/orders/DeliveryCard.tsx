@@ -8,9 +8,7 @@ import { TitleText } from '../details/DetailItem';
 import { journeyCardSurface } from '../JourneyItem';
 import type { JourneyOutput } from '../journeyTypes';
 import {
-  isValidOrderStatus,
-  ORDER_CANCELLED,
-  ORDER_COMPLETED,
+  isOrderUnderDelivery,
   ORDER_DELAYED,
   orderStatusToTimeText,
   orderStatusToTitleText,
@@ -30,7 +28,7 @@ export interface DeliveryCardProps {
 export function DeliveryCard({ journey, journeyStore }: DeliveryCardProps) {
   const theme = useTheme();
   const status = journey?.order?.orderStatus;
-  if (!isValidOrderStatus(status) || status === ORDER_CANCELLED || status === ORDER_COMPLETED) {
+  if (!isOrderUnderDelivery(status)) {
     return null;
   }
   const title = orderStatusToTitleText(status) ?? '';

@@ -1,21 +1,8 @@
 import { VEHICLE_SERVICE_ENTRY_POINT } from '../checkin/checkinCardState';
 import type { JourneyOutput } from '../journeyTypes';
-import {
-  ORDER_ACTIVE,
-  ORDER_COMPLETED,
-  ORDER_DELAYED,
-  ORDER_ON_ITS_WAY,
-  ORDER_OUT_FOR_DELIVERY,
-} from '../orderStatusHelpers';
+import { ORDER_COMPLETED, isOrderUnderDelivery } from '../orderStatusHelpers';
 
 type Journey = JourneyOutput | null | undefined;
-
-const DELIVERY_STATUSES: ReadonlyArray<string> = [
-  ORDER_ACTIVE,
-  ORDER_ON_ITS_WAY,
-  ORDER_DELAYED,
-  ORDER_OUT_FOR_DELIVERY,
-];
 
 /** Skeleton rows while the journey loads: one per card the journey is likely to show. */
 export function journeyLoaderItemCount(journey: Journey): number {
@@ -44,7 +31,7 @@ export function journeyCardsShown(journey: Journey, hasSelectedStore: boolean): 
   const hasAppointmentId = !!journey?.appointment?.appointmentId;
   const orderUnderWay = !!orderStatus && orderStatus !== ORDER_COMPLETED;
   return {
-    deliveryCard: !!orderStatus && DELIVERY_STATUSES.includes(orderStatus),
+    deliveryCard: isOrderUnderDelivery(orderStatus),
     journeyStoreDisplay:
       (!!journey?.journeyId || hasSelectedStore) && !orderUnderWay && !journey?.appointment,
     detailItem: !!journey?.appointment,
