@@ -1,4 +1,4 @@
-import { atom, useAtom } from 'jotai';
+import { atom, useAtom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 export type AppointmentDay = string | null;
@@ -16,6 +16,18 @@ const selectedDayAtom = atom<AppointmentDay>(null);
 const selectedSlotAtom = atom<AppointmentSlot | null>(null);
 const selectedServicesAtom = atom<AppointmentService[]>([]);
 const aptCommentsAtom = atom('');
+
+// Write-only: callers that clear the draft need not redraw when it changes.
+const clearDraftForNewStoreAtom = atom(null, (_get, set) => {
+  set(selectedSlotAtom, null);
+  set(selectedServicesAtom, []);
+  set(aptCommentsAtom, '');
+});
+
+/** A new store invalidates the draft's slot, services and comments; its day stays. */
+export function useClearDraftForNewStore(): () => void {
+  return useSetAtom(clearDraftForNewStoreAtom);
+}
 
 /** The booking draft's date and time. */
 export function useAppointmentTime() {

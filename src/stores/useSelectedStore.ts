@@ -1,9 +1,5 @@
 import { useAtom } from 'jotai';
-import {
-  useAppointmentComments,
-  useAppointmentServices,
-  useAppointmentTime,
-} from '../appointments/appointmentDraft';
+import { useClearDraftForNewStore } from '../appointments/appointmentDraft';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 import type { Store } from './storeTypes';
 
@@ -15,19 +11,14 @@ const selectedStoreAtom = persistedAtom<Store | null>('selectedStore', null, ATO
  */
 export function useSelectedStore() {
   const [selectedStore, storeSelectedStore] = useAtom(selectedStoreAtom);
-  const { setSelectedSlot } = useAppointmentTime();
-  const { resetAptServices } = useAppointmentServices();
-  const { resetAptComments } = useAppointmentComments();
+  const clearDraftForNewStore = useClearDraftForNewStore();
 
   const setSelectedStore = (store: Store | null | undefined) => {
     if (!store?.sapNumber || store.sapNumber === selectedStore?.sapNumber) {
       return;
     }
     storeSelectedStore(store);
-    // A new store invalidates the booking draft's slot, services and comments (not its day).
-    setSelectedSlot(null);
-    resetAptServices();
-    resetAptComments();
+    clearDraftForNewStore();
   };
 
   return { selectedStore, setSelectedStore };
