@@ -10,7 +10,15 @@ const STEPS = [
   {
     name: 'jest',
     command: 'npm',
-    args: ['run', '--silent', 'jest', '--', '--ci'],
+    // JEST_WORKERS caps Jest's workers on a machine that runs several checks at once.
+    args: [
+      'run',
+      '--silent',
+      'jest',
+      '--',
+      '--ci',
+      ...(process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : []),
+    ],
     env: { TZ: 'America/Chicago' },
   },
   { name: 'android bundle', command: 'node', args: ['scripts/bundle-android.mjs'] },
