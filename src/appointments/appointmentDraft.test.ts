@@ -11,32 +11,63 @@ function useDraft() {
   return { ...useAppointmentTime(), ...useAppointmentServices(), ...useAppointmentComments() };
 }
 
-describe('the booking draft', () => {
-  it('clears the slot with a new day, and with a missing slot', () => {
-    const { result } = setupHook(useDraft);
-    act(() => result.current.setSelectedSlot({ date: '03-03-2026', time: '09:00 AM' }));
-    act(() => result.current.setSelectedDay('2026-03-04'));
-    expect(result.current.selectedSlot).toBeNull();
-    expect(result.current.selectedDay).toBe('2026-03-04');
+const SLOT = { startTime: '2026-05-04T09:00:00-05:00', endTime: '2026-05-04T09:30:00-05:00' };
+const ROTATION: AppointmentService = { code: 'ROT', name: 'Rotation' };
+const BALANCE: AppointmentService = { code: 'BAL', name: 'Balance' };
 
-    act(() => result.current.setSelectedSlot({ date: '04-03-2026', time: '10:00 AM' }));
+describe('the booking draft', () => {
+  it('shows the day and the slot as written, and clears the slot with any day, even the same', () => {
+    const { result } = setupHook(useDraft);
+    expect([result.current.slotDisplayDate, result.current.slotDisplayTime]).toEqual(['', '']);
+
+    act(() => result.current.setSelectedDay('2026-05-04'));
+    act(() => result.current.setSelectedSlot(SLOT));
+    expect(result.current.slotDisplayDate).toBe('Monday, May 04');
+    expect(result.current.slotDisplayTime).toBe('9:00 AM');
+
+    act(() => result.current.setSelectedDay('2026-05-04'));
+    expect(result.current.selectedSlot).toBeNull();
+    expect(result.current.slotDisplayTime).toBe('');
+    act(() => result.current.setSelectedSlot(SLOT));
     act(() => result.current.setSelectedSlot(undefined));
     expect(result.current.selectedSlot).toBeNull();
   });
 
-  const ROTATION: AppointmentService = { code: 'ROT', name: 'Rotation' };
-  const BALANCE: AppointmentService = { code: 'BAL', name: 'Balance' };
-  const NOTE_A: AppointmentService = { name: 'Note A' };
-  const NOTE_B: AppointmentService = { name: 'Note B' };
+  it('keeps one entry a code, moved to the end when added again; a change of services clears the slot', () => {
+    const { result } = setupHook(useDraft);
+    act(() => [ROTATION, BALANCE].forEach(result.current.addService));
+    act(() => result.current.setSelectedSlot(SLOT));
+    act(() => result.current.addService({ ...ROTATION, tooltip: 'again' }));
+    expect(result.current.selectedServices).toEqual([BALANCE, { ...ROTATION, tooltip: 'again' }]);
+    expect(result.current.selectedSlot).toBeNull();
+
+    act(() => result.current.setSelectedSlot(SLOT));
+    act(() => result.current.removeService({ code: 'BAL' }));
+    expect(result.current.selectedServices).toEqual([{ ...ROTATION, tooltip: 'again' }]);
+    expect(result.current.selectedSlot).toBeNull();
+
+    act(() => result.current.setSelectedSlot(SLOT));
+    act(() => result.current.resetAptServices());
+    expect(result.current.selectedServices).toEqual([]);
+    expect(result.current.selectedSlot).toEqual(SLOT);
+  });
 
   it.each([
-    ['the one with the code', { code: 'ROT' }, [BALANCE, NOTE_A, NOTE_B]],
-    ['the very service without a code, not the other one', NOTE_A, [ROTATION, BALANCE, NOTE_B]],
-    ['nothing for an unknown code', { code: 'TPMS' }, [ROTATION, BALANCE, NOTE_A, NOTE_B]],
-  ])('removes %s', (_case, removed, left) => {
+    [
+      'letters, digits, blanks, hyphens and full stops',
+      'Front-left 2 psi low.',
+      'Front-left 2 psi low.',
+    ],
+    ['the empty text', '', ''],
+    ['an exclamation mark', 'Low tire!', 'Keep'],
+    ['a comma', 'Low, left', 'Keep'],
+    ['an apostrophe', "Driver's side", 'Keep'],
+  ])('takes comments with %s, or drops the edit whole', (_case, typed, expected) => {
     const { result } = setupHook(useDraft);
-    act(() => [ROTATION, BALANCE, NOTE_A, NOTE_B].forEach(result.current.addService));
-    act(() => result.current.removeService(removed));
-    expect(result.current.selectedServices).toEqual(left);
+    act(() => result.current.addAptComments('Keep'));
+    act(() => result.current.addAptComments(typed));
+    expect(result.current.aptComments).toBe(expected);
+    act(() => result.current.resetAptComments());
+    expect(result.current.aptComments).toBe('');
   });
 });

@@ -1,18 +1,13 @@
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
+import { COMMENTS_REGEX } from '../utils/inputFormats';
+import { formatTimeSlotDisplayDate, formatTimeSlotDisplayTime } from './appointmentTimeUtils';
+import type { AppointmentDay, AppointmentService, AppointmentSlot } from './appointmentTypes';
 
-export type AppointmentDay = string | null;
-export interface AppointmentSlot {
-  date?: string | null;
-  time?: string | null;
-  [field: string]: unknown;
-}
-export type AppointmentService = Record<string, unknown> & {
-  code?: string | null;
-  name?: string | null;
-};
+export type { AppointmentDay, AppointmentService, AppointmentSlot } from './appointmentTypes';
 
-const selectedDayAtom = atom<AppointmentDay>(null);
+// The booking draft lives in memory for the run; nothing of it is stored on the device.
+const selectedDayAtom = atom<AppointmentDay | null>(null);
 const selectedSlotAtom = atom<AppointmentSlot | null>(null);
 const selectedServicesAtom = atom<AppointmentService[]>([]);
 const aptCommentsAtom = atom('');
@@ -29,22 +24,18 @@ export function useClearDraftForNewStore(): () => void {
   return useSetAtom(clearDraftForNewStoreAtom);
 }
 
-/** The booking draft's date and time. */
+/** The booking draft's day and time slot, and their display texts. */
 export function useAppointmentTime() {
   const [selectedDay, setDay] = useAtom(selectedDayAtom);
   const [selectedSlot, setSlot] = useAtom(selectedSlotAtom);
-  const setSelectedDay = (day: AppointmentDay) => {
+  // Another day, or the same one again, always asks for a new slot.
+  const setSelectedDay = (day: AppointmentDay | null) => {
     setDay(day);
     setSlot(null);
   };
   const setSelectedSlot = (slot: AppointmentSlot | null | undefined) => setSlot(slot ?? null);
-  const { slotDisplayDate, slotDisplayTime } = useMemo(
-    () => ({
-      slotDisplayDate: selectedSlot?.date ?? selectedDay ?? '',
-      slotDisplayTime: selectedSlot?.time ?? '',
-    }),
-    [selectedDay, selectedSlot],
-  );
+  const slotDisplayDate = useMemo(() => formatTimeSlotDisplayDate(selectedDay), [selectedDay]);
+  const slotDisplayTime = useMemo(() => formatTimeSlotDisplayTime(selectedSlot), [selectedSlot]);
   return {
     selectedDay,
     setSelectedDay,
@@ -55,24 +46,33 @@ export function useAppointmentTime() {
   };
 }
 
-/** The booking draft's selected services. */
+const withoutCode = (services: AppointmentService[], code: AppointmentService['code']) =>
+  services.filter(item => item.code !== code);
+
+/** The booking draft's services. Any change of them asks for a new slot. */
 export function useAppointmentServices() {
   const [selectedServices, setSelectedServices] = useAtom(selectedServicesAtom);
-  const addService = (service: AppointmentService) =>
-    setSelectedServices(current => [...current, service]);
-  // A service is the one given, or one with its code; services without a code never match by it.
-  const removeService = (service: AppointmentService) =>
-    setSelectedServices(current =>
-      current.filter(item => item !== service && !(service.code && item.code === service.code)),
-    );
+  const setSlot = useSetAtom(selectedSlotAtom);
+  const addService = (service: AppointmentService) => {
+    setSelectedServices(current => [...withoutCode(current, service.code), service]);
+    setSlot(null);
+  };
+  const removeService = (service: AppointmentService) => {
+    setSelectedServices(current => withoutCode(current, service.code));
+    setSlot(null);
+  };
   const resetAptServices = () => setSelectedServices([]);
   return { selectedServices, addService, removeService, resetAptServices };
 }
 
-/** The booking draft's comments. */
+/** The booking draft's comments; an edit with a character outside the comments pattern is dropped. */
 export function useAppointmentComments() {
   const [aptComments, setAptComments] = useAtom(aptCommentsAtom);
-  const addAptComments = (comments: string) => setAptComments(comments);
+  const addAptComments = (comments: string) => {
+    if (COMMENTS_REGEX.test(comments)) {
+      setAptComments(comments);
+    }
+  };
   const resetAptComments = () => setAptComments('');
   return { aptComments, addAptComments, resetAptComments };
 }

@@ -5,12 +5,14 @@ import '../account/useCustomer';
 import '../account/useFleetDriver';
 import '../account/useLogin';
 import '../account/useStoredLoginIds';
-import '../appointments/useStoredAppointment';
+import '../appointments/useAppointment';
+import '../appointments/useStoredAppointmentList';
 import '../content/usePrivacyCookies';
 import '../journey/useActiveJourney';
 import '../journey/useGlobalJourneyAnalytics';
 import '../stores/useSelectedStore';
 import { flushPromises } from '../test/flush';
+import '../vehicles/useAccountVehicles';
 import '../vehicles/useVehicleLists';
 import {
   ATOM_STORAGE,

@@ -12,6 +12,7 @@ import { useSelectedStore } from './useSelectedStore';
 
 const MESA: Store = { storeCode: 'AZP20', sapNumber: '1020', city: 'Mesa' };
 const TEMPE: Store = { storeCode: 'AZP21', sapNumber: '1021', city: 'Tempe' };
+const SLOT = { startTime: '2026-03-03T09:00:00' };
 
 function useSelectionAndDraft() {
   return {
@@ -28,8 +29,8 @@ function renderWithDraft() {
   act(() => rendered.result.current.setSelectedStore(MESA));
   act(() => {
     rendered.result.current.setSelectedDay('2026-03-03');
-    rendered.result.current.setSelectedSlot({ date: '2026-03-03', time: '09:00' });
     rendered.result.current.addService({ code: 'ROT' });
+    rendered.result.current.setSelectedSlot(SLOT);
     rendered.result.current.addAptComments('Front left is low');
   });
   return rendered;
@@ -61,9 +62,24 @@ describe('useSelectedStore', () => {
     act(() => result.current.setSelectedStore(store));
 
     expect(result.current.selectedStore).toEqual(MESA);
-    expect(result.current.selectedSlot).toEqual({ date: '2026-03-03', time: '09:00' });
+    expect(result.current.selectedSlot).toEqual(SLOT);
     expect(result.current.selectedServices).toEqual([{ code: 'ROT' }]);
     expect(result.current.aptComments).toBe('Front left is low');
+  });
+
+  it('clears the selection on the device and leaves the draft alone', async () => {
+    const { result } = renderWithDraft();
+    act(() => result.current.clearSelectedStore());
+
+    expect(result.current.selectedStore).toBeNull();
+    expect(result.current.selectedSlot).toEqual(SLOT);
+    expect(result.current.selectedServices).toEqual([{ code: 'ROT' }]);
+    expect(result.current.aptComments).toBe('Front left is low');
+    await act(() => flushPromises());
+    expect(await AsyncStorage.getItem('selectedStore')).toBe('null');
+    // A store chosen after a clear is taken again.
+    act(() => result.current.setSelectedStore(MESA));
+    expect(result.current.selectedStore).toEqual(MESA);
   });
 
   it('reads the stored store after the first draw', async () => {

@@ -6,8 +6,9 @@ import type { Store } from './storeTypes';
 const selectedStoreAtom = persistedAtom<Store | null>('selectedStore', null, ATOM_STORAGE_JSON);
 
 /**
- * The customer's store, kept on the device; check-in, booking and sign-in read it. Only a marker tap
- * and the closest-store choice change it, and nothing sets it back to none.
+ * The customer's store, kept on the device; check-in, booking and sign-in read it. A marker tap and
+ * the closest-store choice change it; `clearSelectedStore` sets it back to none and leaves the
+ * booking draft alone.
  */
 export function useSelectedStore() {
   const [selectedStore, storeSelectedStore] = useAtom(selectedStoreAtom);
@@ -21,5 +22,7 @@ export function useSelectedStore() {
     clearDraftForNewStore();
   };
 
-  return { selectedStore, setSelectedStore };
+  const clearSelectedStore = () => storeSelectedStore(null);
+
+  return { selectedStore, setSelectedStore, clearSelectedStore };
 }

@@ -99,8 +99,9 @@ function VisitingWithoutVehicleDisplay({ isCheckin }: { isCheckin: boolean }) {
 
 function vehicleLines(vehicle: VehicleRecord): [string, string] {
   const data = vehicle.vehicleAssembly?.vehicle;
+  const trim = vehicle.vehicleAssembly?.trim?.description;
   const part = (value?: string | null) => value || 'n/a';
-  return [`${part(data?.year)} ${part(data?.make)}`, `${part(data?.model)} ${part(data?.trim)}`];
+  return [`${part(data?.year)} ${part(data?.make)}`, `${part(data?.model)} ${part(trim)}`];
 }
 
 function VehicleButton({ vehicle, ...link }: VehicleLinkProps & { vehicle: VehicleRecord }) {

@@ -1,9 +1,8 @@
 import { useAtom } from 'jotai';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+import { savedVehiclesAtom, searchVehiclesAtom } from './useAccountVehicles';
 import type { VehicleRecord } from './vehicleTypes';
 
-const savedVehiclesAtom = persistedAtom<VehicleRecord[]>('savedVehicles', [], ATOM_STORAGE_JSON);
-const searchVehiclesAtom = persistedAtom<VehicleRecord[]>('searchVehicles', [], ATOM_STORAGE_JSON);
 const localVehiclesAtom = persistedAtom<VehicleRecord[]>('localVehicles', [], ATOM_STORAGE_JSON);
 
 /** The account's saved vehicles and recent searches, and the recent searches kept on the device. */

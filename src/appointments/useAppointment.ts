@@ -1,0 +1,44 @@
+import { useAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+import { isAppointmentExpired } from './appointmentTimeUtils';
+import type { AppointmentRecord } from './appointmentTypes';
+
+/** The empty text until something is stored, null once cleared. */
+export type StoredAppointment = AppointmentRecord | '' | null;
+
+const appointmentAtom = persistedAtom<StoredAppointment>('appointment', '', ATOM_STORAGE_JSON);
+
+/** True for a stored appointment with an order token. */
+export function isScheduledAppointment(appointment: StoredAppointment | undefined): boolean {
+  return typeof appointment === 'object' && appointment !== null && Boolean(appointment.token);
+}
+
+/**
+ * The last appointment booked on this device, or the one the account's list says is current.
+ * Every user drops it once its day has passed: on mount and whenever a scheduled one arrives.
+ */
+export function useAppointment() {
+  const [appointment, storeAppointment] = useAtom(appointmentAtom);
+  const isScheduled = isScheduledAppointment(appointment);
+
+  const setAppointment = (record: AppointmentRecord | null) => storeAppointment(record);
+  const clearAppointment = () => storeAppointment(null);
+
+  // The first check runs for whatever is held at mount; later ones for scheduled appointments.
+  const checkedOnMount = useRef(false);
+  useEffect(() => {
+    const firstCheck = !checkedOnMount.current;
+    checkedOnMount.current = true;
+    if (
+      typeof appointment === 'object' &&
+      appointment !== null &&
+      (firstCheck || isScheduled) &&
+      isAppointmentExpired(appointment)
+    ) {
+      storeAppointment(null);
+    }
+  }, [appointment, isScheduled, storeAppointment]);
+
+  return { appointment, setAppointment, clearAppointment, isScheduled };
+}
