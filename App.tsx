@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { AppErrorBoundary } from './src/app/AppErrorBoundary';
 import { appLogsIgnoreAll } from './src/app/appLogsIgnoreAll';
-import { AppRouter } from './src/app/navigation/AppRouter';
+import { AppRouter } from './src/navigation/AppRouter';
 import { Routes } from './src/app/Routes';
 import { analyticsInit } from './src/services/analytics/analytics';
 import { useApolloClientInit } from './src/services/apollo/useApolloClientInit';

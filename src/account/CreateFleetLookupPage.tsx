@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function CreateFleetLookupPage() {
   return <PlaceholderScreen title="Fleet account lookup" testID="create-fleet-lookup-screen" />;

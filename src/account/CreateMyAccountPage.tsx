@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function CreateMyAccountPage() {
   return <PlaceholderScreen title="Create account" testID="create-account-screen" />;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function Login() {
   return <PlaceholderScreen title="Sign in" testID="login-screen" />;

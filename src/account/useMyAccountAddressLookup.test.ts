@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import { SEEDED_ACCOUNT } from '../../server/website/account';
-import { until } from '../journey/journeyTestHelpers';
+import { until } from '../test/timers';
 import { createClient } from '../services/apollo/createClient';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.

@@ -3,7 +3,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import App from '../../App';
-import { until } from '../journey/journeyTestHelpers';
+import { until } from '../test/timers';
 import { analyticsInit } from '../services/analytics/analytics';
 import { buildConfig } from '../services/buildConfig';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.

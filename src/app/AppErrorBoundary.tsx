@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ErrorBoundaryDisplay } from './ErrorBoundaryDisplay';
-import { useAppHistory } from './navigation/AppRouter';
+import { useAppHistory } from '../navigation/AppRouter';
 
 /** A failure while drawing the screens shows the retry panel; a tap starts again at "/". */
 export function AppErrorBoundary({ children }: { children: ReactNode }) {

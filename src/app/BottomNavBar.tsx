@@ -15,7 +15,7 @@ import {
   MORE_PAGE_PATH,
   STORES_PAGE_PATH,
   WEBVIEW_PAGE_PATH,
-} from './routePaths';
+} from '../navigation/routePaths';
 
 /** The bar hides on sign-in, the web page and the create-account pages. */
 export function isBottomBarHidden(pathname: string): boolean {

@@ -6,7 +6,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { useAppState } from '../services/appState';
-import { flushPromises } from '../test/flush';
+import { flushPromises } from '../test/timers';
 import { setup } from '../test/render';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { Routes } from './Routes';

@@ -31,7 +31,7 @@ import { theme } from '../ui/theme';
 import { Fitment } from '../vehicles/fitment/Fitment';
 import { Vehicles } from '../vehicles/Vehicles';
 import { BottomNavBar } from './BottomNavBar';
-import { HardwareBackBinding } from './navigation/HardwareBackBinding';
+import { HardwareBackBinding } from '../navigation/HardwareBackBinding';
 import {
   APT_CUSTOMER_PATH,
   APT_FINAL_PATH,
@@ -52,8 +52,8 @@ import {
   STORES_PAGE_PATH,
   VEHICLES_PAGE_PATH,
   WEBVIEW_PAGE_PATH,
-} from './routePaths';
-import { isRouteShown } from './routeMatch';
+} from '../navigation/routePaths';
+import { isRouteShown } from '../navigation/routeMatch';
 import { Upgrade } from './Upgrade';
 import { useDeepLink } from './useDeepLink';
 import { useMinVersion } from './useMinVersion';

@@ -1,4 +1,4 @@
-import { JOURNEY_TRACKER_LANDING_PAGE_PATH, STORES_PAGE_PATH } from './routePaths';
+import { JOURNEY_TRACKER_LANDING_PAGE_PATH, STORES_PAGE_PATH } from '../navigation/routePaths';
 
 export interface LandingRouteState {
   encryptedJourneyId: string;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { AppHistory } from './navigation/appHistory';
-import { flushPromises } from '../test/flush';
+import type { AppHistory } from '../navigation/appHistory';
+import { flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
 import { useDeepLink } from './useDeepLink';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function Appointment2ServicesPage() {
   return <PlaceholderScreen title="Book: services" testID="apt-services-screen" />;

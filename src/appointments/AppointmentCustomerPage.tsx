@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function AppointmentCustomerPage() {
   return <PlaceholderScreen title="Book: visitor information" testID="apt-customer-screen" />;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function AppointmentReschedulePage() {
   return <PlaceholderScreen title="Reschedule" testID="apt-reschedule-screen" />;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function WebViewPage() {
   return <PlaceholderScreen title="Web page" testID="webview-screen" />;

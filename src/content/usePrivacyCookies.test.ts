@@ -2,7 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
-import { flushPromises } from '../test/flush';
+import { flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
 import { usePrivacyCookies } from './usePrivacyCookies';
 

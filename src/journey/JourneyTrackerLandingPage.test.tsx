@@ -8,11 +8,11 @@ import {
   APT_STORE_PATH,
   JOURNEY_TRACKER_LANDING_PAGE_PATH,
   JOURNEY_TRACKER_PAGE_PATH,
-} from '../app/routePaths';
+} from '../navigation/routePaths';
 import { trackEvent, trackView } from '../services/analytics/analytics';
 import { createClient } from '../services/apollo/createClient';
 import { setup, setupHook } from '../test/render';
-import { flushPromises } from '../test/flush';
+import { flushPromises } from '../test/timers';
 import { useStandIns } from '../test/standIns';
 import {
   ANALYTICS_PAGE_VIEW_JOURNEY,
@@ -23,7 +23,7 @@ import {
 import { JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY } from './journeyQueries';
 import { buildJourneyAnalyticsContext } from './journeyRules';
 import type { JourneyOutput } from './journeyTypes';
-import { advance, until } from './journeyTestHelpers';
+import { advance, until } from '../test/timers';
 import { JourneyTrackerLandingPage } from './JourneyTrackerLandingPage';
 import {
   FETCHING_TITLE,

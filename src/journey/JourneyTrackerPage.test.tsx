@@ -4,17 +4,20 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Route, Routes, useLocation } from 'react-router';
 import { SEEDED_JOURNEYS, seedStores } from '../../server/waitlist/seed';
-import { JOURNEY_TRACKER_LANDING_PAGE_PATH, JOURNEY_TRACKER_PAGE_PATH } from '../app/routePaths';
+import {
+  JOURNEY_TRACKER_LANDING_PAGE_PATH,
+  JOURNEY_TRACKER_PAGE_PATH,
+} from '../navigation/routePaths';
 import { trackView } from '../services/analytics/analytics';
 import { createClient } from '../services/apollo/createClient';
 import { setup } from '../test/render';
 import { useStandIns } from '../test/standIns';
 import { isOpen, stepState } from './progress/stepCardProbe';
 import { JourneyTrackerPage } from './JourneyTrackerPage';
-import { advance, advanceUntil, until } from './journeyTestHelpers';
+import { advance, advanceUntil, until } from '../test/timers';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { WALKIN_CHECKIN_TITLE } from './checkin/checkinCardState';
-import { TrackingOn, fillWalkinForm } from './checkin/journeyCardTestKit';
+import { TrackingOn, fillWalkinForm } from '../test/journeyCardTestKit';
 import { useCheckinFormState } from './checkinFormState';
 import { tripTracking } from '../services/location/tripTracking';
 import { UPDATE_ENTRY_QUERY } from './checkinOperations';

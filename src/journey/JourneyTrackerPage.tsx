@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useAppHistory } from '../app/navigation/AppRouter';
-import { JOURNEY_TRACKER_LANDING_PAGE_PATH } from '../app/routePaths';
+import { useAppHistory } from '../navigation/AppRouter';
+import { JOURNEY_TRACKER_LANDING_PAGE_PATH } from '../navigation/routePaths';
 import { useBluedot } from '../services/location/useBluedot';
 import { CANCEL_STATUS } from './checkinConstants';
 import { useCheckinFormState } from './checkinFormState';

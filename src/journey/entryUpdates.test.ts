@@ -9,7 +9,7 @@ import {
   CANCEL_ENTRY_FAILURE_MESSAGE,
   ETA_FAILURE_MESSAGE,
 } from './checkinConstants';
-import { advance, until } from './journeyTestHelpers';
+import { advance, until } from '../test/timers';
 import { useCancelEntry } from './useCancelEntry';
 import { useSetArrived } from './useSetArrived';
 import { useSetEta } from './useSetEta';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { createClient } from '../services/apollo/createClient';
 import { useStandIns } from '../test/standIns';
 import { setupHook } from '../test/render';
-import { advance, until } from './journeyTestHelpers';
+import { advance, until } from '../test/timers';
 import { useActiveJourney } from './useActiveJourney';
 
 const standIns = useStandIns();

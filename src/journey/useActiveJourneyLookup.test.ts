@@ -6,7 +6,7 @@ import { useAppState } from '../services/appState';
 import { useStandIns } from '../test/standIns';
 import { setupHook } from '../test/render';
 import { JOURNEY_NOT_FOUND } from './checkinConstants';
-import { advance, advanceUntil, until } from './journeyTestHelpers';
+import { advance, advanceUntil, until } from '../test/timers';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { useActiveJourneyLookup } from './useActiveJourneyLookup';
 import { useGlobalJourneyAnalytics } from './useGlobalJourneyAnalytics';

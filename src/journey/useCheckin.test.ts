@@ -9,7 +9,7 @@ import { useSelectedStore } from '../stores/useSelectedStore';
 import { useStandIns } from '../test/standIns';
 import { setupHook } from '../test/render';
 import { CHECK_IN_ERROR, JOURNEY_ID_LOOKUP_ERROR } from './checkinConstants';
-import { advance, advanceUntil, until } from './journeyTestHelpers';
+import { advance, advanceUntil, until } from '../test/timers';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { useActiveJourneyLookup } from './useActiveJourneyLookup';
 import { useCheckin } from './useCheckin';

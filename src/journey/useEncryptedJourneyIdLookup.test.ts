@@ -4,7 +4,7 @@ import { createClient } from '../services/apollo/createClient';
 import { useStandIns } from '../test/standIns';
 import { setupHook } from '../test/render';
 import { JOURNEY_ID_LOOKUP_ERROR } from './checkinConstants';
-import { advance } from './journeyTestHelpers';
+import { advance } from '../test/timers';
 import { useEncryptedJourneyIdLookup } from './useEncryptedJourneyIdLookup';
 
 const standIns = useStandIns();

@@ -11,7 +11,7 @@ import '../content/usePrivacyCookies';
 import '../journey/useActiveJourney';
 import '../journey/useGlobalJourneyAnalytics';
 import '../stores/useSelectedStore';
-import { flushPromises } from '../test/flush';
+import { flushPromises } from '../test/timers';
 import '../vehicles/useAccountVehicles';
 import '../vehicles/useVehicleLists';
 import {

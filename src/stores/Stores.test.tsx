@@ -7,7 +7,7 @@ import { createClient } from '../services/apollo/createClient';
 import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
 import { useUserLocation } from '../services/location/useUserLocation';
 import { reportUserAction } from '../services/performance';
-import { flushPromises } from '../test/flush';
+import { flushPromises } from '../test/timers';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
@@ -16,7 +16,7 @@ import { StoreCard } from './Stores/StoreCard';
 import type { Store } from './storeTypes';
 import { useSelectedStore } from './useSelectedStore';
 
-jest.mock('react-native-maps', () => require('./map/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => require('../test/reactNativeMapsMock'));
 jest.mock('../services/analytics/analytics', () => ({
   trackEvent: jest.fn(),
   trackView: jest.fn(),

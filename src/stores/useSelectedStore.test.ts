@@ -5,7 +5,7 @@ import {
   useAppointmentServices,
   useAppointmentTime,
 } from '../appointments/appointmentDraft';
-import { flushPromises } from '../test/flush';
+import { flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
 import type { Store } from './storeTypes';
 import { useSelectedStore } from './useSelectedStore';

@@ -4,8 +4,8 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
-import { createAppHistory, type AppHistory } from '../app/navigation/appHistory';
-import { AppRouter } from '../app/navigation/AppRouter';
+import { createAppHistory, type AppHistory } from '../navigation/appHistory';
+import { AppRouter } from '../navigation/AppRouter';
 import { createClient } from '../services/apollo/createClient';
 import { theme } from '../ui/theme';
 
@@ -51,11 +51,15 @@ export function createProviders(options: SetupOptions = {}): SetupResult {
   return { history, store, client, wrapper };
 }
 
-/** Renders a screen or component inside the app's providers. */
+/**
+ * Renders a screen or component inside the app's providers. The result holds the providers
+ * (history, store, client), the render result's own members (`rerender`, `unmount`, ...) and the
+ * render result again as `screen`.
+ */
 export function setup(ui: ReactElement, options: SetupOptions = {}, renderOptions?: RenderOptions) {
   const providers = createProviders(options);
   const screen = render(ui, { ...renderOptions, wrapper: providers.wrapper });
-  return { ...providers, screen };
+  return { ...screen, ...providers, screen };
 }
 
 /** Runs a hook inside the app's providers. */

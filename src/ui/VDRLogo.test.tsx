@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { useAppState } from '../services/appState';
-import { renderWithKit } from './testing';
+import { setup } from '../test/render';
 import { VDRLogo } from './VDRLogo';
 
 jest.mock('../services/appState', () => ({ useAppState: jest.fn() }));
@@ -17,7 +17,7 @@ describe('VDRLogo', () => {
       isAwaitingCheckin: false,
       setIsAwaitingCheckin: jest.fn(),
     });
-    renderWithKit(<VDRLogo />);
+    setup(<VDRLogo />);
     const source = screen.getByTestId('vdr-logo').props.source as { testUri: string };
     expect(source.testUri).toContain(file);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import React from 'react';
 import { BackLink, Button, LinkButton, TextLink } from './buttons';
 import { PageHeader } from './PageHeader';
-import { renderWithKit } from './testing';
+import { setup } from '../test/render';
 import { pxValue, theme } from './theme';
 
 describe('Button ids and labels', () => {
@@ -12,7 +12,7 @@ describe('Button ids and labels', () => {
     ['Schedule Appointment', undefined, 'scheduleappointment-button', 'scheduleappointment button'],
     ['Schedule Appointment', 'Book now', 'scheduleappointment-button', 'Book now'],
   ])('label %p, accessibilityLabel %p', (label, accessibilityLabel, testID, a11y) => {
-    renderWithKit(
+    setup(
       <>
         <Button active label={label} accessibilityLabel={accessibilityLabel} />
         <TextLink active label={label} accessibilityLabel={accessibilityLabel} />
@@ -24,7 +24,7 @@ describe('Button ids and labels', () => {
   });
 
   it('draws label and icon at the large size when both large and medium are set', () => {
-    renderWithKit(<Button active large medium label="Go" iconProps={{ unicode: 'f054' }} />);
+    setup(<Button active large medium label="Go" iconProps={{ unicode: 'f054' }} />);
     const fontSize = pxValue(theme.fontSizeLarge);
     expect(screen.getByText('Go')).toHaveStyle({ fontSize });
     expect(screen.getByText('\uf054')).toHaveStyle({ fontSize, color: '#FFFFFF' });
@@ -36,7 +36,7 @@ describe('Button colours', () => {
     [false, '#E6121A', '#E6121A', '#FFFFFF'],
     [true, '#FFFFFF', '#E6121A', '#E6121A'],
   ])('inverse %p: background %s, border %s, label and icon %s', (inverse, bg, border, ink) => {
-    renderWithKit(<Button active inverse={inverse} label="Go" iconProps={{ unicode: 'f054' }} />);
+    setup(<Button active inverse={inverse} label="Go" iconProps={{ unicode: 'f054' }} />);
     const pressable = screen.getByTestId('go-button');
     // The bar is the first host view inside the pressable.
     const [bar] = pressable.findAll(
@@ -61,7 +61,7 @@ describe('inactive controls', () => {
     ['TextLink', (onPress: () => void) => <TextLink label="Save" onPress={onPress} link="/next" />],
   ])('%s: opacity 0.4, disabled, no press and no navigation', async (_name, make) => {
     const onPress = jest.fn();
-    const { router } = renderWithKit(make(onPress), { initialEntries: ['/here'] });
+    const { history } = setup(make(onPress), { entries: ['/here'] });
     const control = screen.getByTestId('save-button');
     expect(control).toHaveStyle({ opacity: 0.4 });
     expect(control).toBeDisabled();
@@ -74,7 +74,7 @@ describe('inactive controls', () => {
     // A real touch, so the caller's own onPress prop on the composite is not picked up.
     await userEvent.press(control);
     expect(onPress).not.toHaveBeenCalled();
-    expect(router.location?.pathname).toBe('/here');
+    expect(history.location.pathname).toBe('/here');
   });
 });
 
@@ -84,7 +84,7 @@ describe('link presses', () => {
     ['LinkButton replace', true, 'REPLACE', '/start'],
   ])('%s', (_name, replace, navigationType, afterBack) => {
     const onPress = jest.fn();
-    const { router } = renderWithKit(
+    const { history } = setup(
       <LinkButton
         active
         label="Next"
@@ -93,36 +93,34 @@ describe('link presses', () => {
         linkState={{ from: 'a' }}
         replace={replace}
       />,
-      { initialEntries: ['/start', '/a'], initialIndex: 1 },
+      { entries: ['/start', '/a'] },
     );
     fireEvent.press(screen.getByTestId('next-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(router.location).toMatchObject({ pathname: '/b', state: { from: 'a' } });
-    expect(router.navigationType).toBe(navigationType);
+    expect(history.location).toMatchObject({ pathname: '/b', state: { from: 'a' } });
+    expect(history.action).toBe(navigationType);
     act(() => {
-      router.navigate?.(-1);
+      history.go(-1);
     });
-    expect(router.location?.pathname).toBe(afterBack);
+    expect(history.location.pathname).toBe(afterBack);
   });
 
   it.each([false, true])('TextLink with replace %p', replace => {
-    const { router } = renderWithKit(
-      <TextLink active label="More" link="/more" replace={replace} />,
-    );
+    const { history } = setup(<TextLink active label="More" link="/more" replace={replace} />);
     fireEvent.press(screen.getByTestId('more-button'));
-    expect(router.location?.pathname).toBe('/more');
-    expect(router.navigationType).toBe(replace ? 'REPLACE' : 'PUSH');
+    expect(history.location.pathname).toBe('/more');
+    expect(history.action).toBe(replace ? 'REPLACE' : 'PUSH');
   });
 
   it('an active control without a link only calls onPress', () => {
     const onPress = jest.fn();
-    const { router } = renderWithKit(<TextLink active label="Call" onPress={onPress} />, {
-      initialEntries: ['/here'],
+    const { history } = setup(<TextLink active label="Call" onPress={onPress} />, {
+      entries: ['/here'],
     });
     fireEvent.press(screen.getByTestId('call-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(router.location?.pathname).toBe('/here');
-    expect(router.navigationType).toBe('POP');
+    expect(history.location.pathname).toBe('/here');
+    expect(history.action).toBe('POP');
   });
 
   it.each([
@@ -130,34 +128,33 @@ describe('link presses', () => {
     [{ unicode: 'f054' }, '\uf054More'],
     [undefined, 'More'],
   ])('TextLink icon placement %j', (iconProps, text) => {
-    renderWithKit(<TextLink active label="More" iconProps={iconProps} />);
+    setup(<TextLink active label="More" iconProps={iconProps} />);
     expect(screen.getByTestId('more-button')).toHaveTextContent(text, { exact: true });
   });
 });
 
 describe('BackLink and PageHeader', () => {
   it('BackLink replaces the entry that held it', () => {
-    const { router } = renderWithKit(<BackLink link="/list" linkState={{ id: 1 }} label="List" />, {
-      initialEntries: ['/home', '/detail'],
-      initialIndex: 1,
+    const { history } = setup(<BackLink link="/list" linkState={{ id: 1 }} label="List" />, {
+      entries: ['/home', '/detail'],
     });
     fireEvent.press(screen.getByTestId('back-link'));
-    expect(router.location).toMatchObject({ pathname: '/list', state: { id: 1 } });
-    expect(router.navigationType).toBe('REPLACE');
+    expect(history.location).toMatchObject({ pathname: '/list', state: { id: 1 } });
+    expect(history.action).toBe('REPLACE');
     act(() => {
-      router.navigate?.(-1);
+      history.go(-1);
     });
-    expect(router.location?.pathname).toBe('/home');
+    expect(history.location.pathname).toBe('/home');
   });
 
   it('PageHeader with a back link labels it for its page', () => {
-    renderWithKit(<PageHeader title="Details" backLink="/appointments" backLabel="Appointments" />);
+    setup(<PageHeader title="Details" backLink="/appointments" backLabel="Appointments" />);
     expect(screen.getByLabelText('Back to Appointments page')).toBeTruthy();
     expect(screen.getByText('Details')).toBeTruthy();
   });
 
   it('PageHeader without a back link draws the title alone', () => {
-    renderWithKit(<PageHeader title="Stores" />);
+    setup(<PageHeader title="Stores" />);
     expect(screen.queryByTestId('back-link')).toBeNull();
     expect(screen.getByText('Stores')).toHaveStyle({ textAlign: 'center' });
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useLocation } from 'react-router';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { PageHeader } from '../ui/PageHeader';
 
 /** The route state a caller hands over: where the back link returns to, and its label. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
-import { VEHICLES_PAGE_PATH } from '../app/routePaths';
+import { VEHICLES_PAGE_PATH } from '../navigation/routePaths';
 import { MAX_COMMENTS_FIELD_LENGTH } from '../journey/checkinLabels';
 import { useCheckinFormState } from '../journey/checkinFormState';
 import { Icon } from '../ui/Icon';

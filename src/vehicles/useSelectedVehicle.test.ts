@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { useLogin } from '../account/useLogin';
-import { until } from '../journey/journeyTestHelpers';
+import { until } from '../test/timers';
 import { setupHook } from '../test/render';
 import { useSelectedVehicle } from './useSelectedVehicle';
 import { useVehicleLists } from './useVehicleLists';

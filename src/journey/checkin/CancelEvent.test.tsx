@@ -7,7 +7,7 @@ import {
   ANALYTICS_TOUCH_EVENT_CANCEL_CHECKIN_CONFIRM,
 } from '../journeyAnalyticsEvents';
 import { CancelEvent } from './CancelEvent';
-import { isDisabled } from './journeyCardTestKit';
+import { isDisabled } from '../../test/journeyCardTestKit';
 
 jest.mock('../../services/analytics/analytics', () => ({
   trackView: jest.fn(),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { JOURNEY_TRACKER_PAGE_PATH, STORES_PAGE_PATH } from '../../app/routePaths';
+import { JOURNEY_TRACKER_PAGE_PATH, STORES_PAGE_PATH } from '../../navigation/routePaths';
 import { getStoreAvailability } from '../../stores/storeAvailability';
 import { Button } from '../../ui/buttons';
 import { ErrorDisplay } from '../../ui/feedback/messageBoxes';

@@ -7,12 +7,12 @@ import { trackView } from '../../services/analytics/analytics';
 import { createClient } from '../../services/apollo/createClient';
 import { setup } from '../../test/render';
 import { useStandIns } from '../../test/standIns';
-import { advance, until } from '../journeyTestHelpers';
+import { advance, until } from '../../test/timers';
 import type { JourneyOutput } from '../journeyTypes';
 import { isOpen, stepState } from '../progress/stepCardProbe';
 import { APPOINTMENT_CHECKIN_TITLE, PENDING_CHECKIN_TITLE } from './checkinCardState';
 import { CheckinAppointmentItem } from './CheckinAppointmentItem';
-import { NOW, isDisabled, seededStore, storeValues } from './journeyCardTestKit';
+import { NOW, isDisabled, seededStore, storeValues } from '../../test/journeyCardTestKit';
 
 jest.mock('../../services/analytics/analytics', () => ({
   trackView: jest.fn(),

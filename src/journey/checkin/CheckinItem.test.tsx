@@ -6,7 +6,7 @@ import { getStoreAvailability } from '../../stores/storeAvailability';
 import { createClient } from '../../services/apollo/createClient';
 import { CANCEL_ENTRY_FAILURE_MESSAGE, CHECK_IN_ERROR } from '../checkinConstants';
 import { UPDATE_ENTRY_QUERY } from '../checkinOperations';
-import { advance, advanceUntil, until } from '../journeyTestHelpers';
+import { advance, advanceUntil, until } from '../../test/timers';
 import { isOpen, stepState } from '../progress/stepCardProbe';
 import { SEEDED_JOURNEYS } from '../../../server/waitlist/seed';
 import { useStandIns } from '../../test/standIns';
@@ -23,7 +23,7 @@ import {
   openJourneyPage,
   seededStore,
   storeValues,
-} from './journeyCardTestKit';
+} from '../../test/journeyCardTestKit';
 
 jest.mock('../../services/analytics/analytics', () => ({
   trackView: jest.fn(),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { JOURNEY_TRACKER_PAGE_PATH } from '../../app/routePaths';
+import { JOURNEY_TRACKER_PAGE_PATH } from '../../navigation/routePaths';
 import { VisitingVehicleDisplay } from '../../vehicles/VisitingVehicleDisplay';
 import { VisitingVehicleHeader } from '../../vehicles/VisitingVehicleHeader';
 import { FormSectionTitle } from './FormSectionTitle';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { APT_STORE_PATH, JOURNEY_TRACKER_PAGE_PATH } from '../../app/routePaths';
+import { APT_STORE_PATH, JOURNEY_TRACKER_PAGE_PATH } from '../../navigation/routePaths';
 import { trackEvent } from '../../services/analytics/analytics';
 import { LinkButton } from '../../ui/buttons';
 import {

@@ -8,8 +8,8 @@ import { writeFileSync } from 'node:fs';
 import { Animated } from 'react-native';
 import React, { Profiler, memo, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 import { SEEDED_JOURNEYS } from '../../../server/waitlist/seed';
-import { NOW, openJourneyPage, seededStore, storeValues } from '../checkin/journeyCardTestKit';
-import { advance, until } from '../journeyTestHelpers';
+import { NOW, openJourneyPage, seededStore, storeValues } from '../../test/journeyCardTestKit';
+import { advance, until } from '../../test/timers';
 import { useStandIns } from '../../test/standIns';
 
 const mockRenders: Record<string, number> = {};

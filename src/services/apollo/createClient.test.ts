@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { flushPromises } from '../../test/flush';
+import { flushPromises } from '../../test/timers';
 import type { BuildConfig } from '../buildConfig.types';
 import { createClient } from './createClient';
 import { websiteHeaders } from './useApolloClientInit';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React, { type ReactNode } from 'react';
-import { flushPromises } from '../../test/flush';
+import { flushPromises } from '../../test/timers';
 import { tripTracking } from './tripTracking';
 import type { ZoneCustomData } from './tripTracking.types';
 import { TRIP_NOTIFICATION, useBluedot } from './useBluedot';

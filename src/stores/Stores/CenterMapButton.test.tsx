@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { useLocationAuthorization } from '../../services/location/useLocationAuthorization';
 import { useUserLocation } from '../../services/location/useUserLocation';
 import { iconGlyph } from '../../ui/Icon';
-import { flushPromises } from '../../test/flush';
+import { flushPromises } from '../../test/timers';
 import { setup } from '../../test/render';
 import type { Store } from '../storeTypes';
 import { CenterMapButton } from './CenterMapButton';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
-import { APT_STORE_PATH, JOURNEY_TRACKER_PAGE_PATH } from '../../app/routePaths';
+import { APT_STORE_PATH, JOURNEY_TRACKER_PAGE_PATH } from '../../navigation/routePaths';
 import { CHECK_IN_BUTTON_LABEL } from '../../journey/checkinLabels';
 import { useActiveJourney } from '../../journey/useActiveJourney';
 import { trackEvent } from '../../services/analytics/analytics';

@@ -9,7 +9,7 @@ import { StoreMarkers, storeMarkerKey } from './StoreMarkers';
 // Counts how often a marker is drawn.
 const mockMarkerDraws = jest.fn();
 jest.mock('react-native-maps', () => {
-  const mock = jest.requireActual('../map/reactNativeMapsMock');
+  const mock = jest.requireActual('../../test/reactNativeMapsMock');
   const Counted = (props: { testID?: string }) => {
     mockMarkerDraws(props.testID);
     return mock.MarkerAnimated(props);

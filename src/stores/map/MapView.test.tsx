@@ -4,7 +4,7 @@ import { setup } from '../../test/render';
 import { BaseText } from '../../ui/text';
 import { MapMarker, MapView } from './MapView';
 
-jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
+jest.mock('react-native-maps', () => require('../../test/reactNativeMapsMock'));
 
 const REGION = { latitude: 33.4, longitude: -111.9, latitudeDelta: 0.5, longitudeDelta: 0.5 };
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithKit } from '../testing';
+import { setup } from '../../test/render';
 import { Loading } from './Loading';
 
 beforeEach(() => jest.useFakeTimers());
@@ -10,12 +10,12 @@ const spinner = () => screen.queryByTestId('loading-spinner');
 
 describe('Loading', () => {
   it('shows at once when the first draw is already loading', () => {
-    renderWithKit(<Loading isLoading />);
+    setup(<Loading isLoading />);
     expect(spinner()).not.toBeNull();
   });
 
   it('shows nothing for a 200 ms load', () => {
-    const { rerender } = renderWithKit(<Loading isLoading={false} />);
+    const { rerender } = setup(<Loading isLoading={false} />);
     rerender(<Loading isLoading />);
     act(() => jest.advanceTimersByTime(200));
     expect(spinner()).toBeNull();
@@ -25,7 +25,7 @@ describe('Loading', () => {
   });
 
   it('shows a 300 ms load from 250 ms and is gone when it ends', () => {
-    const { rerender } = renderWithKit(<Loading isLoading={false} />);
+    const { rerender } = setup(<Loading isLoading={false} />);
     rerender(<Loading isLoading />);
     act(() => jest.advanceTimersByTime(249));
     expect(spinner()).toBeNull();
@@ -37,7 +37,7 @@ describe('Loading', () => {
   });
 
   it('shows again at once when loading comes back within the delay', () => {
-    const { rerender } = renderWithKit(<Loading isLoading />);
+    const { rerender } = setup(<Loading isLoading />);
     rerender(<Loading isLoading={false} />);
     act(() => jest.advanceTimersByTime(100));
     rerender(<Loading isLoading />);

@@ -1,6 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithKit } from '../testing';
+import { setup } from '../../test/render';
 import { ErrorDisplay, NotificationMessage, SuccessDisplay } from './messageBoxes';
 import { useErrorState } from './useErrorState';
 
@@ -8,7 +8,7 @@ describe('message boxes', () => {
   it.each([undefined, null, ''])(
     'ErrorDisplay and SuccessDisplay without a message (%p) keep their height',
     message => {
-      renderWithKit(
+      setup(
         <>
           <ErrorDisplay errorMessage={message} />
           <SuccessDisplay message={message} />
@@ -20,7 +20,7 @@ describe('message boxes', () => {
   );
 
   it('collapsable boxes without a message draw nothing', () => {
-    renderWithKit(
+    setup(
       <>
         <ErrorDisplay isCollapsable />
         <SuccessDisplay isCollapsable message="" />
@@ -32,7 +32,7 @@ describe('message boxes', () => {
   it('a reset error text empties the ErrorDisplay', () => {
     const { result } = renderHook(() => useErrorState());
     act(() => result.current.setErrorMessage('Unable to find stores.'));
-    const { rerender } = renderWithKit(<ErrorDisplay errorMessage={result.current.errorMessage} />);
+    const { rerender } = setup(<ErrorDisplay errorMessage={result.current.errorMessage} />);
     expect(screen.getByTestId('error-display')).toHaveTextContent(/Unable to find stores\./);
     act(() => result.current.resetError());
     expect(result.current.errorMessage).toBeNull();
@@ -43,7 +43,7 @@ describe('message boxes', () => {
 
   it('NotificationMessage shows the first 74 characters, and nothing without a message', () => {
     const message = 'x'.repeat(74) + 'TAIL!!';
-    const { rerender } = renderWithKit(<NotificationMessage message={message} />);
+    const { rerender } = setup(<NotificationMessage message={message} />);
     expect(screen.getByText('x'.repeat(74))).toBeTruthy();
     rerender(<NotificationMessage message="" />);
     expect(screen.queryByTestId('notification-message')).toBeNull();

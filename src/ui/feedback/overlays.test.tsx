@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { trackView } from '../../services/analytics/analytics';
-import { renderWithKit } from '../testing';
+import { setup } from '../../test/render';
 import { ConfirmModal } from './ConfirmModal';
 import { FloatingError } from './FloatingError';
 import { InformationIcon } from './InformationIcon';
@@ -17,7 +17,7 @@ describe('FloatingError', () => {
 
   it('with only refetch: default title, hint with full stop, picture, retry on press', () => {
     const refetch = jest.fn();
-    const { rerender } = renderWithKit(<FloatingError refetch={refetch} />);
+    const { rerender } = setup(<FloatingError refetch={refetch} />);
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(screen.getByText('Tap here to try again.')).toBeTruthy();
     expect(screen.getByTestId('floating-error-picture')).toBeTruthy();
@@ -32,7 +32,7 @@ describe('FloatingError', () => {
   });
 
   it('names the source in its view and offers the site when asked', () => {
-    renderWithKit(<FloatingError source="Unknown Error" displaySite displayImage={false} />);
+    setup(<FloatingError source="Unknown Error" displaySite displayImage={false} />);
     expect(screen.getByText('Tap here to try again or visit our website.')).toBeTruthy();
     expect(screen.queryByTestId('floating-error-picture')).toBeNull();
     expect(trackView).toHaveBeenCalledWith('screen_mobileapp_error', {
@@ -44,7 +44,7 @@ describe('FloatingError', () => {
 
 describe('InformationIcon', () => {
   it('opens the tip, closes it with "Close tip" or a second press on the icon', () => {
-    renderWithKit(<InformationIcon message="Why we ask" accessibilityLabel="Phone info" />);
+    setup(<InformationIcon message="Why we ask" accessibilityLabel="Phone info" />);
     const icon = screen.getByLabelText('Phone info');
     expect(icon).not.toBeExpanded();
     fireEvent.press(icon);
@@ -66,7 +66,7 @@ describe('ConfirmModal', () => {
   ])('%s runs only the %s action', (testID, action) => {
     const yes = jest.fn();
     const no = jest.fn();
-    renderWithKit(
+    setup(
       <ConfirmModal
         title="Cancel visit?"
         message="You will lose your place."
@@ -82,7 +82,7 @@ describe('ConfirmModal', () => {
   });
 
   it('draws nothing until visible, then the default message', () => {
-    const { rerender } = renderWithKit(<ConfirmModal />);
+    const { rerender } = setup(<ConfirmModal />);
     expect(screen.queryByTestId('confirm-modal')).toBeNull();
     rerender(<ConfirmModal modalVisible />);
     expect(screen.getByText('Confirm your action.')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('TemporaryPopUp', () => {
 
   it.each([5000, 10000])('with duration %p resets 400 ms after the duration', duration => {
     const resetLabel = jest.fn();
-    renderWithKit(<TemporaryPopUp label="Saved" resetLabel={resetLabel} duration={duration} />);
+    setup(<TemporaryPopUp label="Saved" resetLabel={resetLabel} duration={duration} />);
     expect(screen.getByText('Saved')).toBeTruthy();
     act(() => jest.advanceTimersByTime(duration + 399));
     expect(resetLabel).not.toHaveBeenCalled();
@@ -106,7 +106,7 @@ describe('TemporaryPopUp', () => {
 
   it('restarts on a new label but not on the same text again', () => {
     const resetLabel = jest.fn();
-    const { rerender } = renderWithKit(<TemporaryPopUp label="First" resetLabel={resetLabel} />);
+    const { rerender } = setup(<TemporaryPopUp label="First" resetLabel={resetLabel} />);
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('temporary-pop-up-progress')).not.toHaveStyle({ width: '100%' });
     rerender(<TemporaryPopUp label="Second" resetLabel={resetLabel} />);
@@ -136,12 +136,12 @@ describe('TemporaryPopUp', () => {
   };
 
   it('rises 205 px in 200 ms, holds for the duration and is back at rest 400 ms after it', () => {
-    renderWithKit(<TemporaryPopUp label="Saved" resetLabel={jest.fn()} duration={1000} />);
+    setup(<TemporaryPopUp label="Saved" resetLabel={jest.fn()} duration={1000} />);
     expect(follow([0, 200, 1200, 1400])).toEqual([0, -205, -205, 0]);
   });
 
   it('stays up when a new label comes while it shows, and falls on the new schedule', () => {
-    const { rerender } = renderWithKit(<TemporaryPopUp label="First" resetLabel={jest.fn()} />);
+    const { rerender } = setup(<TemporaryPopUp label="First" resetLabel={jest.fn()} />);
     act(() => jest.advanceTimersByTime(3000));
     rerender(<TemporaryPopUp label="Second" resetLabel={jest.fn()} />);
     // The first label would have fallen 2200 ms from here.
@@ -150,7 +150,7 @@ describe('TemporaryPopUp', () => {
 
   it('draws nothing without a label and keeps its pending reset', () => {
     const resetLabel = jest.fn();
-    const { rerender } = renderWithKit(<TemporaryPopUp label="Saved" resetLabel={resetLabel} />);
+    const { rerender } = setup(<TemporaryPopUp label="Saved" resetLabel={resetLabel} />);
     rerender(<TemporaryPopUp label="" resetLabel={resetLabel} />);
     expect(screen.queryByTestId('temporary-pop-up')).toBeNull();
     act(() => jest.advanceTimersByTime(5400));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithKit } from '../testing';
+import { setup } from '../../test/render';
 import { InputField, isFieldInError } from './InputField';
 
 const LABEL_RAISED = { top: -2 };
@@ -9,7 +9,7 @@ const LABEL_LOWERED = { top: 25 };
 function renderField(props: Partial<React.ComponentProps<typeof InputField>> = {}) {
   const setValue = jest.fn();
   const setError = jest.fn();
-  renderWithKit(
+  setup(
     <InputField
       label="First Name"
       testIdLabel="first-name"
@@ -73,7 +73,7 @@ describe('InputField', () => {
 
   it('keeps its label raised when the caller clears the value', () => {
     const props = { label: 'First Name', testIdLabel: 'first-name', setValue: jest.fn() };
-    const { rerender } = renderWithKit(<InputField {...props} value="" setError={jest.fn()} />);
+    const { rerender } = setup(<InputField {...props} value="" setError={jest.fn()} />);
     const label = () => screen.getByTestId('first-name-label');
     expect(label()).toHaveStyle(LABEL_LOWERED);
     rerender(<InputField {...props} value="Ann" setError={jest.fn()} />);
@@ -100,7 +100,7 @@ describe('InputField', () => {
   });
 
   it('without a label draws only the empty box', () => {
-    renderWithKit(<InputField testIdLabel="nothing" setValue={jest.fn()} setError={jest.fn()} />);
+    setup(<InputField testIdLabel="nothing" setValue={jest.fn()} setError={jest.fn()} />);
     expect(screen.queryByTestId('nothing')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { renderWithKit } from '../testing';
+import { setup } from '../../test/render';
 import { CountrySelect, Select, StateSelect } from './Select';
 import { capitalizeWords, STATE_CHOICES } from './selectChoices';
 import { SelectModal } from './SelectModal';
@@ -23,7 +23,7 @@ describe('StateSelect and CountrySelect', () => {
     ['PR', ''],
     ['', ''],
   ])('state %p shows %p', (state, shown) => {
-    renderWithKit(<StateSelect state={state} setState={jest.fn()} />);
+    setup(<StateSelect state={state} setState={jest.fn()} />);
     expect(screen.getByLabelText('State Select Button')).toHaveTextContent(`${shown}${CHEVRON}`, {
       exact: true,
     });
@@ -31,7 +31,7 @@ describe('StateSelect and CountrySelect', () => {
 
   it('picking Texas sets "TX" and closes the sheet', () => {
     const setState = jest.fn();
-    renderWithKit(<StateSelect state="" setState={setState} required />);
+    setup(<StateSelect state="" setState={setState} required />);
     fireEvent.press(screen.getByLabelText('State Select Button'));
     fireEvent.press(screen.getByLabelText('Texas Selection'));
     expect(setState).toHaveBeenCalledWith('TX');
@@ -39,14 +39,14 @@ describe('StateSelect and CountrySelect', () => {
   });
 
   it('CountrySelect with "CA" shows Canada', () => {
-    renderWithKit(<CountrySelect country="CA" setCountry={jest.fn()} />);
+    setup(<CountrySelect country="CA" setCountry={jest.fn()} />);
     expect(screen.getByLabelText('Country Select Button')).toHaveTextContent(/^Canada/);
   });
 });
 
 describe('Select', () => {
   it('an empty title still labels the button, and a press opens and closes the sheet', () => {
-    renderWithKit(
+    setup(
       <Select choices={['Tires', 'Brakes']} selectedItem="Brakes" setSelectedItem={jest.fn()} />,
     );
     const button = screen.getByLabelText(' Select Button');
@@ -59,7 +59,7 @@ describe('Select', () => {
   });
 
   it('a disabled Select takes no presses', async () => {
-    renderWithKit(<Select title="Make" disabled choices={['A']} setSelectedItem={jest.fn()} />);
+    setup(<Select title="Make" disabled choices={['A']} setSelectedItem={jest.fn()} />);
     const button = screen.getByLabelText('Make Select Button');
     expect(button).toBeDisabled();
     await userEvent.press(button);
@@ -69,7 +69,7 @@ describe('Select', () => {
 
 describe('SelectModal', () => {
   it.each([[undefined], [[]]])('without choices (%p) shows the note and no rows', choices => {
-    renderWithKit(
+    setup(
       <SelectModal
         title="make"
         isVisible
@@ -87,7 +87,7 @@ describe('SelectModal', () => {
   ])('%s (%s) hides the sheet without a change', label => {
     const setIsVisible = jest.fn();
     const setSelectedItem = jest.fn();
-    renderWithKit(
+    setup(
       <SelectModal
         title="ride height"
         isVisible
@@ -116,7 +116,7 @@ describe('ToggleSwitch', () => {
     'isOn %p: a press asks for the opposite and the switch follows isOn only',
     isOn => {
       const onPress = jest.fn();
-      renderWithKit(<ToggleSwitch isOn={isOn} onPress={onPress} label="Text me" />);
+      setup(<ToggleSwitch isOn={isOn} onPress={onPress} label="Text me" />);
       const toggle = screen.getByLabelText('Text me');
       fireEvent.press(toggle);
       expect(onPress).toHaveBeenCalledWith(!isOn);
@@ -126,7 +126,7 @@ describe('ToggleSwitch', () => {
   );
 
   it('has the default geometry at size 25', () => {
-    renderWithKit(<ToggleSwitch isOn onPress={jest.fn()} label="On" />);
+    setup(<ToggleSwitch isOn onPress={jest.fn()} label="On" />);
     expect(screen.getByLabelText('On')).toHaveStyle({
       width: 32.5,
       height: 19,
@@ -153,7 +153,7 @@ describe('ToggleSwitch motion', () => {
   };
 
   it('starts in place, then slides to the new side over 200 ms when isOn changes', () => {
-    const { rerender } = renderWithKit(<ToggleSwitch isOn={false} onPress={jest.fn()} />);
+    const { rerender } = setup(<ToggleSwitch isOn={false} onPress={jest.fn()} />);
     expect(knobOffset()).toBe(-6.5);
     rerender(<ToggleSwitch isOn onPress={jest.fn()} />);
     // Size and colour change at once; the position follows.

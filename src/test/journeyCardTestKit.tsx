@@ -4,20 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Route, Routes } from 'react-router';
-import { seedStores } from '../../../server/waitlist/seed';
+import { seedStores } from '../../server/waitlist/seed';
 import {
   JOURNEY_TRACKER_LANDING_PAGE_PATH,
   JOURNEY_TRACKER_PAGE_PATH,
   STORES_PAGE_PATH,
-} from '../../app/routePaths';
-import { createClient } from '../../services/apollo/createClient';
-import { useBluedot } from '../../services/location/useBluedot';
-import { useLocationAuthorization } from '../../services/location/useLocationAuthorization';
-import type { StandInsHandle } from '../../test/standIns';
-import { setup } from '../../test/render';
-import { JourneyTrackerPage } from '../JourneyTrackerPage';
-import { advance } from '../journeyTestHelpers';
-import { useActiveJourneyCells } from '../useActiveJourney';
+} from '../navigation/routePaths';
+import { createClient } from '../services/apollo/createClient';
+import { useBluedot } from '../services/location/useBluedot';
+import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
+import type { StandInsHandle } from './standIns';
+import { setup } from './render';
+import { JourneyTrackerPage } from '../journey/JourneyTrackerPage';
+import { advance } from './timers';
+import { useActiveJourneyCells } from '../journey/useActiveJourney';
 
 /** Monday 2 March 2026, 10:00 in the test time zone. */
 export const NOW = new Date('2026-03-02T10:00:00-06:00');

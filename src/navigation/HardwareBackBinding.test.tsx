@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { setup } from '../../test/render';
+import { setup } from '../test/render';
 import { HardwareBackBinding } from './HardwareBackBinding';
 
 describe('HardwareBackBinding', () => {

@@ -1,7 +1,15 @@
-// Helpers for hook tests that talk to the in-process stand-in over real HTTP under fake timers.
+// Timer helpers for tests: fake time moved on together with the promises and the real I/O (answers
+// from the in-process stand-ins) that are waiting on it.
 import { jest } from '@jest/globals';
 import { act } from '@testing-library/react-native';
 import { setImmediate as realSetImmediate } from 'node:timers';
+
+/** Lets pending promise callbacks (storage reads, answers) run. Works with fake timers too. */
+export async function flushPromises(rounds = 5): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await Promise.resolve();
+  }
+}
 
 const ioTurn = (): Promise<void> => new Promise(resolve => realSetImmediate(resolve));
 
