@@ -27,6 +27,7 @@ import { useBluedotInit } from '../services/location/useBluedotInit';
 import { useLocationRequestAuthorization } from '../services/location/useLocationRequestAuthorization';
 import { useWatchGPS } from '../services/location/useWatchGPS';
 import { Stores } from '../stores/Stores';
+import { StoreJourneyButtons } from '../journey/StoreJourneyButtons';
 import { theme } from '../ui/theme';
 import { Fitment } from '../vehicles/fitment/Fitment';
 import { Vehicles } from '../vehicles/Vehicles';
@@ -58,12 +59,16 @@ import { Upgrade } from './Upgrade';
 import { useDeepLink } from './useDeepLink';
 import { useMinVersion } from './useMinVersion';
 
+function StoresScreen() {
+  return <Stores JourneyButtons={StoreJourneyButtons} />;
+}
+
 /** Screen routes after home, in drawing order. */
 export const SCREEN_ROUTES: ReadonlyArray<readonly [string, ComponentType]> = [
   [JOURNEY_TRACKER_LANDING_PAGE_PATH, JourneyTrackerLandingPage],
   [JOURNEY_TRACKER_PAGE_PATH, JourneyTrackerPage],
   [OFFERS_PAGE_PATH, Offers],
-  [STORES_PAGE_PATH, Stores],
+  [STORES_PAGE_PATH, StoresScreen],
   [WEBVIEW_PAGE_PATH, WebViewPage],
   [LOGIN_PAGE_PATH, Login],
   [MORE_PAGE_PATH, More],

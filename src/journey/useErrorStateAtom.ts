@@ -1,6 +1,6 @@
 import { atom, useAtom, type PrimitiveAtom } from 'jotai';
 import { useCallback } from 'react';
-import type { ErrorState, ErrorText } from '../ui/feedback/useErrorState';
+import type { ErrorState, ErrorText } from '../utils/useErrorState';
 
 export type ErrorCell = PrimitiveAtom<ErrorText>;
 

@@ -13,6 +13,7 @@ import { setup } from '../test/render';
 import { useStandIns as withStandIns } from '../test/standIns';
 import { Stores } from './Stores';
 import { StoreCard } from './Stores/StoreCard';
+import { StoreJourneyButtons } from '../journey/StoreJourneyButtons';
 import type { Store } from './storeTypes';
 import { useSelectedStore } from './useSelectedStore';
 
@@ -122,14 +123,16 @@ describe('the store card', () => {
     ],
   ])('with %s', async (_case, stored, buttons) => {
     await storedOnDevice({ selectedStore: MESA, ...stored });
-    setup(<StoreCard isVisible />, { entries: ['/', '/stores'] });
+    setup(<StoreCard isVisible JourneyButtons={StoreJourneyButtons} />, {
+      entries: ['/', '/stores'],
+    });
     await act(() => flushPromises());
     expect(buttonIds()).toEqual(buttons);
   });
 
   it('in picker mode offers only the picker button, which pushes its link', async () => {
     await storedOnDevice({ selectedStore: MESA });
-    const { history } = setup(<StoreCard isVisible />, {
+    const { history } = setup(<StoreCard isVisible JourneyButtons={StoreJourneyButtons} />, {
       entries: [
         '/',
         {
@@ -156,7 +159,9 @@ describe('the store card', () => {
     const { trackEvent } = jest.requireMock('../services/analytics/analytics');
     jest.mocked(trackEvent).mockClear();
     await storedOnDevice({ selectedStore: MESA, ...stored });
-    const { history } = setup(<StoreCard isVisible />, { entries: ['/', '/stores'] });
+    const { history } = setup(<StoreCard isVisible JourneyButtons={StoreJourneyButtons} />, {
+      entries: ['/', '/stores'],
+    });
     await act(() => flushPromises());
     fireEvent.press(screen.getByTestId(button));
     expect(trackEvent).toHaveBeenCalledWith('click_mobileapp_store_get_in_line', {
@@ -177,7 +182,7 @@ describe('Stores', () => {
       <>
         <Device {...device} />
         <StoredCells />
-        {opened ? <Stores /> : null}
+        {opened ? <Stores JourneyButtons={StoreJourneyButtons} /> : null}
       </>
     );
     const result = setup(ui(false), {

@@ -8,7 +8,7 @@ import { CenterMapButton } from './Stores/CenterMapButton';
 import { DismissKeyboard } from './Stores/DismissKeyboard';
 import { MapLoader } from './Stores/MapLoader';
 import { NotificationCard } from './Stores/NotificationCard';
-import { StoreCard } from './Stores/StoreCard';
+import { StoreCard, type StoreCardProps } from './Stores/StoreCard';
 import { StoreMarkers, UserMarker } from './Stores/StoreMarkers';
 import { StoreSearch } from './StoreSearch';
 import { useMapLocation } from './useMapLocation';
@@ -18,8 +18,11 @@ import { useStoreSearchByCity } from './useStoreSearchByCity';
 import { useStoreSearchByLocation } from './useStoreSearchByLocation';
 import { useStoreSearchByZip } from './useStoreSearchByZip';
 
-/** The store locator: a map of the stores around its centre, the search box and the store card. */
-export function Stores() {
+/**
+ * The store locator: a map of the stores around its centre, the search box and the store card, to
+ * which the journey adds its buttons.
+ */
+export function Stores({ JourneyButtons }: StoreCardProps) {
   const [isMapReady, setIsMapReady] = useState(false);
   const { selectedStore } = useSelectedStore();
   const { storeList } = useStoreList();
@@ -71,7 +74,7 @@ export function Stores() {
           storeSearchByZipHook={storeSearchByZipHook}
           storeSearchByCityHook={storeSearchByCityHook}
         />
-        <StoreCard isVisible={!!selectedStore?.storeCode} />
+        <StoreCard isVisible={!!selectedStore?.storeCode} JourneyButtons={JourneyButtons} />
       </PageLayout>
     </DismissKeyboard>
   );

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { trackEvent } from '../services/analytics/analytics';
 import { ANALYTICS_SUBMIT_EVENT_LOCATOR_SEARCH } from '../services/analytics/analyticsConstants';
-import { useErrorState } from '../ui/feedback/useErrorState';
+import { useErrorState } from '../utils/useErrorState';
 import type { CityInput } from './searchText';
 import type { Store } from './storeTypes';
 import { useCityStateList } from './useCityStateList';

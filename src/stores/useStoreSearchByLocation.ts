@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
-import { useErrorState } from '../ui/feedback/useErrorState';
+import { useErrorState } from '../utils/useErrorState';
 import { LOCATION_PRECISION_1 } from './mapConstants';
 import { isAbortedQuery, STORE_BY_LOCATION_QUERY } from './storeQueries';
 import { STORE_QUERY_API_FAILURE_USER_MESSAGE } from './storeLocatorMessages';

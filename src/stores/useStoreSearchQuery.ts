@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ErrorState } from '../ui/feedback/useErrorState';
+import type { ErrorState } from '../utils/useErrorState';
 import { isSameInput, type CityInput, type ZipInput } from './searchText';
 import { isAbortedQuery, STORE_SEARCH_QUERY } from './storeQueries';
 import { STORE_QUERY_API_FAILURE_USER_MESSAGE } from './storeLocatorMessages';

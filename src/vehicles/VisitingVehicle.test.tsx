@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { useCheckinFormState } from '../journey/checkinFormState';
 import { setup } from '../test/render';
 import { BaseText } from '../ui/text';
 import { colors } from '../ui/theme';
@@ -11,14 +10,12 @@ import { VisitingVehicleHeader } from './VisitingVehicleHeader';
 
 const BACK = { backLink: '/journeyTracker/journey', backLabel: 'Journey' };
 
-function Picker({ isCheckin = false }: { isCheckin?: boolean }) {
+function Picker({ details }: { details?: ReactNode }) {
   const [withVehicle, setWithVehicle] = useState(true);
-  const { comments } = useCheckinFormState();
   return (
     <>
       <VisitingVehicleHeader isAptWithVehicle={withVehicle} setIsAptWithVehicle={setWithVehicle} />
-      <VisitingVehicleDisplay isAptWithVehicle={withVehicle} isCheckin={isCheckin} {...BACK} />
-      <BaseText testID="form-comments">{comments}</BaseText>
+      <VisitingVehicleDisplay isAptWithVehicle={withVehicle} noVehicleDetails={details} {...BACK} />
     </>
   );
 }
@@ -58,28 +55,19 @@ describe('VisitingVehicleHeader', () => {
 });
 
 describe('VisitingVehicleDisplay', () => {
-  it('shows only the note without a vehicle outside check-in', () => {
-    setup(<Picker />);
+  it("without a vehicle shows the note and, under it, the caller's details", () => {
+    const { rerender } = setup(<Picker />);
     fireEvent.press(withoutTab());
     expect(screen.getByText('This visit will not have a vehicle associated with it')).toBeTruthy();
-    expect(screen.queryByTestId('checkin-comments')).toBeNull();
-  });
-
-  it('binds the check-in comments to the form, at most 35 characters, across tab switches', () => {
-    setup(<Picker isCheckin />);
-    fireEvent.press(withoutTab());
-    const field = screen.getByTestId('checkin-comments');
-    expect(field.props.maxLength).toBe(35);
-    expect(field.props.multiline).toBe(true);
-    fireEvent.changeText(field, 'Left front tire');
-    expect(screen.getByTestId('form-comments')).toHaveTextContent('Left front tire');
+    expect(screen.queryByTestId('details')).toBeNull();
+    rerender(<Picker details={<BaseText testID="details">More</BaseText>} />);
+    expect(screen.getByTestId('details')).toHaveTextContent('More');
     fireEvent.press(withTab());
-    fireEvent.press(withoutTab());
-    expect(screen.getByTestId('checkin-comments').props.value).toBe('Left front tire');
+    expect(screen.queryByTestId('details')).toBeNull();
   });
 
   it('asks for a vehicle when none is selected, and the tile opens My Vehicles', () => {
-    const { history } = setup(<Picker isCheckin />);
+    const { history } = setup(<Picker />);
     expect(screen.getByText('Selecting a vehicle helps us prepare for your visit')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Go to vehicle page'));
     expect(history.location.pathname).toBe('/vehicles/vehicles');

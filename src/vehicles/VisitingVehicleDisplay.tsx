@@ -1,10 +1,8 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
 import { VEHICLES_PAGE_PATH } from '../navigation/routePaths';
-import { MAX_COMMENTS_FIELD_LENGTH } from '../journey/checkinLabels';
-import { useCheckinFormState } from '../journey/checkinFormState';
 import { Icon } from '../ui/Icon';
 import { BaseText, BoldText } from '../ui/text';
 import { pxValue } from '../ui/theme';
@@ -13,11 +11,11 @@ import type { VehicleRecord } from './vehicleTypes';
 
 export const NO_VEHICLE_NOTE = 'This visit will not have a vehicle associated with it';
 export const SELECT_VEHICLE_PROMPT = 'Selecting a vehicle helps us prepare for your visit';
-const COMMENTS_LABEL = 'Additional Details';
 
 export interface VisitingVehicleDisplayProps {
   isAptWithVehicle: boolean;
-  isCheckin?: boolean;
+  /** Drawn under the no-vehicle note, such as the check-in's comments box. */
+  noVehicleDetails?: ReactNode;
   backLink?: string;
   backLabel?: string;
 }
@@ -43,56 +41,11 @@ function NoteRow({ text }: { text: string }) {
   );
 }
 
-/** The two-line "Additional Details" box of the check-in; its text lives in the check-in form. */
-function CheckinComments() {
-  const theme = useTheme();
-  const { comments, setComments } = useCheckinFormState();
-  const [isFocused, setIsFocused] = useState(false);
-  const isRaised = isFocused || comments.length > 0;
-  return (
-    <View style={styles.commentsBox}>
-      <Text
-        allowFontScaling={false}
-        style={[
-          styles.commentsLabel,
-          isRaised ? styles.commentsLabelRaised : styles.commentsLabelLowered,
-          { color: theme.grey500, backgroundColor: theme.background },
-        ]}
-      >
-        {COMMENTS_LABEL}
-      </Text>
-      <TextInput
-        allowFontScaling={false}
-        testID="checkin-comments"
-        accessibilityLabel={COMMENTS_LABEL}
-        value={comments}
-        onChangeText={setComments}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
-        multiline
-        numberOfLines={2}
-        maxLength={MAX_COMMENTS_FIELD_LENGTH}
-        autoCapitalize="sentences"
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        style={[
-          styles.commentsInput,
-          {
-            borderColor: theme.grey800,
-            color: theme.textTitle,
-            fontSize: pxValue(theme.fontSizeMedium),
-          },
-        ]}
-      />
-    </View>
-  );
-}
-
-function VisitingWithoutVehicleDisplay({ isCheckin }: { isCheckin: boolean }) {
+function VisitingWithoutVehicleDisplay({ details }: { details?: ReactNode }) {
   return (
     <View>
       <NoteRow text={NO_VEHICLE_NOTE} />
-      {isCheckin ? <CheckinComments /> : null}
+      {details}
     </View>
   );
 }
@@ -148,13 +101,13 @@ function NoVehicleDisplay(link: VehicleLinkProps) {
 /** What the visit's vehicle choice shows under the tabs. */
 export function VisitingVehicleDisplay({
   isAptWithVehicle,
-  isCheckin = false,
+  noVehicleDetails,
   backLink,
   backLabel,
 }: VisitingVehicleDisplayProps) {
   const { selectedVehicle } = useSelectedVehicle();
   if (!isAptWithVehicle) {
-    return <VisitingWithoutVehicleDisplay isCheckin={isCheckin} />;
+    return <VisitingWithoutVehicleDisplay details={noVehicleDetails} />;
   }
   if (selectedVehicle) {
     return <VehicleButton vehicle={selectedVehicle} backLink={backLink} backLabel={backLabel} />;
@@ -166,32 +119,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   noteGlyph: { fontSize: 16, marginRight: 8 },
-  commentsBox: { height: 75, width: '100%', marginTop: 4 },
-  commentsLabel: {
-    position: 'absolute',
-    left: 10,
-    fontSize: 14,
-    lineHeight: 18,
-    paddingHorizontal: 4,
-    fontFamily: 'Lato-Regular',
-  },
-  // Raised: across the box's top border, in front of it. Lowered: inside, behind the text.
-  commentsLabelRaised: { top: 0, zIndex: 2, elevation: 2 },
-  commentsLabelLowered: { top: 22, zIndex: 0, elevation: 0 },
-  commentsInput: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 65,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    textAlignVertical: 'top',
-    backgroundColor: 'transparent',
-    zIndex: 1,
-  },
   vehicleCard: {
     alignSelf: 'center',
     width: '100%',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { JOURNEY_TRACKER_PAGE_PATH } from '../../navigation/routePaths';
 import { VisitingVehicleDisplay } from '../../vehicles/VisitingVehicleDisplay';
 import { VisitingVehicleHeader } from '../../vehicles/VisitingVehicleHeader';
+import { CheckinComments } from './CheckinComments';
 import { FormSectionTitle } from './FormSectionTitle';
 
 export interface CheckinVehicleProps {
@@ -23,7 +24,7 @@ export function CheckinVehicle({ isAptWithVehicle, setIsAptWithVehicle }: Checki
         isAptWithVehicle={isAptWithVehicle}
         backLink={JOURNEY_TRACKER_PAGE_PATH}
         backLabel="Journey"
-        isCheckin
+        noVehicleDetails={<CheckinComments />}
       />
     </View>
   );

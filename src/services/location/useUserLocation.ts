@@ -1,7 +1,7 @@
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
-import { useErrorState } from '../../ui/feedback/useErrorState';
-import type { ErrorText } from '../../ui/feedback/useErrorState';
+import { useErrorState } from '../../utils/useErrorState';
+import type { ErrorText } from '../../utils/useErrorState';
 import { calculateHaversineDistance, hasCoordinates, type GeoPoint } from './geoDistance';
 import type { LocationCoordinates } from './geolocation.types';
 import { USER_LOCATION_ERROR_MESSAGE } from './geolocationConstants';

@@ -1,15 +1,11 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
-import { APT_STORE_PATH, JOURNEY_TRACKER_PAGE_PATH } from '../../navigation/routePaths';
-import { CHECK_IN_BUTTON_LABEL } from '../../journey/checkinLabels';
-import { useActiveJourney } from '../../journey/useActiveJourney';
-import { trackEvent } from '../../services/analytics/analytics';
-import { ANALYTICS_TOUCH_EVENT_CHECKIN } from '../../services/analytics/analyticsConstants';
+import { APT_STORE_PATH } from '../../navigation/routePaths';
 import { LinkButton, type ButtonIconProps } from '../../ui/buttons';
 import { StoreDisplay } from '../StoreDisplay';
-import { getStoreAvailability } from '../storeAvailability';
+import type { Store } from '../storeTypes';
 import { useSelectedStore } from '../useSelectedStore';
 
 /** What a screen that needs a store hands to the locator: the card's one button and its target. */
@@ -60,37 +56,25 @@ export function StoreCardButton({
   );
 }
 
+/** Buttons another feature adds to the card for the selected store, before "Schedule". */
+export type StoreCardButtons = ComponentType<{ store: Store | null }>;
+
+export interface StoreCardProps {
+  /** Drawn unless the locator was opened to pick a store for another screen. */
+  JourneyButtons?: StoreCardButtons;
+}
+
 /** The selected store's details and what the customer can do there. */
-export function LocatorStoreDisplay() {
+export function LocatorStoreDisplay({ JourneyButtons }: StoreCardProps) {
   const { selectedStore } = useSelectedStore();
-  const { encryptedJourneyId, journey } = useActiveJourney();
   const { buttonTitle, link } = pickerState(useLocation().state);
   const isPicker = buttonTitle !== '';
-  const storeCode = selectedStore?.storeCode;
-  const isJourneyHere =
-    !isPicker && !!encryptedJourneyId && !!storeCode && journey?.storeCode === storeCode;
-  const canCheckIn =
-    !isPicker && !encryptedJourneyId && !!getStoreAvailability(selectedStore).isCheckinAvailable;
-
-  const sendCheckinEvent = () =>
-    trackEvent(ANALYTICS_TOUCH_EVENT_CHECKIN, { selected_store: storeCode });
 
   return (
     <View>
       <StoreDisplay store={selectedStore} />
       <View style={styles.buttons}>
-        <StoreCardButton
-          active={isJourneyHere}
-          label="Journey"
-          link={JOURNEY_TRACKER_PAGE_PATH}
-          onPress={sendCheckinEvent}
-        />
-        <StoreCardButton
-          active={canCheckIn}
-          label={CHECK_IN_BUTTON_LABEL}
-          link={JOURNEY_TRACKER_PAGE_PATH}
-          onPress={sendCheckinEvent}
-        />
+        {!isPicker && JourneyButtons ? <JourneyButtons store={selectedStore} /> : null}
         <StoreCardButton active={isPicker} label={buttonTitle} link={link} />
         <StoreCardButton
           active={!isPicker}
@@ -105,7 +89,7 @@ export function LocatorStoreDisplay() {
 }
 
 /** The card across the bottom of the map. */
-export function StoreCard({ isVisible }: { isVisible: boolean }) {
+export function StoreCard({ isVisible, JourneyButtons }: StoreCardProps & { isVisible: boolean }) {
   const theme = useTheme();
   if (!isVisible) {
     return null;
@@ -115,7 +99,7 @@ export function StoreCard({ isVisible }: { isVisible: boolean }) {
       testID="store-card"
       style={[styles.card, { backgroundColor: theme.background, shadowColor: theme.shadow }]}
     >
-      <LocatorStoreDisplay />
+      <LocatorStoreDisplay JourneyButtons={JourneyButtons} />
     </View>
   );
 }

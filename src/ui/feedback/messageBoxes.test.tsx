@@ -2,7 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setup } from '../../test/render';
 import { ErrorDisplay, NotificationMessage, SuccessDisplay } from './messageBoxes';
-import { useErrorState } from './useErrorState';
+import { useErrorState } from '../../utils/useErrorState';
 
 describe('message boxes', () => {
   it.each([undefined, null, ''])(

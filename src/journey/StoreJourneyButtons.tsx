@@ -1,0 +1,40 @@
+import React from 'react';
+import { JOURNEY_TRACKER_PAGE_PATH } from '../navigation/routePaths';
+import { trackEvent } from '../services/analytics/analytics';
+import { ANALYTICS_TOUCH_EVENT_CHECKIN } from '../services/analytics/analyticsConstants';
+import { StoreCardButton } from '../stores/Stores/StoreCard';
+import { getStoreAvailability } from '../stores/storeAvailability';
+import type { Store } from '../stores/storeTypes';
+import { CHECK_IN_BUTTON_LABEL } from './checkinLabels';
+import { useActiveJourney } from './useActiveJourney';
+
+/**
+ * The store card's journey buttons: "Journey" when the stored visit is at this store, "On my way"
+ * when there is no visit and the store takes check-ins now.
+ */
+export function StoreJourneyButtons({ store }: { store: Store | null }) {
+  const { encryptedJourneyId, journey } = useActiveJourney();
+  const storeCode = store?.storeCode;
+  const isJourneyHere = !!encryptedJourneyId && !!storeCode && journey?.storeCode === storeCode;
+  const canCheckIn = !encryptedJourneyId && !!getStoreAvailability(store).isCheckinAvailable;
+
+  const sendCheckinEvent = () =>
+    trackEvent(ANALYTICS_TOUCH_EVENT_CHECKIN, { selected_store: storeCode });
+
+  return (
+    <>
+      <StoreCardButton
+        active={isJourneyHere}
+        label="Journey"
+        link={JOURNEY_TRACKER_PAGE_PATH}
+        onPress={sendCheckinEvent}
+      />
+      <StoreCardButton
+        active={canCheckIn}
+        label={CHECK_IN_BUTTON_LABEL}
+        link={JOURNEY_TRACKER_PAGE_PATH}
+        onPress={sendCheckinEvent}
+      />
+    </>
+  );
+}
