@@ -1,0 +1,65 @@
+// Import rules for the app's folders, checked by `npm run lint` (scripts/checkDependencies.mjs).
+// Layers run one way: the app shell -> features -> the shared layers (ui, services, utils,
+// navigation, generated GraphQL types). A feature that shows another's state takes it through a
+// prop or a component the other feature owns, and no two folders import each other.
+const FEATURES = '(account|appointments|content|journey|stores|vehicles)';
+const SHARED = '(ui|services|utils|navigation|gql)';
+// Test kits, fakes and the stand-in servers: tests use them, app code never does.
+const TEST_KIT = '^(src/test|jest|server|e2e|bench)/';
+const TEST_FILE = '\\.(test|bench)\\.tsx?$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules that import each other, directly or round a loop.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-test-kit-in-app-code',
+      severity: 'error',
+      comment: 'Test kits, fakes and stand-ins stay out of what the app ships.',
+      from: { path: '^(src/|App\\.tsx|index\\.js|web/)', pathNot: [TEST_KIT, TEST_FILE] },
+      to: { path: [TEST_KIT, TEST_FILE] },
+    },
+    {
+      name: 'shell-only-from-entry',
+      severity: 'error',
+      comment: 'Only the entry and the shell itself import the app shell (src/app).',
+      from: { path: '^src/', pathNot: ['^src/app/', '^src/test/'] },
+      to: { path: ['^src/app/', '^App\\.tsx$'] },
+    },
+    {
+      name: 'shared-layers-stay-low',
+      severity: 'error',
+      comment: 'ui, services, utils, navigation and gql know no feature and no shell.',
+      from: { path: `^src/${SHARED}/`, pathNot: TEST_FILE },
+      to: { path: [`^src/${FEATURES}/`, '^src/app/', '^App\\.tsx$'] },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^src/gql/', 'node_modules'] },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json', '.d.ts'],
+    },
+  },
+};
+
+// Checked by scripts/checkDependencies.mjs on the app code alone (tests and test kits import across
+// folders on purpose): no two folders import each other, directly or round a loop.
+module.exports.folderRules = [
+  {
+    name: 'no-folder-loops',
+    severity: 'error',
+    scope: 'folder',
+    from: { path: '^src/' },
+    to: { circular: true },
+  },
+];
+module.exports.notAppCode = [TEST_KIT, TEST_FILE, '^src/gql/', 'node_modules'];
