@@ -53,5 +53,10 @@ jest.mock('@react-native-cookies/cookies', () => ({
   },
 }));
 
+// One analytics fake for every test; see src/test/analyticsFake.ts.
+jest.mock('../src/services/analytics/analytics', () =>
+  require('../src/test/analyticsFake').createAnalyticsFake(),
+);
+
 require('./fakes/geolocation');
 require('./fakes/maps');

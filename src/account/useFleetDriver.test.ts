@@ -4,10 +4,6 @@ import { flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
 import { useFleetDriver, type FleetDriverInformation } from './useFleetDriver';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 describe('useFleetDriver', () => {
   it.each<[FleetDriverInformation | '', boolean]>([
     ['', false],

@@ -12,10 +12,6 @@ function selectedTabs() {
   );
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 describe('BottomNavBar', () => {
   it.each([
     ['/login', true],

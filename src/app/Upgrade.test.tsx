@@ -7,7 +7,6 @@ import { buildConfig } from '../services/buildConfig';
 import { storeListingUrl } from './storeListing';
 import { Upgrade } from './Upgrade';
 
-jest.mock('../services/analytics/analytics', () => ({ trackView: jest.fn() }));
 const { trackView } = jest.requireMock('../services/analytics/analytics');
 
 describe('Upgrade', () => {

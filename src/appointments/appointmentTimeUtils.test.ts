@@ -17,7 +17,6 @@ const at = (date: string | null | undefined): AppointmentRecord => ({
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(new Date(2026, 4, 4, 20, 30));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('slot texts', () => {
   it.each([

@@ -14,7 +14,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] }).setSystemTime(new Date(2026, 4, 4, 20, 30));
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('useAppointment', () => {
   it('counts only a record with a token as scheduled', () => {

@@ -6,7 +6,6 @@ import { flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
 import { usePrivacyCookies } from './usePrivacyCookies';
 
-jest.mock('../services/analytics/analytics', () => ({ privacyUpdate: jest.fn() }));
 const { privacyUpdate } = jest.requireMock<{ privacyUpdate: jest.Mock }>(
   '../services/analytics/analytics',
 );
@@ -14,7 +13,6 @@ const setCookie = jest.mocked(CookieManager.set);
 const getBundleId = jest.mocked(DeviceInfo.getBundleId);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   setCookie.mockClear();
   privacyUpdate.mockClear();
 });

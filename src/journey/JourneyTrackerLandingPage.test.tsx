@@ -35,11 +35,6 @@ import {
 import { useActiveJourneyCells } from './useActiveJourney';
 import { useGlobalJourneyAnalytics } from './useGlobalJourneyAnalytics';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackView: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-
 const standIns = useStandIns();
 type SeededName = keyof typeof SEEDED_JOURNEYS;
 
@@ -133,8 +128,6 @@ beforeEach(async () => {
   jest.useFakeTimers().setSystemTime(new Date('2026-03-02T10:00:00-06:00'));
   await standIns.control.reset();
   await AsyncStorage.clear();
-  jest.mocked(trackView).mockClear();
-  jest.mocked(trackEvent).mockClear();
 });
 
 afterEach(async () => {

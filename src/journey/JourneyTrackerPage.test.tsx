@@ -23,11 +23,6 @@ import { tripTracking } from '../services/location/tripTracking';
 import { UPDATE_ENTRY_QUERY } from './checkinOperations';
 import type { JourneyOutput } from './journeyTypes';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackView: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-
 // A Jest lifecycle helper (stand-ins per file), not a React hook.
 const standIns = useStandIns();
 const NOW = new Date('2026-03-02T10:00:00-06:00');

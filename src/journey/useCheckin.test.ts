@@ -14,11 +14,6 @@ import { useActiveJourneyCells } from './useActiveJourney';
 import { useActiveJourneyLookup } from './useActiveJourneyLookup';
 import { useCheckin } from './useCheckin';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackView: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-
 const mockBluedot = {
   isSDKInitialized: false,
   startTrip: jest.fn(() => Promise.resolve()),

@@ -11,11 +11,6 @@ import type { JourneyOutput } from './journeyTypes';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { useCheckinAppointment } from './useCheckinAppointment';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackView: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-
 const mockBluedot = {
   isSDKInitialized: false,
   startTrip: jest.fn(() => Promise.resolve()),

@@ -7,11 +7,6 @@ import { useActiveJourneyCells } from './useActiveJourney';
 import { useGlobalJourneyAnalytics } from './useGlobalJourneyAnalytics';
 import { useJourneyAnalytics } from './useJourneyAnalytics';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackView: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-
 const journey: JourneyOutput = {
   journeyId: 'JRN-1',
   journeyStartDateTime: '2026-03-02T14:07:00-06:00',

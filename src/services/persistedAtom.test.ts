@@ -62,10 +62,6 @@ function mounted(cell: PersistedAtom<unknown>) {
   return { store, unsubscribe };
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 it('registers exactly the keys of the table, each with its adapter and default', () => {
   const registered = [...persistedCellRegistry().values()]
     .filter(({ key }) => !['adapter-check', 'equal-check'].includes(key))

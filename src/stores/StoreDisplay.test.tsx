@@ -7,11 +7,6 @@ import { setup } from '../test/render';
 import { StoreDisplay, StoreDirectionsButton } from './StoreDisplay';
 import type { Store } from './storeTypes';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackEvent: jest.fn(),
-  trackView: jest.fn(),
-}));
-
 const WEEKDAY = { open: '080000', close: '180000' };
 const MESA: Store = {
   storeCode: 'AZP20',
@@ -43,10 +38,8 @@ function UserAt({ latitude, longitude }: { latitude: number; longitude: number }
 describe('StoreDisplay', () => {
   beforeEach(() => {
     jest.useFakeTimers().setSystemTime(new Date('2026-12-30T12:00:00-06:00')); // a Wednesday noon
-    (trackEvent as jest.Mock).mockClear();
     openURL.mockClear();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('draws nothing without a store', () => {
     setup(<StoreDisplay store={null} />);

@@ -9,11 +9,6 @@ import { useCityStateList } from './useCityStateList';
 import { useSearchInput } from './useSearchInput';
 import { useSelectedStore } from './useSelectedStore';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackEvent: jest.fn(),
-  trackView: jest.fn(),
-}));
-
 interface Seed {
   suggestions?: string[];
   store?: Store;

@@ -18,10 +18,6 @@ import type { Store } from './storeTypes';
 import { useSelectedStore } from './useSelectedStore';
 
 jest.mock('react-native-maps', () => require('../test/reactNativeMapsMock'));
-jest.mock('../services/analytics/analytics', () => ({
-  trackEvent: jest.fn(),
-  trackView: jest.fn(),
-}));
 jest.mock('../services/performance', () => ({ reportUserAction: jest.fn() }));
 
 const standIns = withStandIns();
@@ -92,11 +88,8 @@ beforeEach(async () => {
   jest.useFakeTimers().setSystemTime(new Date('2026-12-30T12:00:00-06:00'));
   await standIns.control.reset();
   await AsyncStorage.clear();
-  jest.mocked(trackView).mockClear();
   jest.mocked(reportUserAction).mockClear();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('the store card', () => {
   it.each([
@@ -157,7 +150,6 @@ describe('the store card', () => {
     ],
   ])('%s reports the check-in and opens the journey page', async (_name, button, stored) => {
     const { trackEvent } = jest.requireMock('../services/analytics/analytics');
-    jest.mocked(trackEvent).mockClear();
     await storedOnDevice({ selectedStore: MESA, ...stored });
     const { history } = setup(<StoreCard isVisible JourneyButtons={StoreJourneyButtons} />, {
       entries: ['/', '/stores'],

@@ -20,8 +20,6 @@ const eightToSix = storeWith({ wednesdayOpen: '080000', wednesdayClose: '180000'
 // From 22:00, two hours ahead is tomorrow: check-in opens whatever today's opening time.
 const lateOpening = storeWith({ wednesdayOpen: '233000', wednesdayClose: '235900' });
 
-afterEach(() => jest.useRealTimers());
-
 describe('getStoreAvailability', () => {
   it.each`
     now           | store                                                               | open     | text                        | checkin  | late

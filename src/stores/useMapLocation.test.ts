@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
 import { useUserLocation } from '../services/location/useUserLocation';
@@ -55,9 +54,6 @@ function renderMap({ allowed = null, user, selected }: World = {}) {
   const map = setupHook(() => ({ ...useMapLocation(), ...useWorld() }), { store: world.store });
   return map;
 }
-
-// The device store outlives a test; a selection stored by one must not reach the next.
-beforeEach(() => AsyncStorage.clear());
 
 describe('isNewMapCentre', () => {
   it.each([

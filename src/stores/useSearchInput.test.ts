@@ -6,10 +6,6 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 function renderSearchInput() {
   const rendered = setupHook(() => useSearchInput());
   const type = (text: string, thenWait = 0) => {

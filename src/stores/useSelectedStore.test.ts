@@ -36,8 +36,6 @@ function renderWithDraft() {
   return rendered;
 }
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('useSelectedStore', () => {
   it('selects a store with a new site number, writes it through and empties the draft', async () => {
     const { result } = renderWithDraft();

@@ -22,10 +22,6 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('useStoreLookup', () => {
   it('looks a store up by its code only when asked, then from the cache', async () => {
     const { result } = renderLookup();

@@ -11,11 +11,6 @@ import { useSearchInput } from './useSearchInput';
 import { useStoreList } from './useStoreList';
 import { buildCityStateList, useStoreSearchByCity } from './useStoreSearchByCity';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackEvent: jest.fn(),
-  trackView: jest.fn(),
-}));
-
 const standIns = withStandIns();
 // Real sockets under fake timers: many short steps give the answers their I/O turns.
 const ANSWER = { timeout: 5000, interval: 10 };
@@ -46,12 +41,7 @@ const requests = async () => (await standIns.control.state()).requestCounts.wait
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(trackEvent).mockClear();
   jest.spyOn(Keyboard, 'dismiss').mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('buildCityStateList', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { createClient } from '../services/apollo/createClient';
 import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
@@ -65,7 +64,6 @@ function renderLocationSearch(allowed: boolean | null) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.useFakeTimers();
   fetchSpy = jest.spyOn(global, 'fetch');
 });

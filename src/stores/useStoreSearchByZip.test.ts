@@ -15,11 +15,6 @@ import { useSearchInput } from './useSearchInput';
 import { useStoreList } from './useStoreList';
 import { useStoreSearchByZip } from './useStoreSearchByZip';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackEvent: jest.fn(),
-  trackView: jest.fn(),
-}));
-
 const standIns = withStandIns();
 // Real sockets under fake timers: many short steps give the answers their I/O turns.
 const ANSWER = { timeout: 5000, interval: 10 };
@@ -48,12 +43,7 @@ const requests = async () => (await standIns.control.state()).requestCounts.wait
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(trackEvent).mockClear();
   jest.spyOn(Keyboard, 'dismiss').mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('useStoreSearchByZip', () => {

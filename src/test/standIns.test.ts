@@ -11,10 +11,6 @@ const post = (url: string, query: string, variables?: Record<string, unknown>) =
     body: JSON.stringify({ query, variables }),
   }).then(response => response.json() as Promise<{ data?: Record<string, unknown> }>);
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('useStandIns', () => {
   it('answers over HTTP and starts each test from a fresh seed', async () => {
     await standIns.control.setMinAppVersion('9.9.9');

@@ -22,12 +22,8 @@ import {
 // Friday, May 1st 2026, 2:30:00 PM in Chicago (UTC-05:00).
 const NOW = '2026-05-01T19:30:00.000Z';
 
-beforeAll(() => {
+beforeEach(() => {
   jest.useFakeTimers().setSystemTime(new Date(NOW));
-});
-
-afterAll(() => {
-  jest.useRealTimers();
 });
 
 const iso = (value: ReturnType<typeof now> | undefined) => value?.toISOString();

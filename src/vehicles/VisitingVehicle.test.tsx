@@ -23,10 +23,6 @@ function Picker({ details }: { details?: ReactNode }) {
 const withoutTab = () => screen.getByLabelText('Select appointment without vehicle');
 const withTab = () => screen.getByLabelText('Select appointment with vehicle');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 describe('VisitingVehicleHeader', () => {
   it('sets the flag from the tab pressed and underlines the chosen tab', () => {
     const setFlag = jest.fn();

@@ -6,8 +6,6 @@ import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 
 const useLists = () => ({ ...useSavedVehicles(), ...useSearchVehicles() });
 
-beforeEach(() => AsyncStorage.clear());
-
 it('keeps the account lists on the device, and resets each to an empty list', async () => {
   await AsyncStorage.setItem('savedVehicles', JSON.stringify([{ code: 'SV-1' }]));
   const { result } = setupHook(useLists);

@@ -24,10 +24,6 @@ async function stored(entries: Record<string, unknown>) {
   }
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 describe('useSelectedVehicle', () => {
   it.each([
     ['signed in: the first active account search', 'Y', search, local, saved, 'search-on'],

@@ -14,11 +14,6 @@ import type { JourneyOutput } from '../journeyTypes';
 import { isOpen, stepState } from '../progress/stepCardProbe';
 import { ArrivalItem } from './ArrivalItem';
 
-jest.mock('../../services/analytics/analytics', () => ({
-  trackView: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-
 // A Jest lifecycle helper (stand-ins per file), not a React hook.
 const standIns = useStandIns();
 const { journeyId, entryId, storeCode } = SEEDED_JOURNEYS.activeWalkIn;
@@ -52,8 +47,6 @@ const eventNames = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name
 beforeEach(async () => {
   jest.useFakeTimers().setSystemTime(NOW);
   await standIns.control.reset();
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(trackView).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

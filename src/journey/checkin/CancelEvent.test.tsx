@@ -9,11 +9,6 @@ import {
 import { CancelEvent } from './CancelEvent';
 import { isDisabled } from '../../test/journeyCardTestKit';
 
-jest.mock('../../services/analytics/analytics', () => ({
-  trackView: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-
 const QUESTION = 'Do you want to cancel your visit?';
 const events = () =>
   jest

@@ -14,11 +14,6 @@ import { APPOINTMENT_CHECKIN_TITLE, PENDING_CHECKIN_TITLE } from './checkinCardS
 import { CheckinAppointmentItem } from './CheckinAppointmentItem';
 import { NOW, isDisabled, seededStore, storeValues } from '../../test/journeyCardTestKit';
 
-jest.mock('../../services/analytics/analytics', () => ({
-  trackView: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-
 // A Jest lifecycle helper (stand-ins per file), not a React hook.
 const standIns = useStandIns();
 const { journeyId, appointmentId, storeCode } = SEEDED_JOURNEYS.scheduledToday;
@@ -68,7 +63,6 @@ beforeEach(async () => {
   await standIns.control.reset();
   await AsyncStorage.clear();
   await storeValues({ journeyStore: seededStore(storeCode) });
-  jest.mocked(trackView).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -25,11 +25,6 @@ import {
   storeValues,
 } from '../../test/journeyCardTestKit';
 
-jest.mock('../../services/analytics/analytics', () => ({
-  trackView: jest.fn(),
-  trackEvent: jest.fn(),
-}));
-
 // A Jest lifecycle helper (stand-ins per file), not a React hook.
 const standIns = useStandIns();
 const STORE = 'TXD10';

@@ -14,6 +14,8 @@ import {
 } from './analyticsConstants';
 import { tagManager } from './tagManager';
 
+// The module itself, not the fake the other tests see.
+jest.unmock('./analytics');
 jest.mock('./tagManager', () => ({
   tagManager: {
     initialize: jest.fn(),

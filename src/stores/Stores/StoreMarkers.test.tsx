@@ -36,7 +36,6 @@ const nextFrame = () => act(() => jest.runOnlyPendingTimers());
 
 describe('StoreMarkers', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('keys the markers by code and place in the list', () => {
     expect(storeMarkerKey({ storeCode: 'AZP20' }, 3)).toBe('store-AZP20-3');

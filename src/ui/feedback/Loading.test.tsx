@@ -4,7 +4,6 @@ import { setup } from '../../test/render';
 import { Loading } from './Loading';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const spinner = () => screen.queryByTestId('loading-spinner');
 

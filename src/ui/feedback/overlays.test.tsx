@@ -7,11 +7,6 @@ import { FloatingError } from './FloatingError';
 import { InformationIcon } from './InformationIcon';
 import { TemporaryPopUp } from './TemporaryPopUp';
 
-jest.mock('../../services/analytics/analytics', () => ({ trackView: jest.fn() }));
-jest.mock('../../services/analytics/analyticsConstants', () => ({
-  ANALYTICS_INFO_VIEW_ERROR: 'screen_mobileapp_error',
-}));
-
 describe('FloatingError', () => {
   beforeEach(() => jest.mocked(trackView).mockClear());
 
@@ -92,7 +87,6 @@ describe('ConfirmModal', () => {
 
 describe('TemporaryPopUp', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it.each([5000, 10000])('with duration %p resets 400 ms after the duration', duration => {
     const resetLabel = jest.fn();

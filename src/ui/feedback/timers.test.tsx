@@ -3,7 +3,6 @@ import { useDebounce } from './useDebounce';
 import { useTimeout } from './useTimeout';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('useDebounce', () => {
   it('keeps the first value while changes keep coming, then takes the last one after the delay', () => {

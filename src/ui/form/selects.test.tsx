@@ -143,7 +143,6 @@ describe('ToggleSwitch', () => {
 
 describe('ToggleSwitch motion', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   const knobOffset = () => {
     const { transform } = screen.getByTestId('toggle-switch-knob').props.style as {

@@ -1,0 +1,23 @@
+/**
+ * The set-up every Jest test file shares (after the framework loads): each test starts with an
+ * empty device store, a cleared analytics fake and, after it, the real timers again. A file adds
+ * only what is its own (fake timers for its polls, a frozen clock, the stand-ins).
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterEach, beforeEach, jest } from '@jest/globals';
+// Imported first so that its own clean-up (unmounting what a test drew) runs before ours.
+import '@testing-library/react-native';
+import * as analytics from '../services/analytics/analytics';
+
+beforeEach(async () => {
+  Object.values(analytics).forEach(member => {
+    if (jest.isMockFunction(member)) {
+      member.mockClear();
+    }
+  });
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
