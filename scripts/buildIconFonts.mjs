@@ -5,18 +5,24 @@
 //   node scripts/buildIconFonts.mjs
 //
 // Free's regular file covers only a few of the glyphs the app draws in the regular and light
-// families, so those files take every code point regular lacks from Free's solid file. Each
-// output's name table carries its file name as family, full and PostScript name: that is the
-// name `fontFamily` uses on iOS, Android and the web.
+// families, so those files take every code point regular lacks from Free's solid file. Pro code
+// points that Free has in no weight get a glyph drawn from Material Design Icons (@mdi/svg,
+// Apache 2.0) in the regular, solid and light files. Each output's name table carries its file
+// name as family, full and PostScript name: that is the name `fontFamily` uses on iOS, Android
+// and the web.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createFont } from 'fonteditor-core';
+import path2contoursModule from 'fonteditor-core/lib/ttf/svg/path2contours';
+
+const path2contours = path2contoursModule.default ?? path2contoursModule;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FREE_PACKAGE = path.join(ROOT, 'node_modules', '@fortawesome', 'fontawesome-free');
 
 export const FREE_WEBFONTS = path.join(FREE_PACKAGE, 'webfonts');
+export const MDI_SVGS = path.join(ROOT, 'node_modules', '@mdi', 'svg', 'svg');
 export const OUTPUT_DIRS = [
   path.join(ROOT, 'assets', 'fonts'),
   path.join(ROOT, 'android', 'app', 'src', 'main', 'assets', 'fonts'),
@@ -29,6 +35,31 @@ export const ICON_FONTS = [
   { family: 'FontAwesome6Pro-Light', sources: ['fa-regular-400.ttf', 'fa-solid-900.ttf'] },
   { family: 'FontAwesome6Brands-Regular', sources: ['fa-brands-400.ttf'] },
 ];
+
+/** The families that take the drawn glyphs below. */
+export const DRAWN_FAMILIES = ICON_FONTS.map(({ family }) => family).filter(family =>
+  family.startsWith('FontAwesome6Pro-'),
+);
+
+/**
+ * Pro code points the app draws that no Free weight has, each with the Material Design icon that
+ * stands in for it (file name in @mdi/svg, without ".svg").
+ */
+export const DRAWN_GLYPHS = {
+  e00a: 'garage-variant', // garage-car: the "Service" event
+  e00f: 'car-arrow-right', // house-leave: the "On the way" event
+  e23f: 'road-variant', // the road of the landing page's illustration
+  e49a: 'list-status', // the status row of a journey card
+  e59b: 'close-thick', // xmark-large: close control of a select sheet
+  f5e3: 'car-wrench', // the Journey tab
+  f737: 'package-variant-closed-check', // the received order on the delivery timeline
+  f847: 'shopping', // bags-shopping: the "Online Order" event
+  f890: 'creation', // sparkles: the "NEW" tag of a journey card
+};
+
+// Font Awesome's em: 512 units, the icon box from -64 to 448 on the baseline's scale.
+const EM = 512;
+const ICON_TOP = 448;
 
 /** @param {Buffer} buffer */
 export function readTtf(buffer) {
@@ -49,8 +80,57 @@ export function codePoints(font) {
  * @param {string} family
  * @param {Buffer[]} sourceBuffers
  * @param {string} [freeVersion]
+ * @param {string} [svgDir]
  */
-export function buildIconFont(family, sourceBuffers, freeVersion = '') {
+/**
+ * A glyph for one code point from a 24 x 24 Material Design SVG: its paths, flipped onto the font's
+ * baseline and scaled to a square 512-unit icon.
+ *
+ * @param {number} code
+ * @param {string} svg
+ */
+export function svgGlyph(code, svg) {
+  const box = /viewBox="0 0 (\d+) (\d+)"/.exec(svg);
+  const size = box ? Number(box[1]) : 24;
+  const scale = EM / size;
+  const contours = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)]
+    .flatMap(([, d]) => path2contours(d))
+    .map(contour =>
+      contour.map(point => ({
+        x: Math.round(point.x * scale),
+        y: Math.round(ICON_TOP - point.y * scale),
+        onCurve: point.onCurve !== false,
+      })),
+    );
+  const points = contours.flat();
+  if (points.length === 0) {
+    throw new Error(`${code.toString(16)}: the SVG has no path`);
+  }
+  const xs = points.map(point => point.x);
+  const ys = points.map(point => point.y);
+  const xMin = Math.min(...xs);
+  return {
+    name: `uni${code.toString(16)}`,
+    unicode: [code],
+    contours,
+    advanceWidth: EM,
+    leftSideBearing: xMin,
+    xMin,
+    yMin: Math.min(...ys),
+    xMax: Math.max(...xs),
+    yMax: Math.max(...ys),
+  };
+}
+
+/** The drawn glyphs that a built font still lacks, read from the Material Design SVGs. */
+function drawnGlyphs(covered, svgDir) {
+  return Object.entries(DRAWN_GLYPHS)
+    .map(([hex, icon]) => [parseInt(hex, 16), icon])
+    .filter(([code]) => !covered.has(code))
+    .map(([code, icon]) => svgGlyph(code, readFileSync(path.join(svgDir, `${icon}.svg`), 'utf8')));
+}
+
+export function buildIconFont(family, sourceBuffers, freeVersion = '', svgDir = MDI_SVGS) {
   const [first, ...rest] = sourceBuffers;
   if (!first) {
     throw new Error(`${family}: no source font`);
@@ -69,6 +149,9 @@ export function buildIconFont(family, sourceBuffers, freeVersion = '') {
     font.merge(donor, { scale: true });
   }
   const ttf = font.get();
+  if (DRAWN_FAMILIES.includes(family)) {
+    ttf.glyf.push(...drawnGlyphs(codePoints(font), svgDir));
+  }
   const version = freeVersion ? `-${freeVersion}` : '';
   ttf.name = {
     ...ttf.name,
@@ -127,7 +210,7 @@ function readFreeVersion(sourceDir) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
     for (const { file, codePoints: count, borrowed } of buildIconFonts()) {
-      const from = borrowed ? ` (${borrowed} filled from the other weight)` : '';
+      const from = borrowed ? ` (${borrowed} beyond its own Free file)` : '';
       console.log(`${file}: ${count} code points${from}`);
     }
     console.log(`Written to ${OUTPUT_DIRS.map(dir => path.relative(ROOT, dir)).join(', ')}`);

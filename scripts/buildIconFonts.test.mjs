@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import {
+  DRAWN_GLYPHS,
   FREE_WEBFONTS,
   ICON_FONTS,
   buildIconFonts,
@@ -21,6 +22,7 @@ const APP_GLYPHS = ['f077', 'f078', 'f053', 'f14b', 'f133', 'f2ed', 'f058'].map(
   parseInt(hex, 16),
 );
 const BORROWED = APP_GLYPHS.slice(0, 4);
+const DRAWN = Object.keys(DRAWN_GLYPHS).map(hex => parseInt(hex, 16));
 
 before(() => {
   buildIconFonts({ outputDirs });
@@ -30,7 +32,7 @@ after(() => rmSync(tmp, { recursive: true, force: true }));
 
 test('regular and light cover every Free code point, the regular glyph first', () => {
   const regular = free('fa-regular-400.ttf');
-  const all = new Set([...codePoints(regular), ...codePoints(free('fa-solid-900.ttf'))]);
+  const all = new Set([...codePoints(regular), ...codePoints(free('fa-solid-900.ttf')), ...DRAWN]);
   assert.ok(BORROWED.every(code => !codePoints(regular).has(code)));
   const heart = 0xf004;
   const contoursOf = (font, code) => font.find({ unicode: [code] })[0]?.contours;
@@ -45,6 +47,29 @@ test('regular and light cover every Free code point, the regular glyph first', (
     // Both Free weights draw the heart; the outline one is the regular glyph.
     assert.deepEqual(contoursOf(font, heart), contoursOf(regular, heart), file);
   }
+});
+
+test('the Pro families draw each code point that no Free weight has, on the icon box', () => {
+  const freeCover = new Set([
+    ...codePoints(free('fa-regular-400.ttf')),
+    ...codePoints(free('fa-solid-900.ttf')),
+  ]);
+  assert.ok(DRAWN.every(code => !freeCover.has(code)));
+  for (const file of [
+    'FontAwesome6Pro-Regular.ttf',
+    'FontAwesome6Pro-Solid.ttf',
+    'FontAwesome6Pro-Light.ttf',
+  ]) {
+    const font = built(file);
+    for (const code of DRAWN) {
+      const [glyph] = font.find({ unicode: [code] });
+      assert.ok(glyph && glyph.contours.length > 0, `${file} ${code.toString(16)}`);
+      assert.equal(glyph.advanceWidth, 512);
+      assert.ok(glyph.xMin >= 0 && glyph.xMax <= 512, `${file} ${code.toString(16)} x`);
+      assert.ok(glyph.yMin >= -64 && glyph.yMax <= 448, `${file} ${code.toString(16)} y`);
+    }
+  }
+  assert.ok(DRAWN.every(code => !codePoints(built('FontAwesome6Brands-Regular.ttf')).has(code)));
 });
 
 test('solid keeps every solid code point and brands its own', () => {

@@ -7,6 +7,8 @@ const STEPS = [
   // The native and web programs, then the tooling's: servers, scripts, roads, benchmarks, web set-up.
   { name: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
+  // Every icon code point the app names has a glyph in each stand-in family.
+  { name: 'icon glyphs', command: 'node', args: ['scripts/checkIconGlyphs.mjs'] },
   {
     name: 'jest',
     command: 'npm',
