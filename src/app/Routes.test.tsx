@@ -31,7 +31,7 @@ jest.mock('../content/Offers', () => {
   };
 });
 
-function versionClient(answer: { minAppVersion: string | null } | 'error', delay = 20) {
+function versionClient(answer: { minAppVersion: unknown } | 'error', delay = 20) {
   const link = new MockLink([
     answer === 'error'
       ? { request: { query: MIN_APP_VERSION_QUERY }, error: new Error('offline'), delay }
@@ -71,15 +71,29 @@ describe('Routes', () => {
     expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
   });
 
-  it.each([[{ minAppVersion: '3.7.3' }], [{ minAppVersion: null }], ['error' as const]])(
-    'keeps the full tree for %p',
+  it.each([[{ minAppVersion: 'v4.0.0' }], [{ minAppVersion: 4 }]])(
+    'closes the gate for the newer minimum %p, without a crash',
     async answer => {
       renderRoutes('/stores', answer);
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-      expect(screen.getByTestId('stores-screen')).toBeTruthy();
-      expect(screen.queryByText('New Version Available')).toBeNull();
+      expect(await screen.findByText('New Version Available')).toBeTruthy();
+      expect(screen.queryByText(/Something went wrong/i)).toBeNull();
     },
   );
+
+  it.each([
+    [{ minAppVersion: '3.7.3' }],
+    [{ minAppVersion: null }],
+    [{ minAppVersion: '  ' }],
+    [{ minAppVersion: 3.7 }],
+    [{ minAppVersion: true }],
+    [{ minAppVersion: { major: 9 } }],
+    ['error' as const],
+  ])('keeps the full tree for %p', async answer => {
+    renderRoutes('/stores', answer);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('stores-screen')).toBeTruthy();
+    expect(screen.queryByText('New Version Available')).toBeNull();
+  });
 
   it.each([
     ['/vehicles/vehicles', 'vehicles-screen'],

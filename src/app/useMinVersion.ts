@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { atom, useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { packageManifest } from './appIdentity';
+import { trimmedTextOf } from '../utils/serverValues';
 import { isVersionAGreaterThanVersionB } from './versionCompare';
 import { MIN_APP_VERSION_QUERY } from './versionQueries';
 
@@ -17,7 +18,8 @@ export function useMinVersion() {
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: false,
   });
-  const minAppVersion = data?.minAppVersion;
+  // The answer is typed as text, but whatever the server sent is what the cache holds.
+  const minAppVersion = trimmedTextOf(data?.minAppVersion as unknown);
   const answerCloses = minAppVersion
     ? !isVersionAGreaterThanVersionB(appVersion, minAppVersion)
     : false;

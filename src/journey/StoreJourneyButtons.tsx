@@ -3,8 +3,8 @@ import { JOURNEY_TRACKER_PAGE_PATH } from '../navigation/routePaths';
 import { trackEvent } from '../services/analytics/analytics';
 import { ANALYTICS_TOUCH_EVENT_CHECKIN } from '../services/analytics/analyticsConstants';
 import { StoreCardButton } from '../stores/Stores/StoreCard';
-import { getStoreAvailability } from '../stores/storeAvailability';
 import type { Store } from '../stores/storeTypes';
+import { useStoreAvailability } from '../stores/useStoreAvailability';
 import { CHECK_IN_BUTTON_LABEL } from './checkinLabels';
 import { useActiveJourney } from './useActiveJourney';
 
@@ -16,7 +16,9 @@ export function StoreJourneyButtons({ store }: { store: Store | null }) {
   const { encryptedJourneyId, journey } = useActiveJourney();
   const storeCode = store?.storeCode;
   const isJourneyHere = !!encryptedJourneyId && !!storeCode && journey?.storeCode === storeCode;
-  const canCheckIn = !encryptedJourneyId && !!getStoreAvailability(store).isCheckinAvailable;
+  // Drawn again when check-in opens or closes while the card is shown.
+  const { isCheckinAvailable } = useStoreAvailability(store);
+  const canCheckIn = !encryptedJourneyId && !!isCheckinAvailable;
 
   const sendCheckinEvent = () =>
     trackEvent(ANALYTICS_TOUCH_EVENT_CHECKIN, { selected_store: storeCode });

@@ -1,4 +1,5 @@
 import { Dimensions, Linking, Platform } from 'react-native';
+import { dialablePhoneNumber } from '../utils/phoneNumbers';
 
 /** True on iOS, false on Android. */
 export const iOS = Platform.OS === 'ios';
@@ -17,17 +18,12 @@ function openUrl(url: string): void {
   }
 }
 
-/** Opens the dialler. Only digits and a leading "+" reach the "tel:" URL. */
-export function dialPhone(number?: string | null): void {
-  if (!number) {
-    return;
+/** Opens the dialler at the number of a phone text; nothing when it holds no dialable number. */
+export function dialPhone(number?: unknown): void {
+  const dialable = dialablePhoneNumber(number);
+  if (dialable) {
+    openUrl(`tel:${dialable}`);
   }
-  const trimmed = number.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (!digits) {
-    return;
-  }
-  openUrl(`tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`);
 }
 
 /** Percent-encodes a text for a URL query, also the marks that URL parsers treat specially. */

@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { trackEvent } from '../services/analytics/analytics';
 import { useUserLocation } from '../services/location/useUserLocation';
 import { setup } from '../test/render';
 import { StoreDisplay, StoreDirectionsButton } from './StoreDisplay';
+import { Address } from './storeDisplay/Address';
 import type { Store } from './storeTypes';
 
 const WEEKDAY = { open: '080000', close: '180000' };
@@ -60,6 +61,22 @@ describe('StoreDisplay', () => {
     expect(screen.getByText(/- Closes 6PM$/)).toBeOnTheScreen();
   });
 
+  it("follows the clock while shown: the closing time, then the next day's hours", () => {
+    jest.setSystemTime(new Date('2026-12-30T17:59:58-06:00'));
+    setup(<StoreDisplay store={MESA} />);
+    fireEvent.press(screen.getByLabelText('Show store hours'));
+    expect(screen.getByText('Open')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Open')).toBeNull();
+    expect(screen.getByText('Closed - Opens 8AM')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(6 * 3600 * 1000)); // past midnight: Thursday
+    const week = within(screen.getByTestId('store-hours-full'));
+    expect(week.getAllByText(/day$/)[0]?.props.children).toBe('Thursday');
+    act(() => jest.advanceTimersByTime(8 * 3600 * 1000)); // 08:00:01 on Thursday
+    expect(screen.getByText('Open')).toBeOnTheScreen();
+  });
+
   it('shows no distance while the user position is unknown', () => {
     setup(<StoreDisplay store={MESA} />);
     expect(screen.queryByText(/ mi$/)).toBeNull();
@@ -101,7 +118,31 @@ describe('StoreDisplay', () => {
       selected_store: 'AZP20',
       store_open_status: 'false',
     });
-    expect(openURL).toHaveBeenCalledWith('tel:4805550120');
+    expect(openURL).toHaveBeenCalledWith('tel:+14805550120');
+  });
+
+  it.each<[string, Partial<Store> | Record<string, unknown>, string, string]>([
+    ['compass points', { address: '1200 NW 23RD AVE' }, '1200 NW 23rd Ave', 'Mesa, AZ 85202'],
+    ['a trailing one', { address: '310 MAIN ST SE' }, '310 Main St SE', 'Mesa, AZ 85202'],
+    ['no city', { city: null }, '1245 W Southern Ave', 'AZ 85202'],
+    ['a blank city', { city: '  ' }, '1245 W Southern Ave', 'AZ 85202'],
+    ['no zip', { zipPostalCode: '' }, '1245 W Southern Ave', 'Mesa, AZ'],
+    ['only a city', { stateProvince: null, zipPostalCode: null }, '1245 W Southern Ave', 'Mesa'],
+    ['a numeric zip', { zipPostalCode: 85202 }, '1245 W Southern Ave', 'Mesa, AZ 85202'],
+    ['no street', { address: null }, '', 'Mesa, AZ 85202'],
+  ])('draws the address lines with %s', (_case, change, street, city) => {
+    setup(<Address store={{ ...MESA, ...change } as Store} />);
+    expect(screen.getAllByText(/.*/).map(line => line.props.children)).toEqual([street, city]);
+  });
+
+  it('dials nothing for a store whose phone is not a dialable number', () => {
+    setup(<StoreDisplay store={{ ...MESA, phone: 'call the store' }} />);
+    fireEvent.press(screen.getByLabelText('tap here to call the store'));
+    expect(trackEvent).toHaveBeenCalledWith('click_mobileapp_store_details_call', {
+      selected_store: 'AZP20',
+      store_open_status: 'true',
+    });
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([

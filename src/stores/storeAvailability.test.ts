@@ -2,6 +2,7 @@ import {
   formatStoreHoursForDisplay,
   formatStoreHourToShortForm,
   getStoreAvailability,
+  nextStoreAvailabilityChange,
   STANDARD_WEEK_HOURS,
 } from './storeAvailability';
 import type { Store, StoreHours } from './storeTypes';
@@ -52,6 +53,55 @@ describe('getStoreAvailability', () => {
     },
   );
 
+  // Tuesday from 16:00 to 02:00 on Wednesday, Wednesday from 16:00 to 01:00 on Thursday.
+  const nights = storeWith({
+    tuesdayOpen: '160000',
+    tuesdayClose: '020000',
+    wednesdayOpen: '160000',
+    wednesdayClose: '010000',
+  });
+  const toMidnight = storeWith({ wednesdayOpen: '080000', wednesdayClose: '000000' });
+  // Numbers where the schema says text: 08:00 has lost its leading zero.
+  const numeric = storeWith({
+    wednesdayOpen: 80000,
+    wednesdayClose: 180000,
+  } as unknown as StoreHours);
+  it.each`
+    now           | store                                                      | open     | text                    | checkin  | late
+    ${'00:30:00'} | ${nights}                                                  | ${true}  | ${'Open - Closes 2AM'}  | ${true}  | ${false}
+    ${'01:30:00'} | ${nights}                                                  | ${true}  | ${'Open - Closes 2AM'}  | ${true}  | ${true}
+    ${'02:00:00'} | ${nights}                                                  | ${false} | ${'Closed - Opens 4PM'} | ${false} | ${false}
+    ${'15:00:00'} | ${nights}                                                  | ${false} | ${'Closed - Opens 4PM'} | ${true}  | ${false}
+    ${'20:00:00'} | ${nights}                                                  | ${true}  | ${'Open - Closes 1AM'}  | ${true}  | ${false}
+    ${'23:59:59'} | ${nights}                                                  | ${true}  | ${'Open - Closes 1AM'}  | ${true}  | ${false}
+    ${'20:00:00'} | ${toMidnight}                                              | ${true}  | ${'Open - Closes 12AM'} | ${true}  | ${false}
+    ${'23:15:00'} | ${toMidnight}                                              | ${true}  | ${'Open - Closes 12AM'} | ${true}  | ${true}
+    ${'12:00:00'} | ${numeric}                                                 | ${true}  | ${'Open - Closes 6PM'}  | ${true}  | ${false}
+    ${'12:00:00'} | ${storeWith({ wednesdayOpen: '  ', wednesdayClose: ' ' })} | ${false} | ${'Closed'}             | ${false} | ${false}
+  `(
+    'hours past midnight and odd values, at $now: open $open, "$text", check-in $checkin, late $late',
+    ({ now, store, open, text, checkin, late }) => {
+      at(now);
+      expect(getStoreAvailability(store)).toMatchObject({
+        isStoreOpen: open,
+        simpleStoreHours: text,
+        isCheckinAvailable: checkin,
+        isLateCheckin: late,
+      });
+    },
+  );
+
+  it('places a closing time past midnight on the next day', () => {
+    at('20:00:00');
+    const evening = getStoreAvailability(nights);
+    expect(evening.storeCloseMoment?.format()).toBe('2026-12-31T01:00:00-06:00');
+    expect(evening.lastCheckinMoment?.format()).toBe('2026-12-31T00:30:00-06:00');
+    at('00:30:00');
+    const night = getStoreAvailability(nights);
+    expect(night.storeOpenMoment?.format()).toBe('2026-12-29T16:00:00-06:00');
+    expect(night.storeCloseMoment?.format()).toBe('2026-12-30T02:00:00-06:00');
+  });
+
   it('places the opening, closing and last check-in times on today', () => {
     at('12:00:00');
     const availability = getStoreAvailability(eightToSix);
@@ -75,6 +125,32 @@ describe('getStoreAvailability', () => {
       expect(getStoreAvailability(store)).toEqual({ isStoreOpen: false, simpleStoreHours: '' });
     },
   );
+});
+
+describe('nextStoreAvailabilityChange', () => {
+  it.each`
+    now           | store            | next
+    ${'05:00:00'} | ${eightToSix}    | ${'2026-12-30T06:00:01-06:00'}
+    ${'06:00:00'} | ${eightToSix}    | ${'2026-12-30T06:00:01-06:00'}
+    ${'06:00:01'} | ${eightToSix}    | ${'2026-12-30T08:00:00-06:00'}
+    ${'12:00:00'} | ${eightToSix}    | ${'2026-12-30T17:15:00-06:00'}
+    ${'18:00:00'} | ${eightToSix}    | ${'2026-12-30T18:00:01-06:00'}
+    ${'18:00:01'} | ${eightToSix}    | ${'2026-12-31T00:00:00-06:00'}
+    ${'12:00:00'} | ${storeWith({})} | ${'2026-12-31T00:00:00-06:00'}
+  `('after $now: $next', ({ now, store, next }) => {
+    at(now);
+    expect(nextStoreAvailabilityChange(store)?.format()).toBe(next);
+  });
+
+  it('finds a closing time past midnight', () => {
+    at('00:30:00');
+    const nights = storeWith({ tuesdayOpen: '160000', tuesdayClose: '020000' });
+    expect(nextStoreAvailabilityChange(nights)?.format()).toBe('2026-12-30T01:15:00-06:00');
+  });
+
+  it('has nothing to wait for without hours', () => {
+    expect(nextStoreAvailabilityChange({ storeCode: 'S1' })).toBeUndefined();
+  });
 });
 
 describe('formatStoreHourToShortForm', () => {

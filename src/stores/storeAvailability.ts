@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { trimmedTextOf } from '../utils/serverValues';
 import type { Store, StoreHours } from './storeTypes';
 
 dayjs.extend(customParseFormat);
@@ -63,11 +64,22 @@ function weekDayOf(time: Dayjs): WeekDay {
   return WEEK_DAYS[time.day()] ?? 'sunday';
 }
 
+/** A day value as an "HHmmss" text: blanks are no time, a number the server sent regains its zeros. */
+function storeTimeText(value: unknown): string {
+  const text = trimmedTextOf(value);
+  return typeof value === 'number' && text !== '' ? text.padStart(6, '0') : text;
+}
+
 function dayHours(hours: StoreHours, day: WeekDay): { open: string; close: string } {
   return {
-    open: hours[`${day}Open`] ?? '',
-    close: hours[`${day}Close`] ?? '',
+    open: storeTimeText(hours[`${day}Open`]),
+    close: storeTimeText(hours[`${day}Close`]),
   };
+}
+
+/** A day whose closing time is not after its opening time closes on the next day ("080000" to "020000"). */
+function runsPastMidnight({ open, close }: { open: string; close: string }): boolean {
+  return open !== '' && close !== '' && close <= open;
 }
 
 /** An "HHmmss" text on the date of `day`; an empty or unreadable text gives an invalid value. */
@@ -96,24 +108,41 @@ export function getStoreAvailability(store: Store | null | undefined): StoreAvai
   // its "HHmmss" text alone would not show.
   const laterIsTomorrow = !later.isSame(current, 'day');
   const laterText = later.format(STORE_TIME_FORMAT);
-  const { open, close } = dayHours(hours, weekDayOf(current));
+  const today = dayHours(hours, weekDayOf(current));
+  const yesterdayDate = current.subtract(1, 'day');
+  const yesterday = dayHours(hours, weekDayOf(yesterdayDate));
 
-  const storeOpenMoment = storeTimeOn(open, current);
-  const storeCloseMoment = storeTimeOn(close, current);
-  const lastCheckinMoment = storeCloseMoment.subtract(LAST_CHECKIN_BEFORE_CLOSE_MINUTES, 'minute');
-
-  // Equal-length "HHmmss" texts order by time, so they compare as texts.
-  const isStoreOpen = open < now && now < close;
-  const isCheckinAvailable = (laterIsTomorrow || open < laterText) && now < close;
-
+  let storeOpenMoment: Dayjs;
+  let storeCloseMoment: Dayjs;
+  let isStoreOpen: boolean;
+  let isCheckinAvailable: boolean;
   let simpleStoreHours: string;
-  if (open === '' && close === '') {
-    simpleStoreHours = 'Closed';
-  } else if ((open !== '' && now < open) || now > close) {
-    simpleStoreHours = `Closed - Opens ${formatStoreHourToShortForm(open)}`;
+  if (runsPastMidnight(yesterday) && now < yesterday.close) {
+    // Still in yesterday's hours, which close after midnight.
+    storeOpenMoment = storeTimeOn(yesterday.open, yesterdayDate);
+    storeCloseMoment = storeTimeOn(yesterday.close, current);
+    isStoreOpen = true;
+    isCheckinAvailable = true;
+    simpleStoreHours = `Open - Closes ${formatStoreHourToShortForm(yesterday.close)}`;
   } else {
-    simpleStoreHours = `Open - Closes ${formatStoreHourToShortForm(close)}`;
+    const { open, close } = today;
+    const pastMidnight = runsPastMidnight(today);
+    storeOpenMoment = storeTimeOn(open, current);
+    storeCloseMoment = storeTimeOn(close, pastMidnight ? current.add(1, 'day') : current);
+    // Equal-length "HHmmss" texts order by time, so they compare as texts. Hours that close after
+    // midnight are open from their opening time to the end of today.
+    const beforeClose = pastMidnight || now < close;
+    isStoreOpen = open < now && beforeClose;
+    isCheckinAvailable = (laterIsTomorrow || open < laterText) && beforeClose;
+    if (open === '' && close === '') {
+      simpleStoreHours = 'Closed';
+    } else if ((open !== '' && now < open) || !(pastMidnight || now <= close)) {
+      simpleStoreHours = `Closed - Opens ${formatStoreHourToShortForm(open)}`;
+    } else {
+      simpleStoreHours = `Open - Closes ${formatStoreHourToShortForm(close)}`;
+    }
   }
+  const lastCheckinMoment = storeCloseMoment.subtract(LAST_CHECKIN_BEFORE_CLOSE_MINUTES, 'minute');
 
   const currentMinute = current.second(0).millisecond(0);
   const lateFrom = lastCheckinMoment.subtract(LATE_CHECKIN_BEFORE_LAST_MINUTES, 'minute');
@@ -128,6 +157,51 @@ export function getStoreAvailability(store: Store | null | undefined): StoreAvai
     lastCheckinMoment,
     isLateCheckin,
   };
+}
+
+// Seconds from a store time to the moments at which a rule above turns. Opening time: check-in
+// opens once 120 minutes ahead is past it, the text says "Open" from it on and the store is open
+// one second after it. Closing time: late check-in starts 45 minutes before it, open and check-in
+// end at it, and the text says "Closed" one second after it.
+const OPEN_TURNS = [-CHECKIN_LEAD_MINUTES * 60 + 1, 0, 1];
+const CLOSE_TURNS = [
+  -(LAST_CHECKIN_BEFORE_CLOSE_MINUTES + LATE_CHECKIN_BEFORE_LAST_MINUTES) * 60,
+  0,
+  1,
+];
+
+/**
+ * The next moment after `from` at which the store's availability or its hours texts may change:
+ * a turn of the rules at an opening or closing time, or the next midnight, when today changes.
+ * Nothing for a store without hours.
+ */
+export function nextStoreAvailabilityChange(
+  store: Store | null | undefined,
+  from: Dayjs = dayjs(),
+): Dayjs | undefined {
+  const hours = store?.hours;
+  if (!hours) {
+    return undefined;
+  }
+  let next = from.add(1, 'day').startOf('day');
+  const consider = (base: Dayjs, turns: number[]) => {
+    for (const seconds of turns) {
+      const candidate = base.add(seconds, 'second');
+      if (candidate.isValid() && candidate.isAfter(from) && candidate.isBefore(next)) {
+        next = candidate;
+      }
+    }
+  };
+  for (const dayOffset of [-1, 0, 1]) {
+    const date = from.add(dayOffset, 'day');
+    const day = dayHours(hours, weekDayOf(date));
+    consider(storeTimeOn(day.open, date), OPEN_TURNS);
+    consider(
+      storeTimeOn(day.close, runsPastMidnight(day) ? date.add(1, 'day') : date),
+      CLOSE_TURNS,
+    );
+  }
+  return next;
 }
 
 /** "080000" -> "8AM", "173000" -> "5:30PM"; seconds are dropped. */

@@ -2,23 +2,34 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { BaseText, BoldText } from '../../ui/text';
+import { trimmedTextOf } from '../../utils/serverValues';
 import type { Store } from '../storeTypes';
 
-/** "1245 W SOUTHERN AVE" as "1245 W Southern Ave". */
-export function capitalizeWords(text?: string | null): string {
-  return (text ?? '')
-    .toLowerCase()
-    .replace(
-      /(^|\s)(\S)/g,
-      (_match, space: string, letter: string) => space + letter.toUpperCase(),
-    );
+// Compass points of street names ("1200 NW 23RD AVE") stay in capitals.
+const COMPASS_POINT = /^(n|s|e|w|ne|nw|se|sw)(\.?)$/i;
+
+/** "1245 W SOUTHERN AVE" as "1245 W Southern Ave", "12 NW MAIN ST" as "12 NW Main St". */
+export function capitalizeWords(text?: unknown): string {
+  return trimmedTextOf(text)
+    .split(/(\s+)/)
+    .map(word =>
+      COMPASS_POINT.test(word)
+        ? word.toUpperCase()
+        : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+    )
+    .join('');
 }
 
-/** "Mesa, AZ 85202": the zip cut to five digits, left out when the store has none. */
+/**
+ * "Mesa, AZ 85202": the zip cut to five digits; each part left out, with its separator, when the
+ * store has none.
+ */
 export function cityLine(store: Store): string {
-  const zip = (store.zipPostalCode ?? '').slice(0, 5);
-  const line = `${capitalizeWords(store.city)}, ${(store.stateProvince ?? '').toUpperCase()}`;
-  return zip ? `${line} ${zip}` : line;
+  const city = capitalizeWords(store.city);
+  const state = trimmedTextOf(store.stateProvince).toUpperCase();
+  const zip = trimmedTextOf(store.zipPostalCode).slice(0, 5);
+  const region = [state, zip].filter(Boolean).join(' ');
+  return [city, region].filter(Boolean).join(', ');
 }
 
 export interface AddressProps {

@@ -6,8 +6,9 @@ import { ANALYTICS_TOUCH_EVENT_STORE_HOURS } from '../../services/analytics/anal
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
-import { formatStoreHoursForDisplay, getStoreAvailability } from '../storeAvailability';
+import { formatStoreHoursForDisplay } from '../storeAvailability';
 import type { Store } from '../storeTypes';
+import { useStoreAvailability } from '../useStoreAvailability';
 
 export interface SimpleHoursDisplayProps {
   isStoreOpen?: boolean;
@@ -40,7 +41,7 @@ export interface HoursProps {
 /** Today's hours line; a press folds the full week in or out. */
 export function Hours({ store, fullHoursShown, setFullHoursShown }: HoursProps) {
   const theme = useTheme();
-  const { isStoreOpen, simpleStoreHours } = getStoreAvailability(store);
+  const { isStoreOpen, simpleStoreHours } = useStoreAvailability(store);
   const glyphStyle = { fontSize: pxValue(theme.fontSizeSmall), color: theme.icon };
 
   const onPress = () => {
@@ -74,6 +75,8 @@ export interface HoursFullProps {
 /** The week from today on, one line per day. */
 export function HoursFull({ store, style }: HoursFullProps) {
   const theme = useTheme();
+  // Drawn again when the day changes, so that today stays first.
+  useStoreAvailability(store);
   return (
     <View testID="store-hours-full" style={[styles.week, style]}>
       {formatStoreHoursForDisplay(store).map(row => (
