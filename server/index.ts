@@ -12,6 +12,7 @@ import { type ControlHandler, startGraphQLHttpServer } from './http';
 import { waitlistResolvers } from './waitlist/resolvers';
 import { WaitlistState } from './waitlist/state';
 import { hasSession, type WebsiteContext, websiteResolvers } from './website/account';
+import { vehicleSelectionResolvers } from './website/vehicleSelection';
 
 export const WAITLIST_SCHEMA_PATH = join(__dirname, 'waitlist', 'schema.graphql');
 export const WEBSITE_SCHEMA_PATH = join(__dirname, 'website', 'schema.graphql');
@@ -99,6 +100,13 @@ const faultFrom = (action: Record<string, unknown>): FaultSpec => ({
   count: num(action.count),
   message: str(action.message),
 });
+
+/** The account's resolvers and the vehicle catalogue's, under one Query. */
+const websiteServiceResolvers = () => {
+  const account = websiteResolvers();
+  const vehicles = vehicleSelectionResolvers();
+  return { ...account, ...vehicles, Query: { ...account.Query, ...vehicles.Query } };
+};
 
 export const startStandIns = async (options: StandInOptions = {}): Promise<StandIns> => {
   const clock = new Clock(options.now === undefined ? null : toEpoch(options.now));
@@ -219,7 +227,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
   const website = await startGraphQLHttpServer<WebsiteContext>({
     apollo: apolloFor<WebsiteContext>(
       readFileSync(WEBSITE_SCHEMA_PATH, 'utf8'),
-      websiteResolvers(),
+      websiteServiceResolvers(),
     ),
     faults: books.website,
     counts: counts.website,

@@ -1,0 +1,9 @@
+export const YEARS_ERROR = "Sorry we couldn't find any available years. Please try again";
+export const MAKES_ERROR = "Sorry we couldn't find any available makes. Please try again";
+export const MODELS_ERROR = "Sorry we couldn't find any available models. Please try again";
+export const TRIMS_ERROR = "Sorry we couldn't find any available trims. Please try again";
+export const RIDE_HEIGHTS_ERROR = TRIMS_ERROR;
+export const ASSEMBLIES_ERROR = "Sorry we couldn't find any available assemblies. Please try again";
+export const TIRE_SIZES_ERROR = "Sorry we couldn't find any available tire sizes. Please try again";
+export const FITMENT_ERROR = "Sorry we couldn't get the fitment of your vehicle. Please try again";
+export const LICENSE_PLATE_ERROR = 'No vehicle found for license plate, please try again';

@@ -1,0 +1,198 @@
+import type { ApolloClient } from '@apollo/client';
+import { act } from '@testing-library/react-native';
+import { advanceUntil, until } from '../../test/timers';
+import { createClient } from '../../services/apollo/createClient';
+import { setupHook } from '../../test/render';
+// Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
+import { useStandIns as withStandIns } from '../../test/standIns';
+import { FITMENT_ERROR, MAKES_ERROR } from './fitmentErrorMessages';
+import {
+  useAssembliesLookup,
+  useFitmentLookup,
+  useMakesLookup,
+  useModelsLookup,
+  useRideHeightsLookup,
+  useTireSizesLookup,
+  useTrimsLookup,
+  useYearsLookup,
+  type FitmentCallback,
+} from './fitmentLookups';
+import {
+  useAssemblies,
+  useMakes,
+  useModels,
+  useRideHeights,
+  useTireSizes,
+  useTrims,
+  useYears,
+} from './fitmentState';
+
+const standIns = withStandIns();
+
+let mockWebsiteClient: ApolloClient | null = null;
+jest.mock('../../services/apollo/useApolloClientInit', () => ({
+  useApolloClientInit: () => ({ waitlistClient: null, websiteClient: mockWebsiteClient }),
+}));
+
+function useChain(props: { onSingleRideHeight: () => void; onFitment: FitmentCallback }) {
+  return {
+    lookups: {
+      ...useYearsLookup(),
+      ...useMakesLookup(),
+      ...useModelsLookup(),
+      ...useTrimsLookup(),
+      ...useRideHeightsLookup(props.onSingleRideHeight),
+      ...useAssembliesLookup(),
+      ...useTireSizesLookup(),
+      ...useFitmentLookup(props.onFitment),
+    },
+    years: useYears(),
+    makes: useMakes(),
+    models: useModels(),
+    trims: useTrims(),
+    rideHeights: useRideHeights(),
+    assemblies: useAssemblies(),
+    tireSizes: useTireSizes(),
+  };
+}
+
+function open() {
+  mockWebsiteClient = createClient(standIns.websiteUrl, 12000);
+  const onSingleRideHeight = jest.fn();
+  const onFitment = jest.fn<void, Parameters<FitmentCallback>>();
+  const hook = setupHook(useChain, { initialProps: { onSingleRideHeight, onFitment } });
+  return { result: hook.result, onSingleRideHeight, onFitment };
+}
+
+const requests = async () => (await standIns.control.state()).requestCounts.website;
+
+describe('vehicle-selection lookups', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('each choice sends the next lookup, down to the fitment of the chosen assembly', async () => {
+    const { result, onSingleRideHeight, onFitment } = open();
+    // Newest first, the classic years left out.
+    await until(() => result.current.years.years !== null);
+    expect(result.current.years.years?.slice(0, 2)).toEqual(['2025', '2024']);
+    expect(result.current.years.years).not.toContain('1952');
+    expect(result.current.years.years?.at(-1)).toBe('2015');
+
+    act(() => result.current.years.setSelectedYear('2021'));
+    await until(() => (result.current.makes.makes ?? []).length > 0);
+    expect(result.current.makes.makes).toContain('Mercedes-Benz');
+
+    act(() => result.current.makes.setSelectedMake('Toyota'));
+    await until(() => (result.current.models.models ?? []).length > 0);
+    const tacoma = result.current.models.models?.find(model => model.description === 'Tacoma');
+    expect(tacoma?.id).toBeTruthy();
+
+    act(() => result.current.models.setSelectedModel(tacoma ?? null));
+    await until(() => (result.current.trims.trims ?? []).length > 0);
+    const trims = result.current.trims.trims ?? [];
+    expect(trims.map(trim => trim.description)).toEqual(['SR', 'SR5', 'TRD Off-Road', 'Limited']);
+
+    // Three ride heights: none is chosen for the user.
+    act(() => result.current.trims.setSelectedTrim(trims[2] ?? null));
+    await until(() => (result.current.rideHeights.rideHeights ?? []).length === 3);
+    await until(() => (result.current.assemblies.assemblies ?? []).length > 0);
+    expect(result.current.rideHeights.selectedRideHeight).toBeNull();
+    expect(onSingleRideHeight).not.toHaveBeenCalled();
+
+    // One ride height: chosen at once, and the step logic told.
+    act(() => result.current.trims.setSelectedTrim(trims[3] ?? null));
+    await until(() => result.current.rideHeights.selectedRideHeight !== null);
+    expect(result.current.rideHeights.selectedRideHeight).toMatchObject({ description: 'Stock' });
+    expect(onSingleRideHeight).toHaveBeenCalledTimes(1);
+    await until(() => result.current.assemblies.assemblies?.[0]?.id?.includes('LTD') === true);
+    expect(result.current.assemblies.assemblies).toMatchObject([{ description: '265/60 R 18' }]);
+
+    act(() =>
+      result.current.assemblies.setSelectedAssembly(
+        result.current.assemblies.assemblies?.[0] ?? null,
+      ),
+    );
+    await until(() => result.current.tireSizes.isTireSizesCalled);
+    const rims = result.current.tireSizes.tireSizes ?? [];
+    expect(rims.map(rim => [rim.axleType, rim.wheelSize, rim.sizeQualifier])).toEqual([
+      ['B', '17', '-1'],
+      ['B', '18', '0'],
+      ['B', '19', '1'],
+      ['B', '20', '2'],
+    ]);
+    expect(rims[1]?.optionalTireSizes).toContainEqual(
+      expect.objectContaining({ matchQualifier: 'match', tireSize: '265/60-18' }),
+    );
+    expect(result.current.tireSizes.optionalStaggeredSizes).toBeNull();
+
+    await act(async () => {
+      await result.current.lookups.loadFitment();
+    });
+    expect(onFitment).toHaveBeenCalledTimes(1);
+    expect(onFitment.mock.calls[0]?.[0]).toMatchObject({
+      frontTireSize: '265/60-R18',
+      rearTireSize: '265/60-R18',
+      frontWheelRimDiameter: '18',
+      isStaggered: false,
+      vehicle: { make: 'Toyota', model: 'Tacoma', year: '2021' },
+      trim: { description: 'Limited' },
+      rideHeight: { description: 'Stock' },
+    });
+    expect(await requests()).toMatchObject({
+      getYears: 1,
+      getMakes: 1,
+      getModels: 1,
+      getTrims: 1,
+      getRideHeights: 2,
+      getAssemblies: 2,
+      getOptionalSizes: 1,
+      getFitment: 1,
+    });
+  });
+
+  it('a model from a plate (no id yet) sends no trims lookup', async () => {
+    const { result } = open();
+    act(() => {
+      result.current.years.setSelectedYear('2021');
+      result.current.makes.setSelectedMake('Honda');
+      result.current.models.setSelectedModel({ description: 'Civic', id: '' });
+    });
+    await until(() => (result.current.models.models ?? []).length > 0);
+    expect((await requests()).getTrims).toBeUndefined();
+  });
+
+  it('a failed lookup sets its own text and leaves the state alone; the next answer clears it', async () => {
+    jest.useFakeTimers();
+    await standIns.control.fault({
+      operation: 'getMakes',
+      kind: 'http500',
+      count: 3,
+      service: 'website',
+    });
+    const { result } = open();
+    act(() => result.current.years.setSelectedYear('2021'));
+    await advanceUntil(() => Boolean(result.current.lookups.makesErrorMessage), 15000);
+    expect(result.current.lookups.makesErrorMessage).toBe(MAKES_ERROR);
+    expect(result.current.makes.makes).toEqual([]);
+    expect(result.current.lookups.yearsErrorMessage).toBeFalsy();
+
+    act(() => result.current.years.setSelectedYear('2020'));
+    await advanceUntil(() => (result.current.makes.makes ?? []).length > 0, 15000);
+    expect(result.current.lookups.makesErrorMessage).toBeNull();
+  });
+
+  it('a fitment answer without a vehicle assembly is a failed fitment, and nothing is handed on', async () => {
+    const { result, onFitment } = open();
+    act(() => {
+      result.current.years.setSelectedYear('2021');
+      result.current.makes.setSelectedMake('Honda');
+      result.current.models.setSelectedModel({ description: 'Civic', id: '2021CIV' });
+      result.current.trims.setSelectedTrim({ description: 'LX', id: '2021CIV-LX' });
+      result.current.assemblies.setSelectedAssembly({ description: '', id: 'no-such-assembly' });
+    });
+    await act(async () => {
+      await result.current.lookups.loadFitment();
+    });
+    expect(result.current.lookups.fitmentErrorMessage).toBe(FITMENT_ERROR);
+    expect(onFitment).not.toHaveBeenCalled();
+  });
+});
