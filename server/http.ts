@@ -1,6 +1,8 @@
 // A small node:http front for an ApolloServer: /graphql (GET and POST), CORS for the web app, the
 // control routes for tests, and the injected faults, which act before the operation executes.
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { type ApolloServer, type BaseContext, HeaderMap } from '@apollo/server';
@@ -25,6 +27,8 @@ export interface GraphQLHttpOptions<TContext extends BaseContext> {
   control: ControlHandler;
   context: (req: IncomingMessage) => TContext;
   port?: number;
+  /** PNG pictures served at `/images/<name>.png` from this folder. */
+  imagesDir?: string;
 }
 
 export interface RunningHttpServer {
@@ -84,6 +88,21 @@ const sendJson = (res: ServerResponse, status: number, value: unknown): void =>
   send(res, status, JSON.stringify(value));
 
 const parseJson = (text: string): unknown => (text ? JSON.parse(text) : {});
+
+// Plain names only, so a request never reaches outside the pictures folder.
+const IMAGE_ROUTE = /^\/images\/([a-z0-9_-]+\.png)$/;
+
+const sendImage = async (res: ServerResponse, dir: string, name: string): Promise<void> => {
+  try {
+    const bytes = await readFile(join(dir, name));
+    res.statusCode = 200;
+    res.setHeader('Content-Type', 'image/png');
+    res.setHeader('Cache-Control', 'public, max-age=3600');
+    res.end(bytes);
+  } catch {
+    send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+  }
+};
 
 export const startGraphQLHttpServer = async <TContext extends BaseContext>(
   options: GraphQLHttpOptions<TContext>,
@@ -206,6 +225,8 @@ export const startGraphQLHttpServer = async <TContext extends BaseContext>(
         await handleControl(req, res);
       } else if (url.pathname === GRAPHQL_PATH && (method === 'POST' || method === 'GET')) {
         await handleGraphQL(req, res, url);
+      } else if (options.imagesDir && method === 'GET' && IMAGE_ROUTE.test(url.pathname)) {
+        await sendImage(res, options.imagesDir, IMAGE_ROUTE.exec(url.pathname)?.[1] ?? '');
       } else {
         send(res, 404, 'Not found', 'text/plain; charset=utf-8');
       }

@@ -13,6 +13,7 @@ import { waitlistResolvers } from './waitlist/resolvers';
 import { WaitlistState } from './waitlist/state';
 import { hasSession, type WebsiteContext, websiteResolvers } from './website/account';
 import { vehicleSelectionResolvers } from './website/vehicleSelection';
+import { AccountVehicles, type AccountVehicleLists, vehicleResolvers } from './website/vehicles';
 
 export const WAITLIST_SCHEMA_PATH = join(__dirname, 'waitlist', 'schema.graphql');
 export const WEBSITE_SCHEMA_PATH = join(__dirname, 'website', 'schema.graphql');
@@ -45,6 +46,8 @@ export interface StandInState {
     entryStatus: string | null;
     workOrderStatus: string | null;
   }[];
+  /** The web-site graph's vehicle lists, by account e-mail. */
+  accountVehicles: Record<string, AccountVehicleLists>;
   /** Requests per operation name (or root field of an anonymous operation), faulted ones included. */
   requestCounts: { waitlist: Record<string, number>; website: Record<string, number> };
   pendingFaults: { waitlist: FaultSpec[]; website: FaultSpec[] };
@@ -115,6 +118,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     demo: options.demo ?? false,
     demoStepMs: options.demoStepMs,
   });
+  const accountVehicles = new AccountVehicles(() => clock.now());
   const books = { waitlist: new FaultBook(), website: new FaultBook() };
   const counts = { waitlist: new RequestCounter(), website: new RequestCounter() };
 
@@ -122,6 +126,8 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     if (service === 'waitlist') {
       clock.restore();
       state.reset();
+    } else {
+      accountVehicles.reset();
     }
     books[service].clear();
     counts[service].clear();
@@ -167,6 +173,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     },
     state: async () => ({
       ...waitlistSnapshot(),
+      accountVehicles: accountVehicles.snapshot(),
       requestCounts: {
         waitlist: { ...counts.waitlist.counts },
         website: { ...counts.website.counts },
@@ -210,7 +217,11 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     state: () => ({
       ...(service === 'waitlist'
         ? waitlistSnapshot()
-        : { now: clock.now().toISOString(), clockFixed: clock.isFixed() }),
+        : {
+            now: clock.now().toISOString(),
+            clockFixed: clock.isFixed(),
+            accountVehicles: accountVehicles.snapshot(),
+          }),
       requestCounts: { ...counts[service].counts },
       pendingFaults: books[service].pending(),
     }),
@@ -225,10 +236,10 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     port: options.waitlistPort ?? 0,
   });
   const website = await startGraphQLHttpServer<WebsiteContext>({
-    apollo: apolloFor<WebsiteContext>(
-      readFileSync(WEBSITE_SCHEMA_PATH, 'utf8'),
+    apollo: apolloFor<WebsiteContext>(readFileSync(WEBSITE_SCHEMA_PATH, 'utf8'), [
       websiteServiceResolvers(),
-    ),
+      vehicleResolvers(accountVehicles),
+    ]),
     faults: books.website,
     counts: counts.website,
     control: httpControl('website'),
@@ -239,6 +250,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       }),
     }),
     port: options.websitePort ?? 0,
+    imagesDir: join(__dirname, 'website', 'images'),
   }).catch(async (error: unknown) => {
     await waitlist.close();
     throw error;

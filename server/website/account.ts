@@ -37,15 +37,16 @@ export const hasSession = (headers: { authorization?: string; cookie?: string })
   return Boolean(bearer?.[1]) || Boolean(cookieValue(headers.cookie ?? '', WEBSITE_SESSION_COOKIE));
 };
 
+const sessionAccount = (_: unknown, __: unknown, context: WebsiteContext) => {
+  if (!context.hasSession) {
+    throw new GraphQLError(NO_ACCESS_MESSAGE, { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return SEEDED_ACCOUNT;
+};
+
 export const websiteResolvers = () => ({
-  Query: {
-    account: (_: unknown, __: unknown, context: WebsiteContext) => {
-      if (!context.hasSession) {
-        throw new GraphQLError(NO_ACCESS_MESSAGE, { extensions: { code: 'UNAUTHENTICATED' } });
-      }
-      return SEEDED_ACCOUNT;
-    },
-  },
+  Query: { account: sessionAccount },
+  Mutation: { account: sessionAccount },
   Account: {
     address: (account: typeof SEEDED_ACCOUNT, args: { contactType: string }) =>
       account.addresses[args.contactType] ?? null,

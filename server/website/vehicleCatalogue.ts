@@ -620,3 +620,23 @@ export const catalogueVehicleByPlate = (country: string, state: string, licenseP
     vehicleSmallImage: { url: null },
   };
 };
+
+/** The vehicle assembly behind a `vehicleAssemblyID` of the catalogue ("<assembly>-H<ride height>"). */
+export const catalogueAssemblyById = (vehicleAssemblyID: string) => {
+  const parts = /^((.+)-A\d+)-H(.+)$/.exec(vehicleAssemblyID);
+  const found = parts?.[2] ? findTrim(parts[2]) : undefined;
+  if (!parts?.[1] || !parts[2] || !found) {
+    return null;
+  }
+  const fitment = catalogueFitment({
+    trimId: parts[2],
+    vehicleId: modelId(found.year, found.spec),
+    assemblyId: parts[1],
+    rideHeight: parts[3] === '0' ? null : { id: parts[3] },
+  });
+  if (!fitment) {
+    return null;
+  }
+  const { optionalStaggeredSet: _sets, tireSizes: _sizes, ...assembly } = fitment;
+  return assembly;
+};

@@ -13,7 +13,7 @@ import '../journey/useGlobalJourneyAnalytics';
 import '../stores/useSelectedStore';
 import { flushPromises } from '../test/timers';
 import '../vehicles/useAccountVehicles';
-import '../vehicles/useVehicleLists';
+import '../vehicles/useLocalVehicles';
 import {
   ATOM_STORAGE,
   ATOM_STORAGE_JSON,

@@ -1,5 +1,6 @@
-import { useAtom } from 'jotai';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+import { normalizeVehicleList } from './sizeQualifier';
 import type { VehicleRecord } from './vehicleTypes';
 
 // The signed-in account's lists, as the sign-in answer and the account lookups give them.
@@ -14,16 +15,26 @@ export const searchVehiclesAtom = persistedAtom<VehicleRecord[]>(
   ATOM_STORAGE_JSON,
 );
 
+// Readers see every record in one form, whatever form the answer or the device store held.
+const savedVehiclesReadAtom = atom(get =>
+  normalizeVehicleList<VehicleRecord>(get(savedVehiclesAtom)),
+);
+const searchVehiclesReadAtom = atom(get =>
+  normalizeVehicleList<VehicleRecord>(get(searchVehiclesAtom)),
+);
+
 /** The vehicles saved on the account. */
 export function useSavedVehicles() {
-  const [savedVehicles, setSavedVehicles] = useAtom(savedVehiclesAtom);
+  const savedVehicles = useAtomValue(savedVehiclesReadAtom);
+  const setSavedVehicles = useSetAtom(savedVehiclesAtom);
   const resetSavedVehicles = () => setSavedVehicles([]);
   return { savedVehicles, setSavedVehicles, resetSavedVehicles };
 }
 
 /** The account's recent vehicle searches. */
 export function useSearchVehicles() {
-  const [searchVehicles, setSearchVehicles] = useAtom(searchVehiclesAtom);
+  const searchVehicles = useAtomValue(searchVehiclesReadAtom);
+  const setSearchVehicles = useSetAtom(searchVehiclesAtom);
   const resetSearchVehicles = () => setSearchVehicles([]);
   return { searchVehicles, setSearchVehicles, resetSearchVehicles };
 }

@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { useLogin } from '../account/useLogin';
-import { until } from '../test/timers';
+import { flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
+import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
+import { useLocalVehicles } from './useLocalVehicles';
 import { useSelectedVehicle } from './useSelectedVehicle';
-import { useVehicleLists } from './useVehicleLists';
 import type { VehicleRecord } from './vehicleTypes';
 
-const vehicle = (code: string, isActive: boolean): VehicleRecord => ({ code, isActive });
+const vehicle = (name: string, isActive: boolean): VehicleRecord => ({
+  isActive,
+  vehicleAssembly: { vehicleAssemblyID: name },
+});
+const selectedName = (selected: VehicleRecord | null) =>
+  selected?.vehicleAssembly?.vehicleAssemblyID ?? null;
 
 const search = [vehicle('search-off', false), vehicle('search-on', true)];
 const local = [vehicle('local-on', true)];
@@ -15,48 +21,57 @@ const saved = [vehicle('saved-off', false), vehicle('saved-on', true)];
 const inactive = [vehicle('off', false)];
 
 function useChoice() {
-  return { ...useSelectedVehicle(), lists: useVehicleLists(), login: useLogin() };
+  return {
+    ...useSelectedVehicle(),
+    ...useLocalVehicles(),
+    ...useSavedVehicles(),
+    ...useSearchVehicles(),
+    login: useLogin(),
+  };
 }
 
-async function stored(entries: Record<string, unknown>) {
+async function mountWith(entries: Record<string, unknown>) {
   for (const [key, value] of Object.entries(entries)) {
     await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
   }
+  const hook = setupHook(useChoice);
+  await act(flushPromises);
+  return hook;
 }
 
 describe('useSelectedVehicle', () => {
-  it.each([
-    ['signed in: the first active account search', 'Y', search, local, saved, 'search-on'],
-    ['signed out: the first active device search', 'N', search, local, saved, 'local-on'],
-    ['no active search: the first active saved vehicle', 'Y', inactive, local, saved, 'saved-on'],
-    ['signed out, no device search: a saved vehicle', 'N', search, [], saved, 'saved-on'],
-    ['nothing active: none', 'N', search, inactive, inactive, null],
-  ])('%s', async (_case, isLoggedIn, searchVehicles, localVehicles, savedVehicles, expected) => {
-    await stored({ isLoggedIn, searchVehicles, localVehicles, savedVehicles });
-    const { result } = setupHook(useChoice);
-    await until(
-      () =>
-        result.current.login.isLoggedIn === (isLoggedIn === 'Y') &&
-        result.current.lists.searchVehicles.length === searchVehicles.length &&
-        result.current.lists.localVehicles.length === localVehicles.length &&
-        result.current.lists.savedVehicles.length === savedVehicles.length,
-    );
-    expect(result.current.selectedVehicle?.code ?? null).toBe(expected);
+  it.each`
+    name                                                 | isLoggedIn | searchVehicles | localVehicles   | savedVehicles | selected
+    ${'signed in: the first active account search'}      | ${'Y'}     | ${search}      | ${local}        | ${saved}      | ${'search-on'}
+    ${'signed out: the first active device search'}      | ${'N'}     | ${search}      | ${local}        | ${saved}      | ${'local-on'}
+    ${'no active recent search: the first active saved'} | ${'Y'}     | ${inactive}    | ${local}        | ${saved}      | ${'saved-on'}
+    ${'signed out, no device search: a saved vehicle'}   | ${'N'}     | ${search}      | ${[]}           | ${saved}      | ${'saved-on'}
+    ${'nothing active: none'}                            | ${'N'}     | ${search}      | ${inactive}     | ${inactive}   | ${null}
+    ${'a stored list that is no list reads as empty'}    | ${'N'}     | ${search}      | ${'{"oops":1}'} | ${saved}      | ${'saved-on'}
+  `('$name', async ({ isLoggedIn, searchVehicles, localVehicles, savedVehicles, selected }) => {
+    const { result } = await mountWith({
+      isLoggedIn,
+      searchVehicles,
+      localVehicles,
+      savedVehicles,
+    });
+    expect(selectedName(result.current.selectedVehicle)).toBe(selected);
   });
 
-  it('follows a change of either list, and every caller sees the same vehicle', async () => {
-    await stored({ isLoggedIn: 'N', savedVehicles: saved });
-    const { result, store } = setupHook(useChoice);
-    await until(() => result.current.selectedVehicle?.code === 'saved-on');
+  it('follows the lists and the session, and every reader sees the same vehicle', async () => {
+    const { result, store } = await mountWith({ isLoggedIn: 'Y', searchVehicles: search });
+    expect(selectedName(result.current.selectedVehicle)).toBe('search-on');
 
-    act(() => result.current.lists.setLocalVehicles(local));
-    expect(result.current.selectedVehicle?.code).toBe('local-on');
+    act(() => result.current.addLocalVehicle(vehicle('local-new', false)));
+    act(() => result.current.login.setIsLoggedIn(false));
+    expect(selectedName(result.current.selectedVehicle)).toBe('local-new');
 
     const other = setupHook(useSelectedVehicle, { store });
-    expect(other.result.current.selectedVehicle?.code).toBe('local-on');
+    expect(selectedName(other.result.current.selectedVehicle)).toBe('local-new');
 
-    act(() => result.current.lists.setLocalVehicles([]));
-    act(() => result.current.lists.setSavedVehicles(inactive));
+    act(() => result.current.clearLocalVehicles());
+    act(() => result.current.setSavedVehicles(inactive));
     expect(result.current.selectedVehicle).toBeNull();
+    expect(other.result.current.selectedVehicle).toBeNull();
   });
 });

@@ -1,31 +1,29 @@
-import { atom, useAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 import { useLogin } from '../account/useLogin';
-import { useVehicleLists } from './useVehicleLists';
+import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
+import { useLocalVehicles } from './useLocalVehicles';
+import { findSelectedVehicle } from './vehicleListRules';
 import type { VehicleRecord } from './vehicleTypes';
 
-const selectedVehicleAtom = atom<VehicleRecord | null>(null);
-
-function firstActive(lists: ReadonlyArray<ReadonlyArray<VehicleRecord> | null | undefined>) {
-  for (const list of lists) {
-    const found = (Array.isArray(list) ? list : []).find(vehicle => vehicle?.isActive === true);
-    if (found) {
-      return found;
-    }
-  }
-  return null;
+/** The recent list: the account's recent searches while signed in, the device's while signed out. */
+export function useRecentList(): VehicleRecord[] {
+  const { isLoggedIn } = useLogin();
+  const { searchVehicles } = useSearchVehicles();
+  const { localVehicles } = useLocalVehicles();
+  return isLoggedIn ? searchVehicles : localVehicles;
 }
 
-/** The vehicle chosen for a visit: the first active recent search, then the first active saved vehicle. */
-export function useSelectedVehicle() {
-  const [selectedVehicle, setSelectedVehicle] = useAtom(selectedVehicleAtom);
-  const { isLoggedIn } = useLogin();
-  const { savedVehicles, searchVehicles, localVehicles } = useVehicleLists();
-  const recentSearches = isLoggedIn ? searchVehicles : localVehicles;
-
-  useEffect(() => {
-    setSelectedVehicle(firstActive([recentSearches, savedVehicles]));
-  }, [recentSearches, savedVehicles, setSelectedVehicle]);
-
+/**
+ * The vehicle chosen for a visit: the first active recent search, then the first active saved
+ * vehicle, or null. Worked out from the stored lists, so every reader sees the same vehicle and
+ * follows a change of either list or of the session at once.
+ */
+export function useSelectedVehicle(): { selectedVehicle: VehicleRecord | null } {
+  const recentList = useRecentList();
+  const { savedVehicles } = useSavedVehicles();
+  const selectedVehicle = useMemo(
+    () => findSelectedVehicle(recentList, savedVehicles),
+    [recentList, savedVehicles],
+  );
   return { selectedVehicle };
 }

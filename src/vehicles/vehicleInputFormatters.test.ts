@@ -48,4 +48,14 @@ describe('vehicle inputs', () => {
     expect(formatSearchVehicleInput(stock).rideHeight).toBeNull();
     expect(formatRideHeightForVehicleInput(undefined)).toBeNull();
   });
+
+  it.each([
+    ['the text of a rim entry', '2', 2],
+    ['a negative text', '-1', -1],
+    ['the number of a factory size', 0, 0],
+    ['none', undefined, null],
+  ])('sends the size qualifier as a number: %s', (_case, sizeQualifier, sent) => {
+    const record = { ...LIFTED, sizeQualifier } as unknown as VehicleRecord;
+    expect(formatSearchVehicleInput(record).sizeQualifier).toBe(sent);
+  });
 });

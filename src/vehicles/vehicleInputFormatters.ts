@@ -1,3 +1,4 @@
+import { normalizeSizeQualifier } from './sizeQualifier';
 import type { RideHeight, VehicleRecord } from './vehicleTypes';
 
 export interface RideHeightInput {
@@ -40,7 +41,8 @@ export function formatSearchVehicleInput(vehicle: VehicleRecord): SearchVehicleI
     isOE: vehicle.isOE,
     isActive: vehicle.isActive,
     rearTireSize: vehicle.rearTireSize,
-    sizeQualifier: vehicle.sizeQualifier,
+    // A record built from a rim entry holds the qualifier as text; the graph takes a number.
+    sizeQualifier: normalizeSizeQualifier(vehicle.sizeQualifier),
     frontTireSize: vehicle.frontTireSize,
     vehicleAssemblyID: vehicle.vehicleAssembly?.vehicleAssemblyID,
     rearWheelRimDiameter: vehicle.rearWheelRimDiameter,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { JOURNEY_TRACKER_PAGE_PATH } from '../../navigation/routePaths';
-import { VisitingVehicleDisplay } from '../../vehicles/VisitingVehicleDisplay';
-import { VisitingVehicleHeader } from '../../vehicles/VisitingVehicleHeader';
+import { VisitingVehicleDisplay } from '../../vehicles/picker/VisitingVehicleDisplay';
+import { VisitingVehicleHeader } from '../../vehicles/picker/VisitingVehicleHeader';
 import { CheckinComments } from './CheckinComments';
 import { FormSectionTitle } from './FormSectionTitle';
 
@@ -22,8 +22,10 @@ export function CheckinVehicle({ isAptWithVehicle, setIsAptWithVehicle }: Checki
       />
       <VisitingVehicleDisplay
         isAptWithVehicle={isAptWithVehicle}
+        setIsAptWithVehicle={setIsAptWithVehicle}
         backLink={JOURNEY_TRACKER_PAGE_PATH}
         backLabel="Journey"
+        isCheckin
         noVehicleDetails={<CheckinComments />}
       />
     </View>

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Icon } from '../ui/Icon';
-import { BoldText } from '../ui/text';
-import { pxValue } from '../ui/theme';
-import { RedDividerLine } from './RedDividerLine';
+import { Icon } from '../../ui/Icon';
+import { BoldText } from '../../ui/text';
+import { pxValue } from '../../ui/theme';
+import { RedDividerLine } from '../RedDividerLine';
+import { CAR_GLYPH, NoVehicleIcon } from './NoVehicleIcon';
 
 export interface VisitingVehicleHeaderProps {
   isAptWithVehicle: boolean;
@@ -16,11 +17,11 @@ interface TabProps {
   accessibilityLabel: string;
   selected: boolean;
   onPress: () => void;
-  /** Code point of the tab's glyph; only the "Vehicle" tab has one. */
-  glyph?: string;
+  /** The car for "Vehicle", the struck-through car for "No Vehicle". */
+  withVehicle: boolean;
 }
 
-function Tab({ label, accessibilityLabel, selected, onPress, glyph }: TabProps) {
+function Tab({ label, accessibilityLabel, selected, onPress, withVehicle }: TabProps) {
   const theme = useTheme();
   const color = selected ? theme.black : theme.grey400;
   const textStyle = { color, fontSize: pxValue(theme.fontSizeMedium) };
@@ -33,14 +34,13 @@ function Tab({ label, accessibilityLabel, selected, onPress, glyph }: TabProps) 
       style={styles.tab}
     >
       <View style={styles.tabRow}>
-        {glyph ? (
-          <Icon
-            testID="vehicle-tab-glyph"
-            unicode={glyph}
-            solid
-            style={[textStyle, styles.glyph]}
-          />
-        ) : null}
+        <View style={styles.glyph}>
+          {withVehicle ? (
+            <Icon testID="vehicle-tab-glyph" unicode={CAR_GLYPH} solid style={textStyle} />
+          ) : (
+            <NoVehicleIcon isActive={selected} size={textStyle.fontSize} />
+          )}
+        </View>
         <BoldText style={textStyle}>{label}</BoldText>
       </View>
       {selected ? <RedDividerLine /> : <View style={styles.noLine} />}
@@ -58,13 +58,14 @@ export function VisitingVehicleHeader({
       <Tab
         label="Vehicle"
         accessibilityLabel="Select appointment with vehicle"
-        glyph="f1b9"
+        withVehicle
         selected={isAptWithVehicle}
         onPress={() => setIsAptWithVehicle(true)}
       />
       <Tab
         label="No Vehicle"
         accessibilityLabel="Select appointment without vehicle"
+        withVehicle={false}
         selected={!isAptWithVehicle}
         onPress={() => setIsAptWithVehicle(false)}
       />

@@ -1,0 +1,29 @@
+import { useVehicleChangeError } from './vehicleErrors';
+import { formatSavedVehicleInput } from './vehicleInputFormatters';
+import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
+import { UPDATE_SAVED_VEHICLE_MUTATION } from './vehicleQueries.website';
+import type { VehicleRecord } from './vehicleTypes';
+
+/** Replaces a saved vehicle with a new record, keeping the saved vehicle's `code`. */
+export function useEditSavedVehicle({
+  onCompletedHandler = null,
+}: { onCompletedHandler?: OnCompletedHandler } = {}) {
+  const { run, loading } = useVehicleMutation({ kind: 'editSavedVehicle', onCompletedHandler });
+  const { errorMessage, resetErrorMessage } = useVehicleChangeError('editSavedVehicle');
+  return {
+    editSavedVehicle: (
+      oldVehicle: VehicleRecord | null | undefined,
+      newVehicle: VehicleRecord | null | undefined,
+    ) => {
+      if (!oldVehicle || !newVehicle) {
+        return;
+      }
+      run(UPDATE_SAVED_VEHICLE_MUTATION, {
+        vehicle: formatSavedVehicleInput({ ...newVehicle, code: oldVehicle.code }),
+      }).catch(() => undefined);
+    },
+    editSavedVehicleLoading: loading,
+    editSavedVehicleErrorMessage: errorMessage,
+    resetEditSavedVehicleErrorMessage: resetErrorMessage,
+  };
+}

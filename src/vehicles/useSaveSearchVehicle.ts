@@ -1,0 +1,26 @@
+import { useVehicleChangeError } from './vehicleErrors';
+import { formatSearchVehicleInput } from './vehicleInputFormatters';
+import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
+import { SAVE_SEARCH_VEHICLE_MUTATION } from './vehicleQueries.website';
+import type { VehicleRecord } from './vehicleTypes';
+
+/** Saves a recent search as a new saved vehicle; removing the recent entry is the caller's step. */
+export function useSaveSearchVehicle({
+  onCompletedHandler = null,
+}: { onCompletedHandler?: OnCompletedHandler } = {}) {
+  const { run, loading } = useVehicleMutation({ kind: 'saveSearchVehicle', onCompletedHandler });
+  const { errorMessage, resetErrorMessage } = useVehicleChangeError('saveSearchVehicle');
+  return {
+    saveSearchVehicle: (vehicle: VehicleRecord | null | undefined) => {
+      if (!vehicle) {
+        return;
+      }
+      run(SAVE_SEARCH_VEHICLE_MUTATION, { vehicle: formatSearchVehicleInput(vehicle) }).catch(
+        () => undefined,
+      );
+    },
+    saveSearchVehicleLoading: loading,
+    saveSearchVehicleErrorMessage: errorMessage,
+    resetSaveSearchVehicleErrorMessage: resetErrorMessage,
+  };
+}

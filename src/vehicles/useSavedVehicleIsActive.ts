@@ -1,0 +1,51 @@
+import { useVehicleChangeError } from './vehicleErrors';
+import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
+import {
+  SET_ACTIVE_SAVED_VEHICLE_MUTATION,
+  SET_AND_UNSET_ACTIVE_SAVED_VEHICLES_MUTATION,
+} from './vehicleQueries.website';
+
+/** Turns one saved vehicle on or off, or one on and another off in one request. */
+export function useSavedVehicleIsActive({
+  onCompletedHandler = null,
+}: { onCompletedHandler?: OnCompletedHandler } = {}) {
+  const single = useVehicleMutation({ kind: 'savedVehicleIsActive', onCompletedHandler });
+  // This change alone leaves the session as it is when it fails.
+  const pair = useVehicleMutation({
+    kind: 'savedVehicleIsActive',
+    onCompletedHandler,
+    checkExpiry: false,
+  });
+  const { errorMessage, resetErrorMessage } = useVehicleChangeError('savedVehicleIsActive');
+  return {
+    setSavedVehicleIsActive: (
+      { isActive }: { isActive: boolean },
+      { savedVehicleId }: { savedVehicleId: string | null | undefined },
+    ) => {
+      if (!savedVehicleId) {
+        return;
+      }
+      single
+        .run(SET_ACTIVE_SAVED_VEHICLE_MUTATION, { isActive, savedVehicleId })
+        .catch(() => undefined);
+    },
+    savedVehicleIsActiveLoading: single.loading,
+    setAndUnsetSavedVehiclesIsActive: (
+      { activateVehicleId }: { activateVehicleId: string | null | undefined },
+      { deActivateVehicleId }: { deActivateVehicleId: string | null | undefined },
+    ) => {
+      if (!activateVehicleId || !deActivateVehicleId) {
+        return;
+      }
+      pair
+        .run(SET_AND_UNSET_ACTIVE_SAVED_VEHICLES_MUTATION, {
+          activateVehicleId,
+          deActivateVehicleId,
+        })
+        .catch(() => undefined);
+    },
+    setAndUnsetSavedVehiclesIsActiveLoading: pair.loading,
+    savedVehicleIsActiveErrorMessage: errorMessage,
+    resetSavedVehicleIsActiveErrorMessage: resetErrorMessage,
+  };
+}

@@ -1,0 +1,103 @@
+import { atom, useStore } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+import { NO_SENDS, recentListBase, recentListConfirmed } from './recentListSends';
+import { useSearchVehicles } from './useAccountVehicles';
+import { useVehicleChangeError } from './vehicleErrors';
+import { formatSearchVehicleInput } from './vehicleInputFormatters';
+import {
+  withAccountVehicleAdded,
+  withVehicleIsActive,
+  withVehiclesSetAndUnset,
+  type VehicleList,
+} from './vehicleListRules';
+import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
+import { UPDATE_SEARCH_VEHICLES_MUTATION } from './vehicleQueries.website';
+import type { VehicleRecord } from './vehicleTypes';
+
+// Shared by every sender of the account's recent list.
+const recentListSendsAtom = atom(NO_SENDS);
+// Per store, the last change on its way: each change waits for the one before it.
+const sendQueues = new WeakMap<object, Promise<void>>();
+
+type ListChange = (base: VehicleList<VehicleRecord>) => VehicleRecord[];
+
+/**
+ * Sends the whole recent list that the account is to hold. Changes go out one at a time, in the
+ * order made, each worked out when its turn comes on the list the account holds by then, so no
+ * change undoes another and a failed one leaves nothing behind in the next.
+ */
+export function useSearchVehiclesChange(onCompletedHandler?: OnCompletedHandler) {
+  const store = useStore();
+  const { searchVehicles } = useSearchVehicles();
+  const stored = useRef(searchVehicles);
+  stored.current = searchVehicles;
+  const { run } = useVehicleMutation({ kind: 'updateSearchVehicles', onCompletedHandler });
+  const [waiting, setWaiting] = useState(0);
+
+  const sendSearchVehicles = useCallback(
+    async (change: ListChange) => {
+      setWaiting(count => count + 1);
+      const send = async () => {
+        const list = change(recentListBase(store.get(recentListSendsAtom), stored.current));
+        const completed = await run(UPDATE_SEARCH_VEHICLES_MUTATION, {
+          vehicles: list.map(formatSearchVehicleInput),
+        });
+        if (completed) {
+          store.set(recentListSendsAtom, recentListConfirmed(list, stored.current));
+        }
+      };
+      const turn = (sendQueues.get(store) ?? Promise.resolve()).then(send);
+      sendQueues.set(
+        store,
+        turn.catch(() => undefined),
+      );
+      try {
+        await turn;
+      } finally {
+        setWaiting(count => count - 1);
+      }
+    },
+    [store, run],
+  );
+  return { sendSearchVehicles, loading: waiting > 0 };
+}
+
+/** Changes of the account's recent list; each shows once a later lookup answer is stored. */
+export function useUpdateSearchVehicles({
+  onCompletedHandler = null,
+}: { onCompletedHandler?: OnCompletedHandler } = {}) {
+  const { sendSearchVehicles, loading } = useSearchVehiclesChange(onCompletedHandler);
+  const { errorMessage, resetErrorMessage } = useVehicleChangeError('updateSearchVehicles');
+
+  const send = useCallback(
+    (change: ListChange) => {
+      sendSearchVehicles(change).catch(() => undefined);
+    },
+    [sendSearchVehicles],
+  );
+
+  return {
+    addSearchVehicle: (vehicle: VehicleRecord | null | undefined) => {
+      if (vehicle) {
+        send(base => withAccountVehicleAdded(base, vehicle));
+      }
+    },
+    updateSearchVehicles: (list: VehicleRecord[] | null | undefined) => {
+      if (list) {
+        send(() => list);
+      }
+    },
+    clearSearchVehicles: () => send(() => []),
+    setSearchVehicleIsActive: (
+      { isActive }: { isActive: boolean },
+      vehicle: VehicleRecord | null | undefined,
+    ) => send(base => withVehicleIsActive(base, vehicle, isActive)),
+    setAndUnsetSearchVehiclesIsActive: (
+      { activateVehicle }: { activateVehicle: VehicleRecord | null | undefined },
+      { deActivateVehicle }: { deActivateVehicle: VehicleRecord | null | undefined },
+    ) => send(base => withVehiclesSetAndUnset(base, activateVehicle, deActivateVehicle)),
+    updateSearchVehiclesLoading: loading,
+    updateSearchVehiclesErrorMessage: errorMessage,
+    resetUpdateSearchVehiclesErrorMessage: resetErrorMessage,
+  };
+}

@@ -1,0 +1,297 @@
+import type { ApolloClient } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import { useLogin } from '../account/useLogin';
+import { createClient } from '../services/apollo/createClient';
+import { flushPromises } from '../test/timers';
+import { setupHook } from '../test/render';
+// Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
+import { useStandIns as withStandIns } from '../test/standIns';
+import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
+import { useDeleteSavedVehicle } from './useDeleteSavedVehicle';
+import { useEditSavedVehicle } from './useEditSavedVehicle';
+import { useMyAccountVehiclesLookup } from './useMyAccountVehiclesLookup';
+import { useRecentSearchVehicles } from './useRecentSearchVehicles';
+import { useSavedVehicleIsActive } from './useSavedVehicleIsActive';
+import { useSaveSearchVehicle } from './useSaveSearchVehicle';
+import { useSelectedVehicle } from './useSelectedVehicle';
+import { useSetVehicleIsActive } from './useSetVehicleIsActive';
+import { useUpdateSearchVehicles } from './useUpdateSearchVehicles';
+import { MY_ACCOUNT_VEHICLES_ERROR, MY_ACCOUNT_VEHICLES_UPDATE_ERROR } from './vehicleErrors';
+import type { VehicleRecord } from './vehicleTypes';
+
+const standIns = withStandIns();
+const ACCOUNT = 'jordan.avery@example.com';
+
+let mockWebsiteClient: ApolloClient | null = null;
+jest.mock('../services/apollo/useApolloClientInit', () => ({
+  useApolloClientInit: () => ({ waitlistClient: null, websiteClient: mockWebsiteClient }),
+}));
+
+const onCompleted = jest.fn();
+
+/** Waits, inside act, until the condition holds: answers arrive on real sockets and timers. */
+const until = (condition: () => boolean) =>
+  waitFor(() => expect(condition()).toBe(true), { interval: 5, timeout: 4000 });
+
+function useVehicles() {
+  return {
+    login: useLogin(),
+    lookup: useMyAccountVehiclesLookup(),
+    recent: useRecentSearchVehicles({ onCompletedHandler: onCompleted }),
+    update: useUpdateSearchVehicles({ onCompletedHandler: onCompleted }),
+    otherUpdate: useUpdateSearchVehicles(),
+    edit: useEditSavedVehicle({ onCompletedHandler: onCompleted }),
+    remove: useDeleteSavedVehicle({ onCompletedHandler: onCompleted }),
+    active: useSavedVehicleIsActive({ onCompletedHandler: onCompleted }),
+    save: useSaveSearchVehicle({ onCompletedHandler: onCompleted }),
+    setActive: useSetVehicleIsActive({ onCompletedHandler: onCompleted }),
+    ...useSavedVehicles(),
+    ...useSearchVehicles(),
+    ...useSelectedVehicle(),
+  };
+}
+
+// Inside act: answers that arrive meanwhile redraw the hooks.
+const serverState = () => act(() => standIns.control.state());
+const requests = async (operation: string) =>
+  (await serverState()).requestCounts.website[operation] ?? 0;
+const accountLists = async () => (await serverState()).accountVehicles[ACCOUNT];
+const names = (list: ReadonlyArray<VehicleRecord> | undefined) =>
+  (list ?? []).map(
+    vehicle => `${vehicle.isActive ? '+' : ''}${vehicle.vehicleAssembly?.vehicle?.model ?? '?'}`,
+  );
+
+/** Mounts the hooks with a session, signed in (the lookup then runs) or signed out. */
+async function open({ signedIn = true, session = true } = {}) {
+  await AsyncStorage.setItem('isLoggedIn', signedIn ? 'Y' : 'N');
+  mockWebsiteClient = createClient(
+    standIns.websiteUrl,
+    12000,
+    session ? { Authorization: 'Bearer test-session' } : undefined,
+  );
+  const hook = setupHook(useVehicles);
+  await act(flushPromises);
+  return hook.result;
+}
+
+type Hooks = Awaited<ReturnType<typeof open>>;
+
+async function lookedUp(result: Hooks) {
+  await until(() => result.current.savedVehicles.length > 0);
+  await until(() => !result.current.lookup.myAccountVehiclesLoading);
+}
+
+beforeEach(async () => {
+  onCompleted.mockReset();
+  await AsyncStorage.clear();
+});
+
+describe('account vehicle lookup', () => {
+  it('stores the recent searches, then the saved vehicles, and the selected vehicle follows', async () => {
+    const result = await open();
+    await lookedUp(result);
+    expect(names(result.current.searchVehicles)).toEqual(['RAV4', 'Camaro']);
+    expect(names(result.current.savedVehicles)).toEqual(['+Civic', 'F-150']);
+    expect(result.current.selectedVehicle?.code).toBe('SV-1001');
+    expect(result.current.recent.recentSearchVehicles).toBe(result.current.searchVehicles);
+    expect(await requests('searchedVehicles')).toBe(1);
+    expect(await requests('savedVehicles')).toBe(1);
+    expect(result.current.lookup.myAccountVehiclesLookupErrorMessage).toBe('');
+  });
+
+  it('asks nothing while signed out, and asks once the user signs in', async () => {
+    const result = await open({ signedIn: false });
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(await requests('searchedVehicles')).toBe(0);
+    act(() => result.current.login.setIsLoggedIn(true));
+    await lookedUp(result);
+    expect(await requests('savedVehicles')).toBe(1);
+  });
+
+  it('a failed recent-search lookup keeps the stored lists and does not ask for the saved ones', async () => {
+    const kept = [{ code: 'SV-KEPT', isActive: true }];
+    await AsyncStorage.setItem('savedVehicles', JSON.stringify(kept));
+    await standIns.control.fault({
+      operation: 'searchedVehicles',
+      kind: 'graphqlError',
+      message: 'Service unavailable',
+      service: 'website',
+    });
+    const result = await open();
+    await until(() => !!result.current.lookup.myAccountVehiclesLookupErrorMessage);
+    expect(result.current.lookup.myAccountVehiclesLookupErrorMessage).toBe(
+      MY_ACCOUNT_VEHICLES_ERROR,
+    );
+    expect(result.current.savedVehicles).toEqual(kept);
+    expect(await requests('savedVehicles')).toBe(0);
+    expect(result.current.login.isExpired).toBe(false);
+
+    act(() => result.current.lookup.myAccountVehiclesRefetch());
+    await until(() => result.current.savedVehicles.length === 2);
+    expect(result.current.lookup.myAccountVehiclesLookupErrorMessage).toBe('');
+  });
+
+  it('a failed saved lookup keeps the saved list, and a gone session marks the sign-in expired', async () => {
+    await standIns.control.fault({
+      operation: 'savedVehicles',
+      kind: 'graphqlError',
+      message: 'Customer not have access',
+      service: 'website',
+    });
+    const result = await open();
+    await until(() => !!result.current.lookup.myAccountVehiclesLookupErrorMessage);
+    expect(names(result.current.searchVehicles)).toEqual(['RAV4', 'Camaro']);
+    expect(result.current.savedVehicles).toEqual([]);
+    expect(result.current.login.isExpired).toBe(true);
+    act(() => result.current.lookup.resetMyAccountVehiclesLookupErrorMessage());
+    expect(result.current.lookup.myAccountVehiclesLookupErrorMessage).toBe('');
+  });
+});
+
+describe('vehicle changes', () => {
+  it('builds each recent-list change on the one before it, so two quick changes both count', async () => {
+    const result = await open();
+    await lookedUp(result);
+    const [rav4] = result.current.searchVehicles;
+    const civic = result.current.savedVehicles[0];
+    act(() => {
+      result.current.recent.addRecentSearchVehicle({ ...civic, code: null });
+      result.current.recent.deleteRecentSearchVehicle(rav4);
+    });
+    expect(result.current.recent.recentSearchVehiclesLoading).toBe(true);
+    await until(() => onCompleted.mock.calls.length === 2);
+    expect(names((await accountLists())?.searchVehicles)).toEqual(['+Civic', 'Camaro']);
+    // The stored list waits for the next lookup answer.
+    expect(names(result.current.searchVehicles)).toEqual(['RAV4', 'Camaro']);
+    expect(result.current.recent.recentSearchVehiclesLoading).toBe(false);
+
+    // Still before any lookup: the next change starts from what the account now holds.
+    act(() => result.current.update.setSearchVehicleIsActive({ isActive: false }, civic));
+    await until(() => onCompleted.mock.calls.length === 3);
+    expect(names((await accountLists())?.searchVehicles)).toEqual(['Civic', 'Camaro']);
+  });
+
+  it('a failed change leaves the lists as they were; every user of the kind sees its text', async () => {
+    const result = await open();
+    await lookedUp(result);
+    await standIns.control.fault({
+      operation: 'updateSearchVehicles',
+      kind: 'graphqlError',
+      message: 'Nope',
+      service: 'website',
+    });
+    act(() => result.current.recent.clearRecentSearchVehicles());
+    await until(() => !!result.current.otherUpdate.updateSearchVehiclesErrorMessage);
+    expect(result.current.update.updateSearchVehiclesErrorMessage).toBe(
+      MY_ACCOUNT_VEHICLES_UPDATE_ERROR,
+    );
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(names((await accountLists())?.searchVehicles)).toEqual(['RAV4', 'Camaro']);
+    expect(names(result.current.searchVehicles)).toEqual(['RAV4', 'Camaro']);
+
+    // The next change does not carry the failed one, and its completion clears the text.
+    const [rav4] = result.current.searchVehicles;
+    act(() => result.current.recent.deleteRecentSearchVehicle(rav4));
+    await until(() => onCompleted.mock.calls.length === 1);
+    expect(names((await accountLists())?.searchVehicles)).toEqual(['Camaro']);
+    expect(result.current.otherUpdate.updateSearchVehiclesErrorMessage).toBe('');
+  });
+
+  it('edits, saves and deletes saved vehicles on the account', async () => {
+    const result = await open();
+    await lookedUp(result);
+    const [civic, f150] = result.current.savedVehicles;
+    const [, camaro] = result.current.searchVehicles;
+    act(() => {
+      result.current.edit.editSavedVehicle(civic, {
+        ...civic,
+        code: 'ignored',
+        isOE: false,
+        sizeQualifier: 1,
+        frontTireSize: '225/45-R17',
+        rearTireSize: '225/45-R17',
+      });
+      result.current.save.saveSearchVehicle(camaro);
+      result.current.remove.deleteSavedVehicle(f150?.code);
+    });
+    await until(() => onCompleted.mock.calls.length === 3);
+    const saved = (await accountLists())?.savedVehicles ?? [];
+    expect(
+      saved.map(vehicle => [vehicle.code, vehicle.frontTireSize, vehicle.sizeQualifier]),
+    ).toEqual([
+      ['SV-1001', '225/45-R17', 1],
+      [expect.stringMatching(/^SV-/), '245/40-R20', 0],
+    ]);
+    expect(saved[1]?.vehicleAssembly?.isStaggered).toBe(true);
+  });
+
+  it('sends the size qualifier as a number whatever form the record holds it in', async () => {
+    const result = await open();
+    await lookedUp(result);
+    const [, camaro] = result.current.searchVehicles;
+    const wizardResult = {
+      ...camaro,
+      isOE: false,
+      sizeQualifier: '-1',
+    } as unknown as VehicleRecord;
+    act(() => result.current.recent.addRecentSearchVehicle(wizardResult));
+    await until(() => onCompleted.mock.calls.length === 1);
+    expect((await accountLists())?.searchVehicles[0]?.sizeQualifier).toBe(-1);
+  });
+
+  it('a gone session marks the sign-in expired, except for the one-request activation pair', async () => {
+    const result = await open();
+    await lookedUp(result);
+    const expired = {
+      kind: 'graphqlError',
+      message: 'Customer not have access',
+      service: 'website',
+    } as const;
+    await standIns.control.fault({ operation: 'setAndUnsetActiveSavedVehicles', ...expired });
+    act(() =>
+      result.current.active.setAndUnsetSavedVehiclesIsActive(
+        { activateVehicleId: 'SV-1002' },
+        { deActivateVehicleId: 'SV-1001' },
+      ),
+    );
+    await until(() => !!result.current.active.savedVehicleIsActiveErrorMessage);
+    expect(result.current.login.isExpired).toBe(false);
+    act(() => result.current.active.resetSavedVehicleIsActiveErrorMessage());
+    expect(result.current.active.savedVehicleIsActiveErrorMessage).toBe('');
+
+    await standIns.control.fault({ operation: 'deleteSavedVehicle', ...expired });
+    act(() => result.current.remove.deleteSavedVehicle('SV-1002'));
+    await until(() => !!result.current.remove.deleteVehicleErrorMessage);
+    expect(result.current.login.isExpired).toBe(true);
+    expect(result.current.edit.editSavedVehicleErrorMessage).toBe('');
+  });
+});
+
+describe('making a vehicle active, signed in', () => {
+  it('a recent search while a saved vehicle is active: the search on, the saved one off', async () => {
+    const result = await open();
+    await lookedUp(result);
+    const [, camaro] = result.current.searchVehicles;
+    act(() => result.current.setActive.setVehicleIsActive(camaro));
+    expect(result.current.setActive.setVehicleIsActiveLoading).toBe(true);
+    await until(() => onCompleted.mock.calls.length === 2);
+    const lists = await accountLists();
+    expect(names(lists?.searchVehicles)).toEqual(['RAV4', '+Camaro']);
+    expect(names(lists?.savedVehicles)).toEqual(['Civic', 'F-150']);
+
+    act(() => result.current.lookup.myAccountVehiclesRefetch());
+    await until(() => result.current.selectedVehicle?.vehicleAssembly?.vehicle?.model === 'Camaro');
+  });
+
+  it('a saved vehicle while another is active: both in one request', async () => {
+    const result = await open();
+    await lookedUp(result);
+    const [, f150] = result.current.savedVehicles;
+    act(() => result.current.setActive.setVehicleIsActive(f150));
+    await until(() => onCompleted.mock.calls.length === 1);
+    expect(await requests('setAndUnsetActiveSavedVehicles')).toBe(1);
+    expect(names((await accountLists())?.savedVehicles)).toEqual(['Civic', '+F-150']);
+    expect(await requests('updateSearchVehicles')).toBe(0);
+  });
+});
