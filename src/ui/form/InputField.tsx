@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { pxValue } from '../theme';
+import { useFloatingLabel } from './useFloatingLabel';
 
 export interface InputFieldProps {
   label?: string;
@@ -46,23 +47,14 @@ export function InputField({
 }: InputFieldProps) {
   const theme = useTheme();
   const text = value ?? '';
-  const [isRaised, setIsRaised] = useState(text.length > 0);
-
-  useEffect(() => {
-    // A value put in from outside lifts the label; clearing it from outside leaves it up.
-    if (text.length > 0) {
-      setIsRaised(true);
-    }
-  }, [text]);
+  const { isRaised, raiseLabel, lowerLabelIfEmpty } = useFloatingLabel(text);
 
   if (!label) {
     return <View style={styles.box} />;
   }
 
   const onBlur = () => {
-    if (text.length === 0) {
-      setIsRaised(false);
-    }
+    lowerLabelIfEmpty();
     setError(isFieldInError(text, requiredLength));
   };
 
@@ -86,7 +78,7 @@ export function InputField({
         accessibilityLabel={label}
         value={text}
         onChangeText={setValue}
-        onFocus={() => setIsRaised(true)}
+        onFocus={raiseLabel}
         onBlur={onBlur}
         maxLength={maxLength}
         keyboardType={keyboardType}

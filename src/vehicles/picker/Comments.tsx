@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { useFloatingLabel } from '../../ui/form/useFloatingLabel';
 import { pxValue } from '../../ui/theme';
 
 export interface CommentsProps {
@@ -42,15 +43,7 @@ export function Comments({
 }: CommentsProps) {
   const theme = useTheme();
   const text = value ?? '';
-  const [isFocused, setIsFocused] = useState(false);
-  const [isRaised, setIsRaised] = useState(text.length > 0);
-
-  useEffect(() => {
-    // A stored or prefilled text floats the label too.
-    if (text.length > 0) {
-      setIsRaised(true);
-    }
-  }, [text]);
+  const { isRaised, raiseLabel, lowerLabelIfEmpty } = useFloatingLabel(text);
 
   if (!label) {
     return <View style={{ height }} />;
@@ -63,7 +56,7 @@ export function Comments({
         testID={testIdLabel ? `${testIdLabel}-label` : undefined}
         style={[
           styles.label,
-          isRaised || isFocused ? styles.labelRaised : styles.labelLowered,
+          isRaised ? styles.labelRaised : styles.labelLowered,
           { color: theme.grey500, backgroundColor: theme.background },
         ]}
       >
@@ -76,16 +69,8 @@ export function Comments({
         accessibilityLabel={label}
         value={text}
         onChangeText={setValue}
-        onFocus={() => {
-          setIsFocused(true);
-          setIsRaised(true);
-        }}
-        onBlur={() => {
-          setIsFocused(false);
-          if (text.length === 0) {
-            setIsRaised(false);
-          }
-        }}
+        onFocus={raiseLabel}
+        onBlur={lowerLabelIfEmpty}
         multiline
         numberOfLines={numberOfLines}
         maxLength={maxLength}

@@ -214,3 +214,39 @@ describe('vehicle card', () => {
     expect(drawn).toEqual(rows);
   });
 });
+
+describe('Comments', () => {
+  it('draws only an empty block without a label', () => {
+    setup(<Comments value="" setValue={jest.fn()} height={120} testIdLabel="notes" />);
+    expect(screen.queryByTestId('notes')).toBeNull();
+  });
+
+  it('marks a required box, passes every change on whole and floats a prefilled label', () => {
+    const setValue = jest.fn();
+    setup(
+      <Comments
+        label="Anything we need to know ahead of time?"
+        value="Rotate too"
+        setValue={setValue}
+        requiredLength={1}
+        maxLength={300}
+        testIdLabel="notes"
+      />,
+    );
+    expect(screen.getByTestId('notes-label')).toHaveTextContent(
+      '* Anything we need to know ahead of time?',
+    );
+    const box = screen.getByTestId('notes');
+    expect(box.props).toMatchObject({
+      maxLength: 300,
+      numberOfLines: 12,
+      returnKeyType: 'done',
+      autoCapitalize: 'sentences',
+    });
+    fireEvent.changeText(box, 'Rotate too, and balance');
+    expect(setValue).toHaveBeenLastCalledWith('Rotate too, and balance');
+    const top = StyleSheet.flatten(screen.getByTestId('notes-label').props.style).top;
+    fireEvent(box, 'blur');
+    expect(StyleSheet.flatten(screen.getByTestId('notes-label').props.style).top).toBe(top);
+  });
+});
