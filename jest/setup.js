@@ -45,18 +45,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: {
-    set: jest.fn(() => Promise.resolve(true)),
-    clearAll: jest.fn(() => Promise.resolve(true)),
-  },
-}));
-
 // One analytics fake for every test; see src/test/analyticsFake.ts.
 jest.mock('../src/services/analytics/analytics', () =>
   require('../src/test/analyticsFake').createAnalyticsFake(),
 );
 
+require('./fakes/cookies');
 require('./fakes/geolocation');
 require('./fakes/maps');

@@ -25,7 +25,8 @@ export interface GraphQLHttpOptions<TContext extends BaseContext> {
   faults: FaultBook;
   counts: RequestCounter;
   control: ControlHandler;
-  context: (req: IncomingMessage) => TContext;
+  /** The operation's context; `res` lets resolvers set response headers (cookies). */
+  context: (req: IncomingMessage, res: ServerResponse) => TContext;
   port?: number;
   /** PNG pictures served at `/images/<name>.png` from this folder. */
   imagesDir?: string;
@@ -197,9 +198,13 @@ export const startGraphQLHttpServer = async <TContext extends BaseContext>(
     }
     const answer = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method, headers, search: url.search, body },
-      context: () => Promise.resolve(options.context(req)),
+      context: () => Promise.resolve(options.context(req, res)),
     });
-    answer.headers.forEach((value, name) => res.setHeader(name, value));
+    answer.headers.forEach((value, name) => {
+      if (name.toLowerCase() !== 'set-cookie') {
+        res.setHeader(name, value);
+      }
+    });
     res.statusCode = answer.status ?? 200;
     if (answer.body.kind === 'complete') {
       res.end(answer.body.string);

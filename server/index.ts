@@ -11,7 +11,13 @@ import { FaultBook, type FaultSpec, RequestCounter } from './faults';
 import { type ControlHandler, startGraphQLHttpServer } from './http';
 import { waitlistResolvers } from './waitlist/resolvers';
 import { WaitlistState } from './waitlist/state';
-import { hasSession, type WebsiteContext, websiteResolvers } from './website/account';
+import {
+  type AccountStateSnapshot,
+  AccountState,
+  sessionIdFrom,
+  type WebsiteContext,
+  websiteResolvers,
+} from './website/account';
 import { vehicleSelectionResolvers } from './website/vehicleSelection';
 import { AccountVehicles, type AccountVehicleLists, vehicleResolvers } from './website/vehicles';
 
@@ -50,12 +56,16 @@ export interface StandInState {
   accountVehicles: Record<string, AccountVehicleLists>;
   /** Requests per operation name (or root field of an anonymous operation), faulted ones included. */
   requestCounts: { waitlist: Record<string, number>; website: Record<string, number> };
+  /** The web-site graph's sessions, sign-ins, sign-outs and password resets since the last reset. */
+  account: AccountStateSnapshot;
   pendingFaults: { waitlist: FaultSpec[]; website: FaultSpec[] };
 }
 
 export interface StandInControl {
   reset(): Promise<void>;
   setMinAppVersion(value: string | null): Promise<void>;
+  /** Ends every web-site session: account reads then answer "Customer not have access". */
+  expireSessions(): Promise<void>;
   /** Moves the journey's work order one step on; answers the new work-order status. */
   advanceJourney(reference: { entryId?: string; encryptedJourneyId?: string }): Promise<string>;
   /** Fixes the clock (null: real clock again) and places the store hours around it. */
@@ -105,8 +115,8 @@ const faultFrom = (action: Record<string, unknown>): FaultSpec => ({
 });
 
 /** The account's resolvers and the vehicle catalogue's, under one Query. */
-const websiteServiceResolvers = () => {
-  const account = websiteResolvers();
+const websiteServiceResolvers = (accounts: AccountState) => {
+  const account = websiteResolvers(accounts);
   const vehicles = vehicleSelectionResolvers();
   return { ...account, ...vehicles, Query: { ...account.Query, ...vehicles.Query } };
 };
@@ -119,6 +129,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     demoStepMs: options.demoStepMs,
   });
   const accountVehicles = new AccountVehicles(() => clock.now());
+  const accounts = new AccountState(accountVehicles);
   const books = { waitlist: new FaultBook(), website: new FaultBook() };
   const counts = { waitlist: new RequestCounter(), website: new RequestCounter() };
 
@@ -128,6 +139,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       state.reset();
     } else {
       accountVehicles.reset();
+      accounts.reset();
     }
     books[service].clear();
     counts[service].clear();
@@ -157,6 +169,9 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     setMinAppVersion: async value => {
       state.minAppVersion = value;
     },
+    expireSessions: async () => {
+      accounts.expireSessions();
+    },
     advanceJourney: async reference => state.advance(reference),
     setClock: async now => {
       clock.set(now === null ? null : toEpoch(now));
@@ -179,6 +194,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
         website: { ...counts.website.counts },
       },
       pendingFaults: { waitlist: books.waitlist.pending(), website: books.website.pending() },
+      account: accounts.snapshot(),
     }),
   };
 
@@ -192,6 +208,10 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
         case 'setMinAppVersion':
           if (service !== 'waitlist') break;
           state.minAppVersion = str(action.value) ?? null;
+          return null;
+        case 'expireSessions':
+          if (service !== 'website') break;
+          accounts.expireSessions();
           return null;
         case 'advanceJourney':
           if (service !== 'waitlist') break;
@@ -221,6 +241,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
             now: clock.now().toISOString(),
             clockFixed: clock.isFixed(),
             accountVehicles: accountVehicles.snapshot(),
+            account: accounts.snapshot(),
           }),
       requestCounts: { ...counts[service].counts },
       pendingFaults: books[service].pending(),
@@ -237,17 +258,19 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
   });
   const website = await startGraphQLHttpServer<WebsiteContext>({
     apollo: apolloFor<WebsiteContext>(readFileSync(WEBSITE_SCHEMA_PATH, 'utf8'), [
-      websiteServiceResolvers(),
+      websiteServiceResolvers(accounts),
       vehicleResolvers(accountVehicles),
     ]),
     faults: books.website,
     counts: counts.website,
     control: httpControl('website'),
-    context: req => ({
-      hasSession: hasSession({
-        authorization: req.headers.authorization,
-        cookie: req.headers.cookie,
-      }),
+    context: (req, res) => ({
+      sessionId: sessionIdFrom(req.headers.cookie),
+      setCookie: cookie => {
+        const current = res.getHeader('Set-Cookie');
+        const cookies = Array.isArray(current) ? current : current ? [String(current)] : [];
+        res.setHeader('Set-Cookie', [...cookies, cookie]);
+      },
     }),
     port: options.websitePort ?? 0,
     imagesDir: join(__dirname, 'website', 'images'),

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { fleetDriverInformation } from './fleetDrivers';
 import type { WaitlistState } from './state';
 import { storeByCode, storesByCity, storesByLocation, storesByZip } from './storeSearch';
 import type { CreateEntryInput, Store, UpdateEntryInput } from './types';
@@ -38,6 +39,10 @@ export const waitlistResolvers = (state: WaitlistState) => ({
       state.journeyByEncryptedId(args.journeyId) ?? null,
     journeyId: (_: unknown, args: { input: { referenceId: string; referringSource: string } }) =>
       state.encryptedJourneyIdFor(args.input.referenceId, args.input.referringSource),
+    fleetDriverInformation: (
+      _: unknown,
+      args: { input: { accountNumber: string; email: string } },
+    ) => fleetDriverInformation(args.input),
   },
   Mutation: {
     addWaitlistEntry: (_: unknown, args: { input: CreateEntryInput }) => state.addEntry(args.input),

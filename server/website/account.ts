@@ -1,28 +1,40 @@
-// The web-site graph stand-in: one seeded account, answered only to a request that carries a session.
-import { GraphQLError } from 'graphql';
+// The web-site graph stand-in's account service: sign-in keeps a session of its own in a cookie,
+// account reads answer only for a live session, sign-out ends it.
+import { randomUUID } from 'node:crypto';
 
-/** Cookie the web-site graph's session travels in (besides an `Authorization: Bearer` header). */
+import { noAccess } from './errors';
+import { SEEDED_ACCOUNTS, SEEDED_PASSWORD, type SeedAccount } from './seed';
+import type { AccountVehicles } from './vehicles';
+
+/** Cookie the web-site graph's session travels in. */
 export const WEBSITE_SESSION_COOKIE = 'vd_session';
-export const NO_ACCESS_MESSAGE = 'Customer not have access';
-
-export const SEEDED_ACCOUNT = {
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan.avery@example.com',
-  addresses: {
-    PRIMARY: {
-      line1: '1418 W Belmont Ave',
-      line2: 'Apt 3',
-      postalCode: '60657',
-      phone: [{ number: '312-555-0146', phoneType: 'MOBILE' }],
-      townCity: 'Chicago',
-      region: { isocode: 'US-IL', isocodeShort: 'IL', countryIso: 'US', name: 'Illinois' },
-    },
-  } as Record<string, unknown>,
-};
 
 export interface WebsiteContext {
-  hasSession: boolean;
+  /** The session id the request's cookie carries, if any. */
+  sessionId: string | undefined;
+  setCookie(cookie: string): void;
+}
+
+export interface SignInRecord {
+  userName: string;
+  storeCode: string;
+  keepSignedIn: boolean | null;
+  authenticated: boolean;
+}
+
+/** The signed-in account as the graph's `account` fields see it; its e-mail keys its vehicles. */
+export interface SessionAccount {
+  email: string;
+  addresses: Record<string, unknown>;
+}
+
+export interface AccountStateSnapshot {
+  /** E-mails of the accounts with a live session, one entry a session. */
+  sessions: string[];
+  /** Every signIn since the last reset, in order (passwords are not kept). */
+  signIns: SignInRecord[];
+  signOuts: number;
+  passwordResets: { emailId: string; storeCode: string; accepted: boolean }[];
 }
 
 const cookieValue = (cookieHeader: string, name: string): string | undefined =>
@@ -32,23 +44,161 @@ const cookieValue = (cookieHeader: string, name: string): string | undefined =>
     .find(part => part.startsWith(`${name}=`))
     ?.slice(name.length + 1);
 
-export const hasSession = (headers: { authorization?: string; cookie?: string }): boolean => {
-  const bearer = /^Bearer\s+(\S+)/i.exec(headers.authorization ?? '');
-  return Boolean(bearer?.[1]) || Boolean(cookieValue(headers.cookie ?? '', WEBSITE_SESSION_COOKIE));
-};
+export const sessionIdFrom = (cookieHeader: string | undefined): string | undefined =>
+  cookieValue(cookieHeader ?? '', WEBSITE_SESSION_COOKIE) || undefined;
 
-const sessionAccount = (_: unknown, __: unknown, context: WebsiteContext) => {
-  if (!context.hasSession) {
-    throw new GraphQLError(NO_ACCESS_MESSAGE, { extensions: { code: 'UNAUTHENTICATED' } });
+const sessionCookie = (id: string) =>
+  `${WEBSITE_SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`;
+const endedSessionCookie = () =>
+  `${WEBSITE_SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+
+export class AccountState {
+  private accounts = new Map<string, SeedAccount>();
+  private sessions = new Map<string, string>();
+  signIns: SignInRecord[] = [];
+  signOuts = 0;
+  passwordResets: AccountStateSnapshot['passwordResets'] = [];
+
+  constructor(private readonly vehicles: AccountVehicles) {
+    this.reset();
   }
-  return SEEDED_ACCOUNT;
-};
 
-export const websiteResolvers = () => ({
-  Query: { account: sessionAccount },
-  Mutation: { account: sessionAccount },
+  reset(): void {
+    this.accounts = new Map(
+      Object.values(SEEDED_ACCOUNTS).map(account => [
+        account.customerData.email.toLowerCase(),
+        structuredClone(account) as SeedAccount,
+      ]),
+    );
+    this.sessions.clear();
+    this.signIns = [];
+    this.signOuts = 0;
+    this.passwordResets = [];
+  }
+
+  /** Ends every session, as the site does when a session times out. */
+  expireSessions(): void {
+    this.sessions.clear();
+  }
+
+  private accountByEmail(email: string): SeedAccount | undefined {
+    return this.accounts.get(email.trim().toLowerCase());
+  }
+
+  signIn(
+    input: { userName: string; password: string; keepSignedIn?: boolean | null },
+    storeCode: string,
+    context: WebsiteContext,
+  ) {
+    const account = this.accountByEmail(input.userName);
+    const authenticated = Boolean(account) && input.password === SEEDED_PASSWORD;
+    this.signIns.push({
+      userName: input.userName,
+      storeCode,
+      keepSignedIn: input.keepSignedIn ?? null,
+      authenticated,
+    });
+    if (!account || !authenticated) {
+      return {
+        accountLocked: account?.accountLocked ?? false,
+        authenticated: false,
+        disabled: false,
+        customerData: null,
+        savedVehicles: null,
+        searchVehicles: null,
+      };
+    }
+    if (!account.accountLocked) {
+      const id = randomUUID();
+      this.sessions.set(id, account.customerData.email);
+      context.setCookie(sessionCookie(id));
+    }
+    const lists = account.answersVehicleLists
+      ? this.vehicles.of(account.customerData.email)
+      : { savedVehicles: null, searchVehicles: null };
+    return {
+      accountLocked: account.accountLocked,
+      authenticated: true,
+      disabled: false,
+      customerData: account.customerData,
+      savedVehicles: lists.savedVehicles,
+      searchVehicles: lists.searchVehicles,
+    };
+  }
+
+  signOut(context: WebsiteContext): boolean {
+    this.signOuts += 1;
+    if (context.sessionId) {
+      this.sessions.delete(context.sessionId);
+    }
+    context.setCookie(endedSessionCookie());
+    return true;
+  }
+
+  resetPassword(emailId: string, storeCode: string): boolean {
+    const accepted = Boolean(this.accountByEmail(emailId));
+    this.passwordResets.push({ emailId, storeCode, accepted });
+    return accepted;
+  }
+
+  /** The account of the request's session, or none. */
+  private liveAccount(context: WebsiteContext): SessionAccount | undefined {
+    const email = context.sessionId ? this.sessions.get(context.sessionId) : undefined;
+    const account = email ? this.accountByEmail(email) : undefined;
+    return account
+      ? { email: account.customerData.email, addresses: account.addresses }
+      : undefined;
+  }
+
+  /** The account of the request's session; the site's own error without one. */
+  sessionAccount(context: WebsiteContext): SessionAccount {
+    const account = this.liveAccount(context);
+    if (!account) {
+      throw noAccess();
+    }
+    return account;
+  }
+
+  /**
+   * What `Mutation.account` resolves to: the session's account, or an account without an e-mail,
+   * whose changes fail (sign-in, sign-out and password reset need no session).
+   */
+  mutationAccount(context: WebsiteContext): SessionAccount | Record<string, never> {
+    return this.liveAccount(context) ?? {};
+  }
+
+  snapshot(): AccountStateSnapshot {
+    return {
+      sessions: [...this.sessions.values()],
+      signIns: structuredClone(this.signIns),
+      signOuts: this.signOuts,
+      passwordResets: structuredClone(this.passwordResets),
+    };
+  }
+}
+
+export const websiteResolvers = (state: AccountState) => ({
+  Query: {
+    account: (_: unknown, __: unknown, context: WebsiteContext) => state.sessionAccount(context),
+  },
+  Mutation: {
+    account: (_: unknown, __: unknown, context: WebsiteContext) => state.mutationAccount(context),
+  },
   Account: {
-    address: (account: typeof SEEDED_ACCOUNT, args: { contactType: string }) =>
+    address: (account: SessionAccount, args: { contactType: string }) =>
       account.addresses[args.contactType] ?? null,
+  },
+  AccountMutation: {
+    signIn: (
+      _: unknown,
+      args: {
+        input: { userName: string; password: string; keepSignedIn?: boolean | null };
+        storeCode: string;
+      },
+      context: WebsiteContext,
+    ) => state.signIn(args.input, args.storeCode, context),
+    signOut: (_: unknown, __: unknown, context: WebsiteContext) => state.signOut(context),
+    resetPassword: (_: unknown, args: { emailId: string; storeCode: string }) =>
+      state.resetPassword(args.emailId, args.storeCode),
   },
 });

@@ -2,6 +2,7 @@
 // and the changes the app makes to them. Lists are kept exactly as sent; nothing is capped.
 import { GraphQLError } from 'graphql';
 
+import { noAccess } from './errors';
 import { catalogueAssemblyById } from './vehicleCatalogue';
 
 export interface StandInVehicleRecord {
@@ -337,7 +338,13 @@ export interface VehicleOwner {
   email?: string | null;
 }
 
-const owner = (account: VehicleOwner | null | undefined) => account?.email ?? '';
+// An account without an e-mail is a request without a session: its changes fail as the site's do.
+const owner = (account: VehicleOwner | null | undefined) => {
+  if (!account?.email) {
+    throw noAccess();
+  }
+  return account.email;
+};
 
 /** Resolvers of the vehicle fields of `Account` and `AccountMutation`. */
 export const vehicleResolvers = (vehicles: AccountVehicles) => ({

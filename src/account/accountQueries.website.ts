@@ -1,5 +1,43 @@
 import { graphql } from '../gql/website';
 
+/** Sign-in; the graph starts its own session and answers with the account and its vehicle lists. */
+export const SIGN_IN_MUTATION = graphql(`
+  mutation signIn($input: SignInInput!, $siteId: String!) {
+    account {
+      signIn(input: $input, storeCode: $siteId) {
+        accountLocked
+        authenticated
+        disabled
+        customerData {
+          uid
+          displayUid
+          customerId
+          name
+          firstName
+          lastName
+          email
+          phone
+        }
+        savedVehicles {
+          ...savedVehicleFields
+        }
+        searchVehicles {
+          ...searchVehicleFields
+        }
+      }
+    }
+  }
+`);
+
+/** Sign-out: ends the graph's session. */
+export const SIGN_OUT_MUTATION = graphql(`
+  mutation Account {
+    account {
+      signOut
+    }
+  }
+`);
+
 /** The signed-in account's address of one contact type; the check-in form reads its phone. */
 export const ADDRESS_QUERY = graphql(`
   query Address($contactType: ContactEnum!) {

@@ -1,8 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native';
-import { SEEDED_ACCOUNT } from '../../server/website/account';
-import { until } from '../test/timers';
-import { createClient } from '../services/apollo/createClient';
+import { SEEDED_ACCOUNTS } from '../../server/website/seed';
+import { advanceUntil, until } from '../test/timers';
+import { startSiteSession } from '../test/accountSession';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
@@ -12,11 +11,6 @@ import { useMyAccountAddressLookup } from './useMyAccountAddressLookup';
 
 const standIns = withStandIns();
 
-let mockWebsiteClient: ApolloClient | null = null;
-jest.mock('../services/apollo/useApolloClientInit', () => ({
-  useApolloClientInit: () => ({ waitlistClient: null, websiteClient: mockWebsiteClient }),
-}));
-
 function useLookupAndSession() {
   return { lookup: useMyAccountAddressLookup(), login: useLogin(), account: useMyAccountAddress() };
 }
@@ -24,22 +18,24 @@ function useLookupAndSession() {
 const addressRequests = async () =>
   (await standIns.control.state()).requestCounts.website.Address ?? 0;
 
-function open(options: { session: boolean; signedIn: boolean }) {
-  mockWebsiteClient = createClient(
-    standIns.websiteUrl,
-    12000,
-    options.session ? { Authorization: 'Bearer test-session' } : undefined,
-  );
-  const hook = setupHook(useLookupAndSession);
+async function open(options: { session: boolean; signedIn: boolean }) {
+  if (options.session) {
+    await startSiteSession(standIns.websiteUrl);
+  }
+  const hook = setupHook(useLookupAndSession, {
+    websiteUrl: standIns.websiteUrl,
+  });
   if (options.signedIn) {
     act(() => hook.result.current.login.setIsLoggedIn(true));
   }
   return hook.result;
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('useMyAccountAddressLookup', () => {
   it('sends nothing while signed out, and asks once the user signs in', async () => {
-    const result = open({ session: true, signedIn: false });
+    const result = await open({ session: true, signedIn: false });
     await until(() => true, 50);
     expect(await addressRequests()).toBe(0);
     expect(result.current.account.myAccountAddress).toBeNull();
@@ -47,15 +43,40 @@ describe('useMyAccountAddressLookup', () => {
     act(() => result.current.login.setIsLoggedIn(true));
     await until(() => result.current.account.myAccountAddress !== null);
     expect(result.current.account.myAccountAddress).toMatchObject(
-      SEEDED_ACCOUNT.addresses.PRIMARY as object,
+      SEEDED_ACCOUNTS.retail.addresses.PRIMARY,
     );
     expect(await addressRequests()).toBe(1);
     expect(result.current.login.isExpired).toBe(false);
   });
 
-  it('marks the sign-in expired when the site says the session is gone, and shows nothing', async () => {
-    const result = open({ session: false, signedIn: true });
-    await until(() => result.current.login.isExpired);
+  it('holds no address for an account that has none', async () => {
+    await startSiteSession(standIns.websiteUrl, 'fleet');
+    const hook = setupHook(useLookupAndSession, {
+      websiteUrl: standIns.websiteUrl,
+    });
+    act(() => hook.result.current.account.setMyAccountAddress({ line1: 'Old' }));
+    act(() => hook.result.current.login.setIsLoggedIn(true));
+    await until(() => hook.result.current.account.myAccountAddress === null);
+    expect(await addressRequests()).toBe(1);
+  });
+
+  it.each([
+    ['the site says the session is gone', undefined],
+    ['the site answers with its sign-in page', 'nonJson' as const],
+  ])('marks the sign-in expired when %s, and shows nothing', async (_case, fault) => {
+    jest.useFakeTimers();
+    if (fault) {
+      await startSiteSession(standIns.websiteUrl);
+      // Every attempt of the client's retries.
+      await standIns.control.fault({
+        operation: 'Address',
+        kind: fault,
+        count: 3,
+        service: 'website',
+      });
+    }
+    const result = await open({ session: false, signedIn: true });
+    await advanceUntil(() => result.current.login.isExpired, 10000);
     expect(result.current.lookup.myAccountAddressError).toBeDefined();
     expect(result.current.account.myAccountAddress).toBeNull();
   });
@@ -67,7 +88,7 @@ describe('useMyAccountAddressLookup', () => {
       message: 'Something else',
       service: 'website',
     });
-    const result = open({ session: true, signedIn: true });
+    const result = await open({ session: true, signedIn: true });
     await until(() => !!result.current.lookup.myAccountAddressError);
     expect(result.current.login.isExpired).toBe(false);
   });

@@ -2,19 +2,20 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
 import { ADDRESS_QUERY } from './accountQueries.website';
-import { useLogin } from './useLogin';
+import { useSessionFlag } from './useLogin';
 import { useMyAccountAddress } from './useMyAccountAddress';
 import { useMyAccountExpired } from './useMyAccountExpired';
 
 const PRIMARY_CONTACT = 'PRIMARY';
 
 /**
- * Fetches the signed-in account's primary address into memory for the check-in prefill. Sent when
- * the caller mounts and again on sign-in while it is shown; nothing is sent while signed out.
+ * Fetches the signed-in account's primary address into memory (the check-in prefill reads its
+ * phone). Sent when the caller mounts and again on sign-in while it is shown; nothing is sent while
+ * signed out. Each answer replaces the held address, with none when it has none.
  */
 export function useMyAccountAddressLookup() {
   const { websiteClient } = useApolloClientInit();
-  const { isLoggedIn } = useLogin();
+  const { isLoggedIn } = useSessionFlag();
   const { setMyAccountAddress } = useMyAccountAddress();
   const { checkExpiredError } = useMyAccountExpired();
 
@@ -22,17 +23,17 @@ export function useMyAccountAddressLookup() {
     client: websiteClient ?? undefined,
     variables: { contactType: PRIMARY_CONTACT },
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: false,
     skip: !isLoggedIn || !websiteClient,
   });
 
-  const address = data?.account?.address;
   useEffect(() => {
-    if (isLoggedIn && address) {
-      setMyAccountAddress(address);
+    if (isLoggedIn && data) {
+      setMyAccountAddress(data.account?.address ?? null);
     }
     // A new answer, or a sign-in that brings the held answer back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [address, isLoggedIn]);
+  }, [data, isLoggedIn]);
 
   useEffect(() => {
     if (error) {

@@ -8,6 +8,11 @@ import { CreateMyAccountSuccessPage } from '../account/CreateMyAccountSuccessPag
 import { FleetHome } from '../account/FleetHome';
 import { Login } from '../account/Login';
 import { useFleetDriver } from '../account/useFleetDriver';
+// Loaded here so that their reactions to sign-out and to a new store are in place before any
+// screen reads them.
+import '../appointments/appointmentDraft';
+import '../appointments/useAppointment';
+import '../vehicles/useAccountVehicles';
 import { Appointment1StorePage } from '../appointments/Appointment1StorePage';
 import { Appointment2ServicesPage } from '../appointments/Appointment2ServicesPage';
 import { AppointmentCustomerPage } from '../appointments/AppointmentCustomerPage';

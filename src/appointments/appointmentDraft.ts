@@ -1,5 +1,6 @@
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { useMemo } from 'react';
+import { accountRecordsCleared, selectedSiteChanged } from '../services/appEvents';
 import { COMMENTS_REGEX } from '../utils/inputFormats';
 import { formatTimeSlotDisplayDate, formatTimeSlotDisplayTime } from './appointmentTimeUtils';
 import type { AppointmentDay, AppointmentService, AppointmentSlot } from './appointmentTypes';
@@ -12,17 +13,17 @@ const selectedSlotAtom = atom<AppointmentSlot | null>(null);
 const selectedServicesAtom = atom<AppointmentService[]>([]);
 const aptCommentsAtom = atom('');
 
-// Write-only: callers that clear the draft need not redraw when it changes.
-const clearDraftForNewStoreAtom = atom(null, (_get, set) => {
+// A new store invalidates the draft's slot, services and comments; its day stays.
+selectedSiteChanged.on((_get, set) => {
   set(selectedSlotAtom, null);
   set(selectedServicesAtom, []);
   set(aptCommentsAtom, '');
 });
-
-/** A new store invalidates the draft's slot, services and comments; its day stays. */
-export function useClearDraftForNewStore(): () => void {
-  return useSetAtom(clearDraftForNewStoreAtom);
-}
+// Sign-out empties the services and the comments; the day and the slot stay.
+accountRecordsCleared.on((_get, set) => {
+  set(selectedServicesAtom, []);
+  set(aptCommentsAtom, '');
+});
 
 /** The booking draft's day and time slot, and their display texts. */
 export function useAppointmentTime() {

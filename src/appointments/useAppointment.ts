@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
+import { accountRecordsCleared } from '../services/appEvents';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 import { isAppointmentExpired } from './appointmentTimeUtils';
 import type { AppointmentRecord } from './appointmentTypes';
@@ -8,6 +9,9 @@ import type { AppointmentRecord } from './appointmentTypes';
 export type StoredAppointment = AppointmentRecord | '' | null;
 
 const appointmentAtom = persistedAtom<StoredAppointment>('appointment', '', ATOM_STORAGE_JSON);
+
+// Sign-out drops the stored appointment.
+accountRecordsCleared.on((_get, set) => set(appointmentAtom, null));
 
 /** True for a stored appointment with an order token. */
 export function isScheduledAppointment(appointment: StoredAppointment | undefined): boolean {

@@ -1,5 +1,5 @@
-import { useAtom } from 'jotai';
-import { useClearDraftForNewStore } from '../appointments/appointmentDraft';
+import { useAtom, useSetAtom } from 'jotai';
+import { selectedSiteChanged } from '../services/appEvents';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 import type { Store } from './storeTypes';
 
@@ -12,14 +12,15 @@ const selectedStoreAtom = persistedAtom<Store | null>('selectedStore', null, ATO
  */
 export function useSelectedStore() {
   const [selectedStore, storeSelectedStore] = useAtom(selectedStoreAtom);
-  const clearDraftForNewStore = useClearDraftForNewStore();
+  // Write-only: the selection's readers need not redraw on what the change clears elsewhere.
+  const announceNewSite = useSetAtom(selectedSiteChanged.sendAtom);
 
   const setSelectedStore = (store: Store | null | undefined) => {
     if (!store?.sapNumber || store.sapNumber === selectedStore?.sapNumber) {
       return;
     }
     storeSelectedStore(store);
-    clearDraftForNewStore();
+    announceNewSite();
   };
 
   const clearSelectedStore = () => storeSelectedStore(null);

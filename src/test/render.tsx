@@ -7,11 +7,18 @@ import { ThemeProvider } from 'styled-components/native';
 import { createAppHistory, type AppHistory } from '../navigation/appHistory';
 import { AppRouter } from '../navigation/AppRouter';
 import { createClient } from '../services/apollo/createClient';
+import {
+  apolloClientsAtom,
+  WEBSITE_CLIENT_TIMEOUT,
+  websiteGraphUrlAtom,
+} from '../services/apollo/useApolloClientInit';
 import { theme } from '../ui/theme';
 
 export interface SetupOptions {
   /** The waitlist client; tests against the stand-in pass `createClient(standIns.waitlistUrl, 10000)`. */
   client?: ApolloClient;
+  /** The web-site graph the app's web-site client talks to, e.g. `standIns.websiteUrl`. */
+  websiteUrl?: string;
   /** The router's entries, oldest first: a path, or a path with its route state. */
   entries?: ReadonlyArray<string | { path: string; state?: unknown }>;
   store?: ReturnType<typeof createStore>;
@@ -39,6 +46,14 @@ export function createProviders(options: SetupOptions = {}): SetupResult {
     );
   const store = options.store ?? createStore();
   const client = options.client ?? createClient('http://127.0.0.1:9/graphql', 10000);
+  // A second render on the same store keeps the clients it already has.
+  if (options.websiteUrl && store.get(apolloClientsAtom).websiteClient === null) {
+    store.set(apolloClientsAtom, {
+      waitlistClient: client,
+      websiteClient: createClient(options.websiteUrl, WEBSITE_CLIENT_TIMEOUT),
+    });
+    store.set(websiteGraphUrlAtom, options.websiteUrl);
+  }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <JotaiProvider store={store}>
       <ApolloProvider client={client}>

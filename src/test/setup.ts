@@ -1,6 +1,6 @@
 /**
  * The set-up every Jest test file shares (after the framework loads): each test starts with an
- * empty device store, a cleared analytics fake and, after it, the real timers again. A file adds
+ * empty device store, an empty cookie store (jest/fakes/cookies.js), a cleared analytics fake and, after it, the real timers again. A file adds
  * only what is its own (fake timers for its polls, a frozen clock, the stand-ins).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -15,6 +15,7 @@ beforeEach(async () => {
       member.mockClear();
     }
   });
+  (globalThis as { __cookieJar?: { clear(): void } }).__cookieJar?.clear();
   await AsyncStorage.clear();
 });
 

@@ -14,7 +14,9 @@
  * The pair starts once per file (beforeAll), gets a fresh seed before every test (beforeEach: the
  * clock, minimum version, entries, update log, faults and request counts all go back to the start)
  * and closes after the file (afterAll). Requests travel over real HTTP on 127.0.0.1 with the global
- * fetch.
+ * fetch, which keeps cookies in the device's cookie store as a phone does (jest/fakes/cookies.js,
+ * emptied before every test by src/test/setup.ts). `startSiteSession` (./accountSession) signs a seeded
+ * account in on the web-site graph.
  *
  * Fake timers: the servers run in the test's own process, so they follow `jest.useFakeTimers()` like
  * the app does: the server's "now" is the faked `Date` (unless a fixed clock was set with

@@ -1,4 +1,5 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { accountRecordsCleared, accountSignedIn } from '../services/appEvents';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 import { normalizeVehicleList } from './sizeQualifier';
 import type { VehicleRecord } from './vehicleTypes';
@@ -22,6 +23,20 @@ const savedVehiclesReadAtom = atom(get =>
 const searchVehiclesReadAtom = atom(get =>
   normalizeVehicleList<VehicleRecord>(get(searchVehiclesAtom)),
 );
+
+// The sign-in answer stores each list it holds; sign-out empties both.
+accountSignedIn.on((_get, set, { savedVehicles, searchVehicles }) => {
+  if (savedVehicles) {
+    set(savedVehiclesAtom, savedVehicles.filter(Boolean) as VehicleRecord[]);
+  }
+  if (searchVehicles) {
+    set(searchVehiclesAtom, searchVehicles.filter(Boolean) as VehicleRecord[]);
+  }
+});
+accountRecordsCleared.on((_get, set) => {
+  set(savedVehiclesAtom, []);
+  set(searchVehiclesAtom, []);
+});
 
 /** The vehicles saved on the account. */
 export function useSavedVehicles() {

@@ -1,8 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { useLogin } from '../account/useLogin';
-import { createClient } from '../services/apollo/createClient';
+import { startSiteSession } from '../test/accountSession';
 import { flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
@@ -22,11 +21,6 @@ import type { VehicleRecord } from './vehicleTypes';
 
 const standIns = withStandIns();
 const ACCOUNT = 'jordan.avery@example.com';
-
-let mockWebsiteClient: ApolloClient | null = null;
-jest.mock('../services/apollo/useApolloClientInit', () => ({
-  useApolloClientInit: () => ({ waitlistClient: null, websiteClient: mockWebsiteClient }),
-}));
 
 const onCompleted = jest.fn();
 
@@ -65,12 +59,10 @@ const names = (list: ReadonlyArray<VehicleRecord> | undefined) =>
 /** Mounts the hooks with a session, signed in (the lookup then runs) or signed out. */
 async function open({ signedIn = true, session = true } = {}) {
   await AsyncStorage.setItem('isLoggedIn', signedIn ? 'Y' : 'N');
-  mockWebsiteClient = createClient(
-    standIns.websiteUrl,
-    12000,
-    session ? { Authorization: 'Bearer test-session' } : undefined,
-  );
-  const hook = setupHook(useVehicles);
+  if (session) {
+    await startSiteSession(standIns.websiteUrl);
+  }
+  const hook = setupHook(useVehicles, { websiteUrl: standIns.websiteUrl });
   await act(flushPromises);
   return hook.result;
 }

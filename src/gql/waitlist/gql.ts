@@ -14,6 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query FleetDriverInformation($input: FleetDriverInformationInput!) {\n    fleetDriverInformation(input: $input) {\n      firstName\n      lastName\n      email\n      phone\n      accountNumber\n      companyName\n      address\n      city\n      state\n      zipCode\n      country\n    }\n  }\n": typeof types.FleetDriverInformationDocument,
     "\n  mutation addEntry($input: CreateEntryInput!) {\n    addWaitlistEntry(input: $input) {\n      entryId\n      storeCode\n      firstName\n      lastName\n      hasApt\n      phone\n      reason\n      status\n      comments\n      timestamp\n      arrived\n    }\n  }\n": typeof types.AddEntryDocument,
     "\n  mutation updateEntry($input: UpdateEntryInput!) {\n    updateWaitlistEntryStatus(input: $input)\n  }\n": typeof types.UpdateEntryDocument,
     "\n  fragment journeyFields on JourneyOutput {\n    journeyId\n    journeyStartDateTime\n    journeyStatus\n    journeyEntryPoint\n    siteId\n    storeCode\n    lastUpdated\n    expired\n    customer {\n      firstName\n      lastName\n      phone\n      email\n    }\n    order {\n      orderId\n      orderStatus\n    }\n    appointment {\n      appointmentId\n      appointmentDate\n      appointmentTime\n      appointmentStatus\n      vehicle {\n        year\n        make\n        model\n        vehicleId\n      }\n      comments\n      services\n    }\n    vehicleService {\n      workOrderNumber\n      promiseTime\n      workOrderStatus\n      completionDateTime\n    }\n    waitList {\n      waitListId\n      waitListStatus\n    }\n    waitlistEntry {\n      entryId\n      storeCode\n      firstName\n      lastName\n      hasApt\n      phone\n      reason\n      status\n      comments\n      timestamp\n      arrived\n      arrivalId\n      arrivalETA\n      tripStatus\n      tripStartTime\n      tripEndTime\n    }\n  }\n": typeof types.JourneyFieldsFragmentDoc,
@@ -25,6 +26,7 @@ type Documents = {
     "\n  query storeLookup($storeCode: String!) {\n    store(input: { storeCode: $storeCode }) {\n      ...storeFields\n    }\n  }\n": typeof types.StoreLookupDocument,
 };
 const documents: Documents = {
+    "\n  query FleetDriverInformation($input: FleetDriverInformationInput!) {\n    fleetDriverInformation(input: $input) {\n      firstName\n      lastName\n      email\n      phone\n      accountNumber\n      companyName\n      address\n      city\n      state\n      zipCode\n      country\n    }\n  }\n": types.FleetDriverInformationDocument,
     "\n  mutation addEntry($input: CreateEntryInput!) {\n    addWaitlistEntry(input: $input) {\n      entryId\n      storeCode\n      firstName\n      lastName\n      hasApt\n      phone\n      reason\n      status\n      comments\n      timestamp\n      arrived\n    }\n  }\n": types.AddEntryDocument,
     "\n  mutation updateEntry($input: UpdateEntryInput!) {\n    updateWaitlistEntryStatus(input: $input)\n  }\n": types.UpdateEntryDocument,
     "\n  fragment journeyFields on JourneyOutput {\n    journeyId\n    journeyStartDateTime\n    journeyStatus\n    journeyEntryPoint\n    siteId\n    storeCode\n    lastUpdated\n    expired\n    customer {\n      firstName\n      lastName\n      phone\n      email\n    }\n    order {\n      orderId\n      orderStatus\n    }\n    appointment {\n      appointmentId\n      appointmentDate\n      appointmentTime\n      appointmentStatus\n      vehicle {\n        year\n        make\n        model\n        vehicleId\n      }\n      comments\n      services\n    }\n    vehicleService {\n      workOrderNumber\n      promiseTime\n      workOrderStatus\n      completionDateTime\n    }\n    waitList {\n      waitListId\n      waitListStatus\n    }\n    waitlistEntry {\n      entryId\n      storeCode\n      firstName\n      lastName\n      hasApt\n      phone\n      reason\n      status\n      comments\n      timestamp\n      arrived\n      arrivalId\n      arrivalETA\n      tripStatus\n      tripStartTime\n      tripEndTime\n    }\n  }\n": types.JourneyFieldsFragmentDoc,
@@ -50,6 +52,10 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query FleetDriverInformation($input: FleetDriverInformationInput!) {\n    fleetDriverInformation(input: $input) {\n      firstName\n      lastName\n      email\n      phone\n      accountNumber\n      companyName\n      address\n      city\n      state\n      zipCode\n      country\n    }\n  }\n"): (typeof documents)["\n  query FleetDriverInformation($input: FleetDriverInformationInput!) {\n    fleetDriverInformation(input: $input) {\n      firstName\n      lastName\n      email\n      phone\n      accountNumber\n      companyName\n      address\n      city\n      state\n      zipCode\n      country\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

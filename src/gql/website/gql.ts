@@ -14,6 +14,8 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  mutation signIn($input: SignInInput!, $siteId: String!) {\n    account {\n      signIn(input: $input, storeCode: $siteId) {\n        accountLocked\n        authenticated\n        disabled\n        customerData {\n          uid\n          displayUid\n          customerId\n          name\n          firstName\n          lastName\n          email\n          phone\n        }\n        savedVehicles {\n          ...savedVehicleFields\n        }\n        searchVehicles {\n          ...searchVehicleFields\n        }\n      }\n    }\n  }\n": typeof types.SignInDocument,
+    "\n  mutation Account {\n    account {\n      signOut\n    }\n  }\n": typeof types.AccountDocument,
     "\n  query Address($contactType: ContactEnum!) {\n    account {\n      address(contactType: $contactType) {\n        line1\n        line2\n        postalCode\n        phone {\n          number\n          phoneType\n        }\n        townCity\n        region {\n          isocode\n          isocodeShort\n          countryIso\n          name\n        }\n      }\n    }\n  }\n": typeof types.AddressDocument,
     "\n  query getYears {\n    vehicleSelection {\n      years\n    }\n  }\n": typeof types.GetYearsDocument,
     "\n  query getMakes($forYear: String!) {\n    vehicleSelection {\n      makes(forYear: $forYear)\n    }\n  }\n": typeof types.GetMakesDocument,
@@ -38,6 +40,8 @@ type Documents = {
     "\n  query savedVehicles {\n    account {\n      savedVehicles {\n        ...savedVehicleFields\n      }\n    }\n  }\n": typeof types.SavedVehiclesDocument,
 };
 const documents: Documents = {
+    "\n  mutation signIn($input: SignInInput!, $siteId: String!) {\n    account {\n      signIn(input: $input, storeCode: $siteId) {\n        accountLocked\n        authenticated\n        disabled\n        customerData {\n          uid\n          displayUid\n          customerId\n          name\n          firstName\n          lastName\n          email\n          phone\n        }\n        savedVehicles {\n          ...savedVehicleFields\n        }\n        searchVehicles {\n          ...searchVehicleFields\n        }\n      }\n    }\n  }\n": types.SignInDocument,
+    "\n  mutation Account {\n    account {\n      signOut\n    }\n  }\n": types.AccountDocument,
     "\n  query Address($contactType: ContactEnum!) {\n    account {\n      address(contactType: $contactType) {\n        line1\n        line2\n        postalCode\n        phone {\n          number\n          phoneType\n        }\n        townCity\n        region {\n          isocode\n          isocodeShort\n          countryIso\n          name\n        }\n      }\n    }\n  }\n": types.AddressDocument,
     "\n  query getYears {\n    vehicleSelection {\n      years\n    }\n  }\n": types.GetYearsDocument,
     "\n  query getMakes($forYear: String!) {\n    vehicleSelection {\n      makes(forYear: $forYear)\n    }\n  }\n": types.GetMakesDocument,
@@ -76,6 +80,14 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation signIn($input: SignInInput!, $siteId: String!) {\n    account {\n      signIn(input: $input, storeCode: $siteId) {\n        accountLocked\n        authenticated\n        disabled\n        customerData {\n          uid\n          displayUid\n          customerId\n          name\n          firstName\n          lastName\n          email\n          phone\n        }\n        savedVehicles {\n          ...savedVehicleFields\n        }\n        searchVehicles {\n          ...searchVehicleFields\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation signIn($input: SignInInput!, $siteId: String!) {\n    account {\n      signIn(input: $input, storeCode: $siteId) {\n        accountLocked\n        authenticated\n        disabled\n        customerData {\n          uid\n          displayUid\n          customerId\n          name\n          firstName\n          lastName\n          email\n          phone\n        }\n        savedVehicles {\n          ...savedVehicleFields\n        }\n        searchVehicles {\n          ...searchVehicleFields\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation Account {\n    account {\n      signOut\n    }\n  }\n"): (typeof documents)["\n  mutation Account {\n    account {\n      signOut\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -13,7 +13,10 @@ interface Clients {
 }
 
 // One cell for both, so every reader sees both clients from the same draw on.
-const clientsAtom = atom<Clients>({ waitlistClient: null, websiteClient: null });
+export const apolloClientsAtom = atom<Clients>({ waitlistClient: null, websiteClient: null });
+
+/** Where the web-site client sends its requests: the cookie store keeps the graph's session there. */
+export const websiteGraphUrlAtom = atom(buildConfig.VD_WEBSITE_GRAPH);
 
 /** `Referer` and `Origin` carry the first brand's site address, in production builds only. */
 export function websiteHeaders(config = buildConfig): Record<string, string> | undefined {
@@ -23,7 +26,7 @@ export function websiteHeaders(config = buildConfig): Record<string, string> | u
 }
 
 export function useApolloClientInit(): Clients {
-  const [clients, setClients] = useAtom(clientsAtom);
+  const [clients, setClients] = useAtom(apolloClientsAtom);
 
   useEffect(() => {
     if (clients.waitlistClient && clients.websiteClient) {

@@ -1,0 +1,11 @@
+/** What a screen hands the sign-in screen at "/login"; every member is optional. */
+export interface LoginRouteState {
+  /** The fleet switch starts on. */
+  isFleetLogin?: boolean;
+  /** After a successful sign-in go back to the opener instead of home. */
+  backAfterLogin?: boolean;
+  /** Shown in the error box while no sign-in error is. */
+  specialMessage?: string;
+  /** An account created from the sign-in screen returns to the booking. */
+  isAppointmentFlow?: boolean;
+}

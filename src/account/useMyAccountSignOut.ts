@@ -1,0 +1,27 @@
+import { useAtomValue } from 'jotai';
+import { useApolloClientInit, websiteGraphUrlAtom } from '../services/apollo/useApolloClientInit';
+import { clearSessionCookies } from '../services/cookies';
+import { SIGN_OUT_MUTATION } from './accountQueries.website';
+
+/**
+ * Ends the web-site graph's session without waiting for it. When the graph does not confirm (a
+ * failure, a time-out, no client yet), the device's cookies for the graph are expired instead, so
+ * that no later request acts for the signed-out account.
+ */
+export function useMyAccountSignOut() {
+  const { websiteClient } = useApolloClientInit();
+  const websiteGraphUrl = useAtomValue(websiteGraphUrlAtom);
+  const forgetSession = () => clearSessionCookies(websiteGraphUrl);
+
+  const signOut = () => {
+    const confirmed = websiteClient
+      ? websiteClient.mutate({ mutation: SIGN_OUT_MUTATION }).then(
+          result => result.data?.account?.signOut === true,
+          () => false,
+        )
+      : Promise.resolve(false);
+    confirmed.then(done => (done ? undefined : forgetSession())).catch(() => undefined);
+  };
+
+  return { signOut };
+}
