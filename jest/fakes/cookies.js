@@ -51,7 +51,7 @@ if (typeof realFetch === 'function') {
     const url = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
     const cookies = [...(mockJar.get(mockHostOf(url)) ?? [])];
     const headers = new Headers(init.headers ?? {});
-    if (cookies.length > 0) {
+    if (cookies.length > 0 && !headers.has('cookie')) {
       headers.set('cookie', cookies.map(([name, value]) => `${name}=${value}`).join('; '));
     }
     const response = await realFetch(input, { ...init, headers });

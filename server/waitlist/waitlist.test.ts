@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 import type { FaultKind } from '../faults';
 import { type StandIns, startStandIns } from '../index';
 import { postGraphQL } from '../testClient';
+import { SEEDED_PASSWORD } from '../website/seed';
 import { SEEDED_JOURNEYS } from './seed';
 
 // Monday 2 March 2026, 10:00 in Chicago (the test time zone).
@@ -307,17 +308,34 @@ describe('HTTP surface', () => {
     expect(state).toMatchObject({ minAppVersion: '3.8.0', requestCounts: { minAppVersion: 1 } });
   });
 
-  it('answers the account address only to a request with a session', async () => {
+  it('keeps the web-site session in a cookie from sign-in to sign-out', async () => {
     const ADDRESS = `query Address($contactType: ContactEnum!) {
       account { address(contactType: $contactType) { line1 postalCode phone { number phoneType } } }
     }`;
     const variables = { contactType: 'PRIMARY' };
-    const signedOut = await postGraphQL(standIns.websiteUrl, ADDRESS, variables);
-    const signedIn = await postGraphQL(standIns.websiteUrl, ADDRESS, variables, {
-      cookie: 'mppCookie=1; vd_session=abc',
-    });
-    expect(signedOut.errors?.[0]?.message).toBe('Customer not have access');
-    expect(signedIn.data).toEqual({
+    const readAddress = (cookie?: string) =>
+      postGraphQL(standIns.websiteUrl, ADDRESS, variables, cookie ? { cookie } : undefined);
+    const post = (query: string, cookie?: string) =>
+      fetch(standIns.websiteUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+        body: JSON.stringify({ query }),
+      });
+    const sessionOf = (response: Response) =>
+      response.headers.getSetCookie().find(header => header.startsWith('vd_session='));
+
+    expect((await readAddress()).errors?.[0]?.message).toBe('Customer not have access');
+    expect((await readAddress('vd_session=made-up')).errors?.[0]?.message).toBe(
+      'Customer not have access',
+    );
+
+    const signedIn = await post(
+      `mutation { account { signIn(input: { userName: "JORDAN.AVERY@example.com", password: "${SEEDED_PASSWORD}" }, storeCode: "1012") { authenticated } } }`,
+    );
+    const setCookie = sessionOf(signedIn) ?? '';
+    expect(setCookie).toMatch(/HttpOnly/);
+    const cookie = `mppCookie=1; ${setCookie.split(';')[0]}`;
+    expect((await readAddress(cookie)).data).toEqual({
       account: {
         address: {
           line1: '1418 W Belmont Ave',
@@ -326,6 +344,64 @@ describe('HTTP surface', () => {
         },
       },
     });
+
+    const signedOut = await post('mutation Account { account { signOut } }', cookie);
+    expect(sessionOf(signedOut)).toMatch(/Expires=Thu, 01 Jan 1970/);
+    expect((await readAddress(cookie)).errors?.[0]?.message).toBe('Customer not have access');
+  });
+
+  it('ends every session on expireSessions, and keeps no password', async () => {
+    const response = await fetch(standIns.websiteUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `mutation { account { signIn(input: { userName: "morgan.reyes@northfleet.example.com", password: "${SEEDED_PASSWORD}" }, storeCode: "1020") { authenticated } } }`,
+      }),
+    });
+    const cookie = (response.headers.getSetCookie()[0] ?? '').split(';')[0] ?? '';
+    await fetch(standIns.websiteUrl.replace('/graphql', '/__control'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'expireSessions' }),
+    });
+    const read = await postGraphQL(
+      standIns.websiteUrl,
+      '{ account { address(contactType: PRIMARY) { line1 } } }',
+      undefined,
+      { cookie },
+    );
+    expect(read.errors?.[0]?.message).toBe('Customer not have access');
+    const state = await standIns.control.state();
+    expect(state.account.sessions).toEqual([]);
+    expect(JSON.stringify(state.account)).not.toContain(SEEDED_PASSWORD);
+    expect(state.account.signIns).toEqual([
+      {
+        userName: 'morgan.reyes@northfleet.example.com',
+        storeCode: '1020',
+        keepSignedIn: null,
+        authenticated: true,
+      },
+    ]);
+  });
+
+  it.each([
+    ['one row', '70012', 'morgan.reyes@northfleet.example.com', ['Saguaro Landscaping']],
+    [
+      'the e-mail in any case, two rows',
+      '70033',
+      'Drew.Patel@example.com',
+      ['Desert Couriers East', 'Desert Couriers West'],
+    ],
+    ['no row for an unknown number', '70099', 'quinn.lee@example.com', []],
+  ])('answers the fleet drivers: %s', async (_case, accountNumber, email, companies) => {
+    const answer = await postGraphQL(
+      standIns.waitlistUrl,
+      'query FleetDriverInformation($input: FleetDriverInformationInput!) { fleetDriverInformation(input: $input) { companyName accountNumber } }',
+      { input: { accountNumber, email } },
+    );
+    const rows = (answer.data as { fleetDriverInformation: { companyName: string }[] })
+      .fleetDriverInformation;
+    expect(rows.map(row => row.companyName)).toEqual(companies);
   });
 });
 
