@@ -129,7 +129,66 @@ describe('useMapLocation', () => {
     expect(result.current.selectedStore).toBeNull();
   });
 
+  it('shows every result of a search: the region spans them around their centre', () => {
+    const { result } = renderMap({ allowed: true, user: USER });
+    const TUCSON: Store = {
+      storeCode: 'AZT10',
+      sapNumber: '1030',
+      latitude: 32.22,
+      longitude: -110.97,
+    };
+    act(() => result.current.setStoreListAndGPSCenter({ newStoreList: [MESA, TEMPE, TUCSON] }));
+    const shown = result.current.mapLocation;
+    for (const store of [MESA, TEMPE, TUCSON]) {
+      expect(Math.abs((store.latitude ?? 0) - (shown?.latitude ?? 0))).toBeLessThan(
+        (shown?.latitudeDelta ?? 0) / 2,
+      );
+      expect(Math.abs((store.longitude ?? 0) - (shown?.longitude ?? 0))).toBeLessThan(
+        (shown?.longitudeDelta ?? 0) / 2,
+      );
+    }
+  });
+
+  it('sends the same search again to a view that a wide zoom-out took away', () => {
+    const { result } = renderMap({ allowed: true, user: USER });
+    act(() => result.current.setStoreListAndGPSCenter({ newStoreList: [MESA] }));
+    const placed = result.current.mapLocation;
+    act(() => result.current.regionChangeHandler(region(33.393, -111.856), { isGesture: false }));
+    act(() => result.current.regionChangeHandler(region(36, -105, 40), { isGesture: true }));
+    expect(result.current.mapLocation).toBe(placed);
+
+    act(() => result.current.setStoreListAndGPSCenter({ newStoreList: [MESA] }));
+    expect(result.current.mapLocation).not.toBe(placed);
+    expect(result.current.mapLocation).toEqual(region(33.393, -111.856));
+  });
+
+  it('leaves the region as it is while the view still shows it', () => {
+    const { result } = renderMap({ allowed: true, user: USER });
+    act(() => result.current.setStoreListAndGPSCenter({ newStoreList: [MESA] }));
+    const placed = result.current.mapLocation;
+    // As the map reports it: a span fitted to the screen, the centre within the fourth decimal.
+    act(() =>
+      result.current.regionChangeHandler(
+        { latitude: 33.39301, longitude: -111.85601, latitudeDelta: 0.5, longitudeDelta: 0.27 },
+        { isGesture: false },
+      ),
+    );
+    act(() => result.current.setStoreListAndGPSCenter({ newStoreList: [MESA] }));
+    expect(result.current.mapLocation).toBe(placed);
+  });
+
   describe('centre button', () => {
+    it('brings the view back after a wide zoom-out, to the centre it had', () => {
+      const { result } = renderMap({ allowed: false, selected: MESA });
+      const placed = result.current.mapLocation;
+      expect(placed).toEqual(region(33.393, -111.856));
+      act(() => result.current.regionChangeHandler(region(33.393, -111.856), { isGesture: false }));
+      act(() => result.current.regionChangeHandler(region(33.5, -111.7, 30), { isGesture: true }));
+      act(() => result.current.centerMap());
+      expect(result.current.mapLocation).not.toBe(placed);
+      expect(result.current.mapLocation).toEqual(region(33.393, -111.856));
+    });
+
     it('moves to the selected store, keeping the zoom, while the user is not followed', () => {
       const { result } = renderMap({ allowed: false, user: USER, selected: MESA });
       act(() => result.current.regionChangeHandler(region(35, -110, 2), { isGesture: true }));

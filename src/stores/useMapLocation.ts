@@ -53,12 +53,33 @@ export function isNewMapCentre(current: MapRegion | null, next: MapRegion): bool
   );
 }
 
+// A view that shows half or twice the span of a region shows another region.
+const SPAN_TOLERANCE = 2;
+
+/**
+ * Whether the view, as it last reported itself, no longer shows a region: its centre moved (by
+ * the fourth decimal) or it was zoomed well out or in, as after a wide zoom-out that is never stored.
+ */
+export function viewLeftRegion(view: MapRegion | null, region: MapRegion): boolean {
+  if (!view) {
+    return false;
+  }
+  const spanRatio = view.latitudeDelta / region.latitudeDelta;
+  return (
+    isNewMapCentre(view, region) || !(spanRatio < SPAN_TOLERANCE && spanRatio > 1 / SPAN_TOLERANCE)
+  );
+}
+
 const mapLocationAtom = atom<MapRegion | null>(null);
+/** The region the map view last reported, whoever moved it; none until it reports. */
+const viewRegionAtom = atom<MapRegion | null>(null);
 
 // The only way the stored region changes, so that repeated writes from every caller change nothing.
+// A new record also goes out when the view has left the stored region: the view moves on every new
+// record, so "Center map" and a repeated search bring it back even to the centre stored before.
 const placeMapAtom = atom(null, (get, set, region: MapRegion) => {
-  if (isNewMapCentre(get(mapLocationAtom), region)) {
-    set(mapLocationAtom, region);
+  if (isNewMapCentre(get(mapLocationAtom), region) || viewLeftRegion(get(viewRegionAtom), region)) {
+    set(mapLocationAtom, { ...region });
   }
 });
 
@@ -66,15 +87,20 @@ const placeMapAtom = atom(null, (get, set, region: MapRegion) => {
 export function useMapLocation() {
   const mapLocation = useAtomValue(mapLocationAtom);
   const placeMap = useSetAtom(placeMapAtom);
+  const setViewRegion = useSetAtom(viewRegionAtom);
   const { userLocation } = useUserLocation();
   const { isLocationAllowed } = useLocationAuthorization();
   const { selectedStore, setSelectedStore } = useSelectedStore();
   const { storeList, storeListGPSCenter } = useStoreList();
 
-  // Each completed search moves the map to the centre of its results.
+  // Each completed search moves the map to the centre of its results, wide enough to show them all.
   useEffect(() => {
     if (hasPosition(storeListGPSCenter)) {
-      placeMap(placedAt(storeListGPSCenter.latitude, storeListGPSCenter.longitude));
+      placeMap({
+        ...placedAt(storeListGPSCenter.latitude, storeListGPSCenter.longitude),
+        latitudeDelta: Math.max(storeListGPSCenter.latitudeDelta ?? 0, LATITUDE_DELTA_SIZE_MIN),
+        longitudeDelta: Math.max(storeListGPSCenter.longitudeDelta ?? 0, LONGITUDE_DELTA_SIZE_MIN),
+      });
     }
   }, [storeListGPSCenter, placeMap]);
 
@@ -105,6 +131,7 @@ export function useMapLocation() {
 
   const regionChangeHandler = useCallback(
     (region: MapRegion, details?: RegionChangeDetails | null) => {
+      setViewRegion(region);
       // Only the user's own moves, and only zoomed in enough to search.
       if (
         details?.isGesture &&
@@ -114,7 +141,7 @@ export function useMapLocation() {
         placeMap(region);
       }
     },
-    [placeMap],
+    [placeMap, setViewRegion],
   );
 
   const centerMap = () => {

@@ -56,7 +56,7 @@ describe('useStoreList', () => {
     expect(result.current.storeList).toEqual([]);
   });
 
-  it('centres on the searched city, or on every store without a city', () => {
+  it('centres on the searched city, or on every store without a city, spanning them', () => {
     const { result } = setupHook(() => useStoreList());
     const stores = [
       store('A', 33, -111, 'Mesa'),
@@ -65,15 +65,21 @@ describe('useStoreList', () => {
     ];
 
     act(() => result.current.setStoreListAndGPSCenter({ city: 'Mesa', newStoreList: stores }));
-    expect(result.current.storeListGPSCenter).toEqual({ latitude: 34, longitude: -112 });
+    // A degree either way, with room to spare around them.
+    expect(result.current.storeListGPSCenter).toEqual({
+      latitude: 34,
+      longitude: -112,
+      latitudeDelta: 3.2,
+      longitudeDelta: 3.2,
+    });
     expect(result.current.storeList).toHaveLength(3);
 
     act(() => result.current.setStoreListAndGPSCenter({ newStoreList: stores.slice(0, 2) }));
-    expect(result.current.storeListGPSCenter).toEqual({ latitude: 33.5, longitude: -111.5 });
+    expect(result.current.storeListGPSCenter).toMatchObject({ latitude: 33.5, longitude: -111.5 });
 
     // Case counts: no store matches, so the centre is 0, 0 (which the map ignores).
     act(() => result.current.setStoreListAndGPSCenter({ city: 'mesa', newStoreList: stores }));
-    expect(result.current.storeListGPSCenter).toEqual({ latitude: 0, longitude: 0 });
+    expect(result.current.storeListGPSCenter).toMatchObject({ latitude: 0, longitude: 0 });
   });
 
   it('sets the centre anew for an unchanged list, ignores a missing list, and resets', () => {

@@ -8,6 +8,33 @@ export type StoreListAnswer = ReadonlyArray<Store | null | undefined> | null | u
 export interface GPSCenter {
   latitude: number;
   longitude: number;
+  /** The spans around the centre that hold every result, with a margin. */
+  latitudeDelta?: number;
+  longitudeDelta?: number;
+}
+
+// The results keep clear of the map's edges, under the search box and the store card.
+const RESULTS_MARGIN = 1.6;
+
+/** The centre of a search's results and the spans around it that hold them all. */
+export function resultsRegion(stores: readonly Store[]): GPSCenter {
+  const centre = findGPSCenterPoint(stores);
+  let latitudeReach = 0;
+  let longitudeReach = 0;
+  for (const store of stores) {
+    if (hasCoordinate(store.latitude) && hasCoordinate(store.longitude)) {
+      latitudeReach = Math.max(latitudeReach, Math.abs((store.latitude ?? 0) - centre.latitude));
+      longitudeReach = Math.max(
+        longitudeReach,
+        Math.abs((store.longitude ?? 0) - centre.longitude),
+      );
+    }
+  }
+  return {
+    ...centre,
+    latitudeDelta: 2 * latitudeReach * RESULTS_MARGIN,
+    longitudeDelta: 2 * longitudeReach * RESULTS_MARGIN,
+  };
 }
 
 const hasCoordinate = (value: number | null | undefined): boolean =>
@@ -62,7 +89,7 @@ const storeListAndCenterAtom = atom(
     const centred =
       city === undefined || city === null ? stores : stores.filter(store => store.city === city);
     // A new record every time: each completed search moves the map back to its results.
-    set(storeListGPSCenterAtom, findGPSCenterPoint(centred));
+    set(storeListGPSCenterAtom, resultsRegion(centred));
   },
 );
 

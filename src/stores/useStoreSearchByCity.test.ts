@@ -101,7 +101,7 @@ describe('useStoreSearchByCity', () => {
     // Spelt in another case, the stores still come, but no store's city matches: centre 0, 0.
     type('phoenix, az');
     await waitFor(
-      () => expect(result.current.storeListGPSCenter).toEqual({ latitude: 0, longitude: 0 }),
+      () => expect(result.current.storeListGPSCenter).toMatchObject({ latitude: 0, longitude: 0 }),
       ANSWER,
     );
     expect(result.current.storeList.map(store => store.storeCode)).toEqual(['AZP22']);
@@ -112,7 +112,7 @@ describe('useStoreSearchByCity', () => {
     const { result, type } = renderCitySearch();
     type('Nowhere, ZZ');
     await waitFor(() => expect(result.current.storeList).toEqual([]), ANSWER);
-    expect(result.current.storeListGPSCenter).toEqual({ latitude: 0, longitude: 0 });
+    expect(result.current.storeListGPSCenter).toMatchObject({ latitude: 0, longitude: 0 });
     expect(result.current.storeSearchByCityErrorMessage).toBeNull();
     expect(result.current.showAutocomplete).toBe(false);
   });

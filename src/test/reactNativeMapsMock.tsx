@@ -3,7 +3,7 @@
  * region and markers and fire the map's events. Use with
  * `jest.mock('react-native-maps', () => require('<path>/reactNativeMapsMock'))`.
  */
-import React, { type ReactNode } from 'react';
+import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 interface MockMapProps {
@@ -12,9 +12,33 @@ interface MockMapProps {
   [prop: string]: unknown;
 }
 
-function MockMapView({ children, testID, ...props }: MockMapProps) {
+interface MockMapHandle {
+  animateToRegion(region: unknown, duration?: number): void;
+}
+
+/** Every `animateToRegion` call of a mock map view, for tests to read. */
+export const animateToRegion = jest.fn();
+
+/** The map view; `shownRegion` is the region last moved to by `animateToRegion`, else the first. */
+function MockMapView({
+  children,
+  testID,
+  ref,
+  ...props
+}: MockMapProps & { ref?: Ref<MockMapHandle> }) {
+  const [shownRegion, setShownRegion] = useState(props.region ?? props.initialRegion);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, duration) => {
+        animateToRegion(region, duration);
+        setShownRegion(region);
+      },
+    }),
+    [],
+  );
   return (
-    <View testID={testID ?? 'map-view'} {...props}>
+    <View testID={testID ?? 'map-view'} {...props} {...{ shownRegion }}>
       {children}
     </View>
   );

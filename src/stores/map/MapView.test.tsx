@@ -22,6 +22,30 @@ describe('MapView (native)', () => {
     ]);
   });
 
+  it('moves the Google map to each new region, also to the last values after a gesture', () => {
+    const { animateToRegion } = jest.requireMock('react-native-maps');
+    animateToRegion.mockClear();
+    const FAR = { ...REGION, latitudeDelta: 40, longitudeDelta: 40 };
+    const ui = (region: typeof REGION) => (
+      <MapView testID="map" initialRegion={REGION} region={region} />
+    );
+    const { screen: rendered } = setup(ui(REGION));
+    const map = () => screen.getByTestId('map');
+    // Already shown: nothing to move.
+    expect(animateToRegion).not.toHaveBeenCalled();
+    expect(map().props.region).toBeUndefined();
+
+    fireEvent(map(), 'regionChangeComplete', FAR, { isGesture: true });
+    rendered.rerender(ui({ ...REGION }));
+    expect(animateToRegion).toHaveBeenCalledTimes(1);
+    expect(map().props.shownRegion).toEqual(REGION);
+
+    // A region record that the view reported as shown is not sent again.
+    fireEvent(map(), 'regionChangeComplete', FAR, { isGesture: true });
+    rendered.rerender(ui(FAR));
+    expect(animateToRegion).toHaveBeenCalledTimes(1);
+  });
+
   it('tracks view changes for the first frame and again after a redraw is asked for', () => {
     jest.useFakeTimers();
     const marker = (redrawKey: boolean) => (

@@ -1,15 +1,28 @@
-import React, { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RNMapView, { Marker, MarkerAnimated, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { MapMarkerProps, MapRegion, MapViewProps, RegionChangeDetails } from './mapTypes';
 
+/** The provider's map view, moved by the app. */
+interface GoogleMapHandle {
+  animateToRegion(region: MapRegion, duration?: number): void;
+}
+
 /** What this app gives the provider's map view. */
 interface GoogleMapProps {
+  ref?: Ref<GoogleMapHandle>;
   provider: typeof PROVIDER_GOOGLE;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   initialRegion?: MapRegion;
-  region?: MapRegion;
   onRegionChangeComplete: (region: MapRegion, details?: RegionChangeDetails) => void;
   onMapReady: () => void;
   children?: ReactNode;
@@ -18,6 +31,17 @@ interface GoogleMapProps {
 // The web program type-checks this twin against the library's web typing (a placeholder view);
 // the props above are the native map view's.
 const GoogleMap = RNMapView as unknown as ComponentType<GoogleMapProps>;
+
+const MOVE_MS = 300;
+
+function sameRegion(a: MapRegion | null, b: MapRegion): boolean {
+  return (
+    a?.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta
+  );
+}
 
 /** The store locator's map: Google as provider. */
 export function MapView({
@@ -29,16 +53,28 @@ export function MapView({
   testID,
   children,
 }: MapViewProps) {
+  const map = useRef<GoogleMapHandle>(null);
+  const shown = useRef<MapRegion | null>(initialRegion ?? null);
+
+  // Each new region record moves the view, even to the values of the last one: a controlled
+  // `region` prop of equal values would not reach the native view after a gesture moved it.
+  useEffect(() => {
+    if (region && !sameRegion(shown.current, region)) {
+      map.current?.animateToRegion(region, MOVE_MS);
+    }
+  }, [region]);
+
   return (
     <GoogleMap
+      ref={map}
       provider={PROVIDER_GOOGLE}
       style={style}
       testID={testID}
-      initialRegion={initialRegion}
-      region={region}
-      onRegionChangeComplete={(changed: MapRegion, details?: RegionChangeDetails) =>
-        onRegionChangeComplete?.(changed, details ?? {})
-      }
+      initialRegion={initialRegion ?? region}
+      onRegionChangeComplete={(changed: MapRegion, details?: RegionChangeDetails) => {
+        shown.current = changed;
+        onRegionChangeComplete?.(changed, details ?? {});
+      }}
       onMapReady={() => onMapReady?.()}
     >
       {children}

@@ -128,4 +128,16 @@ describe('MapView (web stand-in)', () => {
     // The marker now sits in the middle of the view.
     expect(anchorOf(screen.getByTestId('marker'))).toMatchObject({ left: 200, top: 400 });
   });
+
+  it('goes back to a region given again after a gesture moved it away', () => {
+    const map = renderMap({ region: PHOENIX });
+    map.layout();
+    fireEvent.press(screen.getByLabelText('Zoom out'));
+    map.onRegionChangeComplete.mockClear();
+    map.screen.rerender(map.ui({ ...PHOENIX }));
+    expect(map.onRegionChangeComplete).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: 33.4, longitude: -111.9, longitudeDelta: 0.5 }),
+      { isGesture: false },
+    );
+  });
 });

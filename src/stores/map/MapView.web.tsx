@@ -105,16 +105,15 @@ export function MapView({
     report(next, isGesture);
   };
 
-  // A new `region` from the screen moves the map; the move is the app's, not a gesture.
-  const appliedRegion = useRef(region);
+  // A new `region` record from the screen moves the map, also to the values it gave before once the
+  // map has been moved away from them; the move is the app's, not a gesture.
   useEffect(() => {
-    if (!region || sameRegion(region, appliedRegion.current)) {
+    if (!region || sameRegion(region, latest.current.camera)) {
       return;
     }
-    appliedRegion.current = region;
     moveCamera(region, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- moves only when the region values change
-  }, [region?.latitude, region?.longitude, region?.latitudeDelta, region?.longitudeDelta]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- moves only for a new region record
+  }, [region]);
 
   const isReady = projection !== null;
   useEffect(() => {

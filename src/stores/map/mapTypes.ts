@@ -23,7 +23,10 @@ export interface RegionChangeDetails {
 export interface MapViewProps {
   /** The region the view is created with. */
   initialRegion?: MapRegion;
-  /** The region the view follows; the view moves whenever it changes. */
+  /**
+   * The region the view follows: the view moves to each new region record, also to one with the
+   * values of the last after a gesture moved the view away.
+   */
   region?: MapRegion;
   onRegionChangeComplete?: (region: MapRegion, details: RegionChangeDetails) => void;
   onMapReady?: () => void;
