@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React, { type ReactNode } from 'react';
 import { flushPromises } from '../../test/timers';
+import { requestNotificationPermission } from './notificationPermission';
 import { tripTracking } from './tripTracking';
 import type { ZoneCustomData } from './tripTracking.types';
 import { TRIP_NOTIFICATION, useBluedot } from './useBluedot';
@@ -29,6 +30,9 @@ jest.mock('./tripTracking', () => ({
     onZoneLeft: jest.fn(),
   },
 }));
+
+jest.mock('./notificationPermission', () => ({ requestNotificationPermission: jest.fn() }));
+const askNotifications = jest.mocked(requestNotificationPermission);
 
 const sdk = jest.mocked(tripTracking);
 /** Names of the service calls, in the order they were made. */
@@ -67,6 +71,7 @@ beforeEach(() => {
   sdk.stopGeoTriggering.mockImplementation(succeeding('stopGeoTriggering'));
   sdk.startEtaTracking.mockImplementation(succeeding('startEtaTracking'));
   sdk.stopEtaTracking.mockImplementation(succeeding('stopEtaTracking'));
+  askNotifications.mockResolvedValue(true);
 });
 
 interface Options {
@@ -181,7 +186,27 @@ describe('startTrip', () => {
       expect.any(Function),
       expect.any(Function),
     );
+    expect(askNotifications).not.toHaveBeenCalled();
   });
+
+  it.each([true, false])(
+    'on Android asks for the notification permission first, then tracks (granted: %p)',
+    async granted => {
+      askNotifications.mockResolvedValue(granted);
+      const { result } = await setup();
+      await act(() => result.current.startTrip('E1', '1234', 'S77'));
+      expect(askNotifications).toHaveBeenCalledTimes(1);
+      expect(askNotifications.mock.invocationCallOrder[0]).toBeLessThan(
+        sdk.startEtaTracking.mock.invocationCallOrder[0] ?? 0,
+      );
+      expect(sdk.startEtaTracking).toHaveBeenCalledWith(
+        '1234',
+        TRIP_NOTIFICATION,
+        expect.any(Function),
+        expect.any(Function),
+      );
+    },
+  );
 
   it('while geo-triggering still runs sets destination and metadata but tracks no ETA', async () => {
     running.geo = true;
@@ -372,6 +397,53 @@ describe('stopTrip', () => {
     });
     expect(sdk.startEtaTracking).not.toHaveBeenCalled();
     expect(sdk.stopGeoTriggering).toHaveBeenCalledTimes(1);
+  });
+
+  it('while ETA tracking is starting: the ETA tracking it began ends', async () => {
+    const { result } = await setup();
+    let started: () => void = () => undefined;
+    sdk.startEtaTracking.mockImplementationOnce((_destination, _notice, onSuccess) => {
+      calls.push('startEtaTracking');
+      started = () => {
+        running.eta = true;
+        onSuccess();
+      };
+    });
+    let start: Promise<void> = Promise.resolve();
+    act(() => {
+      start = result.current.startTrip('E1', '1234', 'S77');
+    });
+    await act(() => flushPromises());
+    expect(sdk.startEtaTracking).toHaveBeenCalledTimes(1);
+    running.geo = true;
+    act(() => result.current.stopTrip());
+    await act(async () => {
+      await flushPromises();
+      started();
+      await start;
+    });
+    expect(sdk.stopGeoTriggering).toHaveBeenCalledTimes(1);
+    expect(sdk.stopEtaTracking).toHaveBeenCalledTimes(1);
+    expect(result.current.tripDestinationId).toBeNull();
+  });
+
+  it('while the notification permission is asked for: no ETA tracking starts', async () => {
+    const { result } = await setup();
+    let answer: (granted: boolean) => void = () => undefined;
+    askNotifications.mockImplementationOnce(
+      () => new Promise<boolean>(resolve => (answer = resolve)),
+    );
+    let start: Promise<void> = Promise.resolve();
+    act(() => {
+      start = result.current.startTrip('E1', '1234', 'S77');
+    });
+    await act(() => flushPromises());
+    act(() => result.current.stopTrip());
+    await act(async () => {
+      answer(true);
+      await start;
+    });
+    expect(sdk.startEtaTracking).not.toHaveBeenCalled();
   });
 
   it('asks nothing while the service is not initialised, and swallows failures', async () => {

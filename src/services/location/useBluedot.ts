@@ -1,6 +1,7 @@
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { iOS } from '../platformHelpers';
+import { requestNotificationPermission } from './notificationPermission';
 import { tripTracking } from './tripTracking';
 import type { TripNotification, ZoneCustomData } from './tripTracking.types';
 import { useLocationAuthorization } from './useLocationAuthorization';
@@ -170,7 +171,15 @@ export function useBluedot(): Bluedot {
       if (etaTrackingRuns !== false || !isCurrent()) {
         return;
       }
-      await request((onSuccess, onFailure) =>
+      if (!iOS) {
+        // The "Trip Started" notice needs the notification permission (Android 13 and later);
+        // the trip is tracked whatever the answer.
+        await requestNotificationPermission();
+        if (!isCurrent()) {
+          return;
+        }
+      }
+      const etaStarted = await request((onSuccess, onFailure) =>
         tripTracking.startEtaTracking(
           destination ?? '',
           iOS ? undefined : TRIP_NOTIFICATION,
@@ -178,6 +187,10 @@ export function useBluedot(): Bluedot {
           onFailure,
         ),
       );
+      // Stopped while ETA tracking was starting: the stop found none running, so end it here.
+      if (etaStarted && !isCurrent() && store.get(tripDestinationIdAtom) === null) {
+        await stopEtaTracking();
+      }
     },
     [store, stopEtaTracking, stopGeoTriggering],
   );
