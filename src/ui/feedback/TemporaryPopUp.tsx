@@ -26,6 +26,7 @@ export function TemporaryPopUp({ label, resetLabel, icon, duration = 5000 }: Tem
   const progress = useRef(new Animated.Value(1)).current;
   // The running rise-hold-fall; its hold is a timer of its own that stopping the offset misses.
   const slide = useRef<Animated.CompositeAnimation | null>(null);
+  const drain = useRef<Animated.CompositeAnimation | null>(null);
   // The reset fires long after the label was set: call the caller's latest callback.
   const resetLabelRef = useRef(resetLabel);
   resetLabelRef.current = resetLabel;
@@ -54,15 +55,26 @@ export function TemporaryPopUp({ label, resetLabel, icon, duration = 5000 }: Tem
       }),
     ]);
     slide.current.start();
-    Animated.timing(progress, {
+    drain.current?.stop();
+    drain.current = Animated.timing(progress, {
       toValue: 0,
       duration: duration + POP_UP_SLIDE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
+    });
+    drain.current.start();
     // A new label restarts the show; the same text again does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [label]);
+
+  // A caller that closes takes the notice with it: nothing may move a view that is gone.
+  useEffect(
+    () => () => {
+      slide.current?.stop();
+      drain.current?.stop();
+    },
+    [],
+  );
 
   if (!label) {
     return null;

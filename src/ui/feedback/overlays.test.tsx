@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 import { trackView } from '../../services/analytics/analytics';
 import { setup } from '../../test/render';
 import { ConfirmModal } from './ConfirmModal';
@@ -128,6 +129,31 @@ describe('TemporaryPopUp', () => {
       return panelOffset();
     });
   };
+
+  it('stops its animations when its caller closes', () => {
+    const started: jest.Mock[] = [];
+    const track = (make: (...args: never[]) => Animated.CompositeAnimation) =>
+      ((...args: never[]) => {
+        const animation = make(...args);
+        const stop = jest.fn(() => animation.stop());
+        started.push(stop);
+        return { ...animation, start: animation.start.bind(animation), stop };
+      }) as never;
+    const { sequence, timing } = Animated;
+    jest.spyOn(Animated, 'sequence').mockImplementation(track(sequence));
+    jest.spyOn(Animated, 'timing').mockImplementation(track(timing));
+    const { unmount } = setup(
+      <TemporaryPopUp label="Saved" resetLabel={jest.fn()} duration={1000} />,
+    );
+    act(() => jest.advanceTimersByTime(100));
+    const running = started.length;
+    expect(running).toBeGreaterThan(0);
+    unmount();
+    // The rise-hold-fall and the draining bar, each stopped at the close.
+    const stopped = started.filter(stop => stop.mock.calls.length > 0);
+    expect(stopped.length).toBeGreaterThanOrEqual(2);
+    jest.restoreAllMocks();
+  });
 
   it('rises 205 px in 200 ms, holds for the duration and is back at rest 400 ms after it', () => {
     setup(<TemporaryPopUp label="Saved" resetLabel={jest.fn()} duration={1000} />);

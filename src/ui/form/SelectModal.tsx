@@ -36,34 +36,39 @@ export function SelectModal<T extends SelectChoice>({
   };
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hide}>
-      <View style={styles.frame}>
+      <View
+        testID="select-modal-sheet"
+        style={[styles.sheet, { backgroundColor: theme.white, borderColor: theme.black }]}
+      >
+        {/* The sheet around its content is the backdrop: a tap there hides it. */}
         <Pressable
           testID="select-modal-backdrop"
           accessibilityLabel="Close choices"
           onPress={hide}
           style={StyleSheet.absoluteFill}
         />
-        <View style={[styles.sheet, { backgroundColor: theme.white, borderColor: theme.black }]}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={[styles.titleBar, { backgroundColor: TITLE_BAR_COLOR }]}>
-              <BaseText
-                style={[
-                  styles.title,
-                  { color: theme.white, fontSize: pxValue(theme.fontSizeMedium) },
-                ]}
-              >
-                {capitalizeWords(title)}
-              </BaseText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Modal Close Button"
-                onPress={hide}
-                hitSlop={8}
-                style={styles.close}
-              >
-                <Icon unicode="e59b" solid style={{ fontSize: 20, color: theme.white }} />
-              </Pressable>
-            </View>
+        <View style={styles.content}>
+          {/* Fixed above the list: a long list scrolls under it. */}
+          <View style={[styles.titleBar, { backgroundColor: TITLE_BAR_COLOR }]}>
+            <BaseText
+              style={[
+                styles.title,
+                { color: theme.white, fontSize: pxValue(theme.fontSizeMedium) },
+              ]}
+            >
+              {capitalizeWords(title)}
+            </BaseText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Modal Close Button"
+              onPress={hide}
+              hitSlop={8}
+              style={styles.close}
+            >
+              <Icon unicode="e59b" solid style={{ fontSize: 20, color: theme.white }} />
+            </Pressable>
+          </View>
+          <ScrollView testID="select-modal-list" style={{ backgroundColor: theme.white }}>
             {choices && choices.length > 0 ? (
               choices.map((choice, index) => (
                 <SelectItem
@@ -86,9 +91,9 @@ export function SelectModal<T extends SelectChoice>({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, padding: 12, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { flex: 1, borderWidth: 1 },
-  content: { flexGrow: 1, justifyContent: 'center' },
+  // The whole screen; the content is centred in it and a long list fills it.
+  sheet: { flex: 1, borderWidth: 1, justifyContent: 'center' },
+  content: { flexShrink: 1 },
   titleBar: { height: 45, width: '100%', justifyContent: 'center', alignItems: 'center' },
   title: { textAlign: 'center' },
   close: { position: 'absolute', right: 12 },

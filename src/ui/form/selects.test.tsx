@@ -1,6 +1,13 @@
-import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { setup } from '../../test/render';
 import { CountrySelect, Select, StateSelect } from './Select';
 import { capitalizeWords, STATE_CHOICES } from './selectChoices';
@@ -68,6 +75,26 @@ describe('Select', () => {
 });
 
 describe('SelectModal', () => {
+  it('fills the screen, its title bar and close control fixed above a long list', () => {
+    setup(
+      <SelectModal
+        title="state"
+        isVisible
+        setIsVisible={jest.fn()}
+        choices={STATE_CHOICES}
+        setSelectedItem={jest.fn()}
+      />,
+    );
+    const sheet = screen.getByTestId('select-modal-sheet');
+    expect(sheet).toHaveStyle({ flex: 1 });
+    expect(StyleSheet.flatten(sheet.props.style)).not.toHaveProperty('margin');
+    const list = within(screen.getByTestId('select-modal-list'));
+    expect(list.getByLabelText('Wyoming Selection')).toBeTruthy();
+    expect(list.queryByLabelText('Modal Close Button')).toBeNull();
+    expect(list.queryByText('State')).toBeNull();
+    expect(screen.getByLabelText('Modal Close Button')).toBeTruthy();
+  });
+
   it.each([[undefined], [[]]])('without choices (%p) shows the note and no rows', choices => {
     setup(
       <SelectModal
