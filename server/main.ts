@@ -1,5 +1,5 @@
 // Runs the two stand-in servers: npx tsx server/main.ts --waitlist-port 4001 --website-port 4002 [--demo]
-// Options: --demo-step-ms N (demo step, default 20000), --now ISO (fixed clock).
+// Options: --demo-step-ms N (demo step, default 90000), --now ISO (fixed clock).
 import { startStandIns } from './index';
 
 const argValue = (name: string): string | undefined => {

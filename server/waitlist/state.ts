@@ -52,6 +52,12 @@ export interface WaitlistStateOptions {
   demoStepMs?: number;
 }
 
+/**
+ * The demo's default step: longer than the journey page's 60 s poll, so that the page shows every
+ * step of the work order (in queue, in the bay, complete).
+ */
+export const DEMO_STEP_MS = 90_000;
+
 export class WaitlistState {
   minAppVersion: string | null = DEFAULT_MIN_APP_VERSION;
   stores: Store[] = [];
@@ -310,7 +316,7 @@ export class WaitlistState {
     const timer = setTimeout(() => {
       this.demoTimers.delete(journey.journeyId);
       this.advance({ encryptedJourneyId: journey.encryptedId });
-    }, this.options.demoStepMs ?? 20_000);
+    }, this.options.demoStepMs ?? DEMO_STEP_MS);
     this.demoTimers.set(journey.journeyId, timer);
   }
 

@@ -60,15 +60,22 @@ export const storesByZip = (stores: Store[], zipPostalCode: string): Store[] => 
 const sameText = (a: string, b: string): boolean =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
+const startsWithText = (text: string, start: string): boolean =>
+  text.trim().toLowerCase().startsWith(start.trim().toLowerCase());
+
+/**
+ * A city with its state: the stores of that city. A city alone is what the customer has typed so
+ * far: the stores of every city whose name begins with it, for the search box's suggestions.
+ */
 export const storesByCity = (
   stores: Store[],
   city: string,
   stateProvince?: string | null,
 ): Store[] =>
-  stores.filter(
-    store =>
-      sameText(store.city, city) &&
-      (!stateProvince || sameText(store.stateProvince, stateProvince)),
+  stores.filter(store =>
+    stateProvince
+      ? sameText(store.city, city) && sameText(store.stateProvince, stateProvince)
+      : city.trim() !== '' && startsWithText(store.city, city),
   );
 
 export const storeByCode = (stores: Store[], storeCode: string): Store | undefined =>

@@ -58,6 +58,11 @@ describe('store search', () => {
     ['zip alone: its store first, then neighbours', { zipPostalCode: '85202' }, ['AZP20', 'AZP21']],
     ['unknown zip', { zipPostalCode: '99999' }, []],
     ['city in another case', { city: 'phoenix' }, ['AZP22', 'AZP25', 'ZAZ90']],
+    // As the customer types: every city that begins with the text, for the suggestions.
+    ['the start of a city name', { city: 'pho' }, ['AZP22', 'AZP25', 'ZAZ90']],
+    ['the start of a two-word name', { city: 'Colorado S' }, ['COS20']],
+    ['a text no city begins with', { city: 'hoenix' }, []],
+    ['the start of a name with a state', { city: 'Pho', stateProvince: 'AZ' }, []],
     ['city with state', { city: 'Dallas', stateProvince: 'tx' }, ['TXD10', 'ZTX91']],
     ['city with the wrong state', { city: 'Dallas', stateProvince: 'GA' }, []],
     ['store code', { storeCode: 'ILC10' }, ['ILC10']],
@@ -406,6 +411,46 @@ describe('HTTP surface', () => {
 });
 
 describe('demo mode', () => {
+  it('by default keeps each step longer than the journey poll, so that a 60 s poll sees them all', async () => {
+    jest.useFakeTimers();
+    const demo = await startStandIns({ now: NOW, demo: true });
+    try {
+      const { entryId } = SEEDED_JOURNEYS.activeWalkIn;
+      await postGraphQL(demo.waitlistUrl, UPDATE_ENTRY, {
+        input: { entryId, storeCode: 'TXD10', status: 'WAITING', arrived: true },
+      });
+      const seen: string[] = [];
+      for (let poll = 0; poll < 6; poll += 1) {
+        const status = (await demo.control.state()).journeys.find(
+          journey => journey.entryId === entryId,
+        )?.workOrderStatus;
+        if (status && seen.at(-1) !== status) {
+          seen.push(status);
+        }
+        jest.advanceTimersByTime(60_000);
+      }
+      expect(seen).toEqual(['InQueue', 'InBay', 'Complete']);
+    } finally {
+      jest.useRealTimers();
+      await demo.close();
+    }
+  });
+
+  it('moves nothing before the customer has arrived', async () => {
+    jest.useFakeTimers();
+    const demo = await startStandIns({ now: NOW, demo: true });
+    try {
+      const { entryId } = SEEDED_JOURNEYS.activeWalkIn;
+      const before = (await demo.control.state()).journeys.find(j => j.entryId === entryId);
+      jest.advanceTimersByTime(10 * 60_000);
+      const after = (await demo.control.state()).journeys.find(j => j.entryId === entryId);
+      expect(after?.workOrderStatus).toEqual(before?.workOrderStatus);
+    } finally {
+      jest.useRealTimers();
+      await demo.close();
+    }
+  });
+
   it('moves a started work order on by itself, one step per period', async () => {
     jest.useFakeTimers();
     const demo = await startStandIns({ now: NOW, demo: true, demoStepMs: 20_000 });
