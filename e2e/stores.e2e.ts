@@ -106,12 +106,24 @@ roadTest('a zip code and a city with its state move the map to their stores', as
   assert.equal(await input.inputValue(), 'Denver, CO');
   assert.equal(await page.getByLabel('Denver, CO').count(), 0, 'suggestions hidden');
 
+  // A zip code whose results reach far from its own store: the map shows them all, that store too.
+  await page.getByLabel('Clear Search').click();
+  await waitUntil(async () => (await input.inputValue()) === '', { message: 'a cleared field' });
+  await input.pressSequentially('80909');
+  await page.getByTestId('store-marker-COS20').waitFor();
+  for (const store of ['COS20', 'COD10', 'COD11', 'COD12']) {
+    await waitUntil(() => isOnMap(page, `store-marker-${store}`), {
+      message: `${store} on the map`,
+    });
+  }
+  await screenshot(page, 'stores-zip-search-spread');
+
   const searches = (await analyticsLog(page)).filter(
     entry => entry.name === 'submit_mobileapp_stores_search_location',
   );
   assert.deepEqual(
     searches.map(entry => entry.data?.store_search_query),
-    ['75206', 'Denver, CO'],
+    ['75206', 'Denver, CO', '80909'],
   );
   assert.deepEqual(road.pageErrors(), []);
 });
@@ -174,9 +186,9 @@ roadTest('a failing store service shows the banner and the locator keeps working
   await banner.waitFor({ state: 'detached' });
 
   // The service is back: a search works, and so does the map after it.
-  await page.getByTestId('store-search-input').pressSequentially('85202');
-  await page.getByTestId('store-marker-AZP20').waitFor();
-  await page.getByTestId('store-marker-AZP20').click();
-  await page.getByTestId('store-card').getByText('1245 W Southern Ave').waitFor();
+  await page.getByTestId('store-search-input').pressSequentially('75206');
+  await page.getByTestId('store-marker-TXD10').waitFor();
+  await page.getByTestId('store-marker-TXD10').click();
+  await page.getByTestId('store-card').getByText('5500 Greenville Ave').waitFor();
   assert.deepEqual(road.pageErrors(), []);
 });

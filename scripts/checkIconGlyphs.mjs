@@ -47,6 +47,11 @@ export function appCodePoints(srcDir = APP_SOURCES) {
   return used;
 }
 
+/** The code points that an icon family's file in a font folder maps to a glyph. */
+export function fontCodePoints(family, fontDir = OUTPUT_DIRS[0]) {
+  return codePoints(readTtf(readFileSync(path.join(fontDir, `${family}.ttf`))));
+}
+
 /**
  * The used code points that a font file lacks, one line per font file and code point.
  *
@@ -63,7 +68,7 @@ export function missingGlyphs({
   for (const dir of fontDirs) {
     for (const family of families) {
       const file = path.join(dir, `${family}.ttf`);
-      const cover = codePoints(readTtf(readFileSync(file)));
+      const cover = fontCodePoints(family, dir);
       for (const [code, files] of used) {
         if (!cover.has(code)) {
           missing.push(

@@ -69,8 +69,8 @@ describe('useStoreList', () => {
     expect(result.current.storeListGPSCenter).toEqual({
       latitude: 34,
       longitude: -112,
-      latitudeDelta: 3.2,
-      longitudeDelta: 3.2,
+      latitudeDelta: 6,
+      longitudeDelta: 3,
     });
     expect(result.current.storeList).toHaveLength(3);
 

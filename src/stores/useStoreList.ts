@@ -13,8 +13,10 @@ export interface GPSCenter {
   longitudeDelta?: number;
 }
 
-// The results keep clear of the map's edges, under the search box and the store card.
-const RESULTS_MARGIN = 1.6;
+// The results keep to the middle of the map, clear of the search box above and the store card
+// below, and of the side edges.
+const RESULTS_LATITUDE_MARGIN = 3;
+const RESULTS_LONGITUDE_MARGIN = 1.5;
 
 /** The centre of a search's results and the spans around it that hold them all. */
 export function resultsRegion(stores: readonly Store[]): GPSCenter {
@@ -32,8 +34,8 @@ export function resultsRegion(stores: readonly Store[]): GPSCenter {
   }
   return {
     ...centre,
-    latitudeDelta: 2 * latitudeReach * RESULTS_MARGIN,
-    longitudeDelta: 2 * longitudeReach * RESULTS_MARGIN,
+    latitudeDelta: 2 * latitudeReach * RESULTS_LATITUDE_MARGIN,
+    longitudeDelta: 2 * longitudeReach * RESULTS_LONGITUDE_MARGIN,
   };
 }
 
