@@ -51,6 +51,7 @@ export const DRAWN_GLYPHS = {
   e23f: 'road-variant', // the road of the landing page's illustration
   e49a: 'list-status', // the status row of a journey card
   e59b: 'close-thick', // xmark-large: close control of a select sheet
+  f2f7: 'shield-check', // the plate lookup's data-protection note
   f5e3: 'car-wrench', // the Journey tab
   f737: 'package-variant-closed-check', // the received order on the delivery timeline
   f847: 'shopping', // bags-shopping: the "Online Order" event

@@ -13,6 +13,7 @@ import { DRAWN_FAMILIES, OUTPUT_DIRS, codePoints, readTtf } from './buildIconFon
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const APP_SOURCES = path.join(ROOT, 'src');
 
+const BRANDS_FAMILY = 'FontAwesome6Brands-Regular';
 const PRIVATE_USE_FIRST = 0xe000;
 const PRIVATE_USE_LAST = 0xf8ff;
 const CODE_POINT_TEXT = /(['"`])([0-9a-f]{4})\1/gi;
@@ -66,11 +67,13 @@ export function missingGlyphs({
   const used = appCodePoints(srcDir);
   const missing = [];
   for (const dir of fontDirs) {
+    // Brand logos (the video link's) have code points of their own, drawn from the brands file.
+    const brands = codePoints(readTtf(readFileSync(path.join(dir, `${BRANDS_FAMILY}.ttf`))));
     for (const family of families) {
       const file = path.join(dir, `${family}.ttf`);
       const cover = fontCodePoints(family, dir);
       for (const [code, files] of used) {
-        if (!cover.has(code)) {
+        if (!cover.has(code) && !brands.has(code)) {
           missing.push(
             `${path.relative(ROOT, file)}: no glyph at ${code.toString(16)} (${files.join(', ')})`,
           );

@@ -1,0 +1,63 @@
+import { atom, useAtom } from 'jotai';
+import { useCallback } from 'react';
+import type { ErrorText } from '../../../utils/useErrorState';
+import { LICENSE_PLATE_ERROR } from '../fitmentErrorMessages';
+import { GET_VEHICLE_BY_LICENSE_PLATE_QUERY } from '../fitmentQueries.website';
+import { useMakes, useModels, useYears } from '../fitmentState';
+import { useVehicleSelectionSend } from '../useVehicleSelectionQuery';
+
+// One plate error text and one picture for the whole wizard; the wizard's resets leave both.
+const licensePlateErrorAtom = atom<ErrorText>(null);
+const vehicleImageAtom = atom<string | null>(null);
+
+export function useLicensePlate() {
+  const [licensePlateErrorMessage, setLicensePlateErrorMessage] = useAtom(licensePlateErrorAtom);
+  const [vehicleImage, setVehicleImage] = useAtom(vehicleImageAtom);
+  const resetLicensePlateErrorMessage = useCallback(
+    () => setLicensePlateErrorMessage(null),
+    [setLicensePlateErrorMessage],
+  );
+  return {
+    licensePlateErrorMessage,
+    setLicensePlateErrorMessage,
+    resetLicensePlateErrorMessage,
+    vehicleImage,
+    setVehicleImage,
+  };
+}
+
+/**
+ * The vehicle registered under a plate: a hit presets year, make and a model still without its
+ * id (the models list supplies it), then runs `onFound`; a miss or a failure sets the plate error.
+ */
+export function useLicensePlateLookup(onFound?: () => void) {
+  const { setSelectedYear } = useYears();
+  const { setSelectedMake } = useMakes();
+  const { setSelectedModel } = useModels();
+  const { setLicensePlateErrorMessage, resetLicensePlateErrorMessage, setVehicleImage } =
+    useLicensePlate();
+  const { loading, send } = useVehicleSelectionSend(GET_VEHICLE_BY_LICENSE_PLATE_QUERY, {
+    onAnswer: data => {
+      const vehicle = data.vehicleSelection?.vehicleByLicensePlateNo;
+      if (!vehicle) {
+        setLicensePlateErrorMessage(LICENSE_PLATE_ERROR);
+        return;
+      }
+      setSelectedYear(vehicle.year ?? null);
+      setSelectedMake(vehicle.make ?? null);
+      setSelectedModel({ description: vehicle.model ?? null, id: '' });
+      setVehicleImage(vehicle.vehicleLargeImage?.url ?? null);
+      resetLicensePlateErrorMessage();
+      onFound?.();
+    },
+    onFailure: () => setLicensePlateErrorMessage(LICENSE_PLATE_ERROR),
+  });
+
+  const loadVehicleByLicensePlate = (country: string, state: string, licensePlate: string) => {
+    if (!loading) {
+      send({ country, state, licensePlate }).catch(() => undefined);
+    }
+  };
+
+  return { loadVehicleByLicensePlate, licensePlateLoading: loading };
+}
