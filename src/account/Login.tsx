@@ -1,6 +1,256 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useLocation, useNavigate } from 'react-router';
+import { useTheme } from 'styled-components/native';
+import {
+  MY_ACCOUNT_CREATE_ENTRY_PATH,
+  MY_ACCOUNT_CREATE_FLEET_LOOKUP_PATH,
+} from '../navigation/routePaths';
+import { ANALYTICS_PAGE_VIEW_SIGN_IN } from '../services/analytics/analyticsConstants';
+import { trackView } from '../services/analytics/analytics';
+import { windowHeight } from '../services/platformHelpers';
+import { Button, TextLink } from '../ui/buttons';
+import { InformationIcon } from '../ui/feedback/InformationIcon';
+import { Loading } from '../ui/feedback/Loading';
+import { ErrorDisplay } from '../ui/feedback/messageBoxes';
+import { InputField } from '../ui/form/InputField';
+import { ToggleSwitch } from '../ui/form/ToggleSwitch';
+import { useKeyboard } from '../ui/form/useKeyboard';
+import { Icon } from '../ui/Icon';
+import { BaseText, BoldText } from '../ui/text';
+import { pxValue } from '../ui/theme';
+import { VDRLogo } from '../ui/VDRLogo';
+import { useCreateAccountCustomer } from './createAccountForm';
+import { ForgotPasswordModal } from './ForgotPasswordModal';
+import {
+  EMAIL_MAX_LENGTH,
+  FLEET_ACCOUNT_NUMBER_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
+} from './loginConstants';
+import { FLEET_SERVICES_SPECIAL_MESSAGE, type LoginRouteState } from './loginRouteState';
+import { useLogin } from './useLogin';
+import { useMyAccountSignIn } from './useMyAccountSignIn';
+import { useStoredLoginIds } from './useStoredLoginIds';
 
+export { EMAIL_MAX_LENGTH };
+
+export const LOGIN_TITLE = 'Sign in to your account';
+export const FLEET_SWITCH_LABEL = 'I’m a Fleet Customer';
+export const FLEET_TIP = 'Contact the Fleet owner for the\nFleet Account Number';
+
+const noError = () => undefined;
+
+/** The sign-in screen at "/login". */
 export function Login() {
-  return <PlaceholderScreen title="Sign in" testID="login-screen" />;
+  const theme = useTheme();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const routeState = (location.state ?? {}) as LoginRouteState;
+  const { isKeyboardVisible } = useKeyboard();
+  const { username, setUsername, fleetAccountNumber, setFleetAccountNumber } = useStoredLoginIds();
+  const createForm = useCreateAccountCustomer();
+  const { isExpired, doLogout } = useLogin();
+
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isForgotPasswordModalVisible, setForgotPasswordModalVisible] = useState(false);
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const [isFleet, setIsFleet] = useState(Boolean(routeState.isFleetLogin));
+  // Screen state only: gone when the screen goes.
+  const [password, setPassword] = useState('');
+
+  const leave = () => (routeState.backAfterLogin ? navigate(-1) : navigate('/'));
+  const { signIn, loginErrorMessage, resetLoginError, isLoading } = useMyAccountSignIn(
+    isFleet,
+    leave,
+  );
+
+  useEffect(() => {
+    trackView(ANALYTICS_PAGE_VIEW_SIGN_IN);
+  }, []);
+
+  const canSignIn =
+    !isSubmitting && username !== '' && password !== '' && (!isFleet || fleetAccountNumber !== '');
+  const hasError = Boolean(loginErrorMessage);
+  const isFleetError = Boolean(loginErrorMessage?.toLowerCase().includes('fleet'));
+  const isBookingFleetPrompt =
+    Boolean(routeState.backAfterLogin) &&
+    Boolean(routeState.specialMessage?.includes(FLEET_SERVICES_SPECIAL_MESSAGE));
+
+  const onSignIn = async () => {
+    setIsSubmitting(true);
+    await signIn(username, password, fleetAccountNumber);
+    setIsSubmitting(false);
+  };
+
+  const onSkip = () => {
+    if (isExpired) {
+      doLogout();
+      navigate('/', { replace: true });
+    } else {
+      navigate(-1);
+    }
+  };
+
+  const onFleetSwitch = (on: boolean) => {
+    setIsFleet(on);
+    resetLoginError();
+  };
+
+  const onCreateAccount = () => {
+    if (routeState.isAppointmentFlow) {
+      createForm.setIsCreateForAppointment(true);
+    }
+    createForm.setEmail(username);
+    if (isFleet) {
+      createForm.setFleetAccountNumber(fleetAccountNumber);
+      navigate(MY_ACCOUNT_CREATE_FLEET_LOOKUP_PATH);
+    } else {
+      navigate(MY_ACCOUNT_CREATE_ENTRY_PATH);
+    }
+  };
+
+  const linkColor = { color: theme.textHighlight, fontSize: pxValue(theme.fontSizeSmall) };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]} testID="login-screen">
+      <Loading isLoading={isLoading && !loginErrorMessage} />
+      <ForgotPasswordModal
+        isForgotPasswordModalVisible={isForgotPasswordModalVisible}
+        setForgotPasswordModalVisible={setForgotPasswordModalVisible}
+        username={username}
+        setUsername={setUsername}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {isKeyboardVisible ? null : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Skip sign in"
+              onPress={onSkip}
+              style={styles.skip}
+              hitSlop={8}
+            >
+              {isBookingFleetPrompt ? (
+                <Icon unicode="f00d" solid style={{ fontSize: 22, color: theme.text }} />
+              ) : (
+                <BaseText style={linkColor}>skip sign in</BaseText>
+              )}
+            </Pressable>
+            <VDRLogo />
+          </>
+        )}
+        <BoldText
+          style={[styles.title, { fontSize: pxValue(theme.fontSizeLarge), color: theme.textTitle }]}
+        >
+          {LOGIN_TITLE}
+        </BoldText>
+        <InputField
+          label="Email"
+          testIdLabel="login-username"
+          value={username}
+          setValue={setUsername}
+          maxLength={EMAIL_MAX_LENGTH}
+          error={hasError}
+          setError={noError}
+        />
+        <View style={styles.passwordRow}>
+          <View style={styles.passwordField}>
+            <InputField
+              label="Password"
+              testIdLabel="login-password"
+              value={password}
+              setValue={setPassword}
+              maxLength={PASSWORD_MAX_LENGTH}
+              autoCapitalize="none"
+              secureTextEntry={!isPasswordShown}
+              error={hasError}
+              setError={noError}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
+            accessibilityState={{ checked: isPasswordShown }}
+            onPress={() => setIsPasswordShown(shown => !shown)}
+            style={styles.eye}
+            hitSlop={8}
+          >
+            <Icon
+              unicode={isPasswordShown ? 'f06e' : 'f070'}
+              style={{ fontSize: 20, color: theme.grey500 }}
+            />
+          </Pressable>
+        </View>
+        <TextLink
+          active
+          label="forgot password?"
+          accessibilityLabel="forgot password?"
+          onPress={() => setForgotPasswordModalVisible(true)}
+          style={styles.forgot}
+        />
+        <View style={styles.fleetRow}>
+          <InformationIcon message={FLEET_TIP} accessibilityLabel="Fleet account information tip" />
+          <BaseText style={[styles.fleetLabel, { color: theme.text }]}>
+            {FLEET_SWITCH_LABEL}
+          </BaseText>
+          <ToggleSwitch
+            isOn={isFleet}
+            onPress={onFleetSwitch}
+            label={FLEET_SWITCH_LABEL}
+            size={40}
+          />
+        </View>
+        {isFleet ? (
+          <InputField
+            label="Fleet Account Number"
+            testIdLabel="login-customer-number"
+            keyboardType="number-pad"
+            value={fleetAccountNumber}
+            setValue={setFleetAccountNumber}
+            maxLength={FLEET_ACCOUNT_NUMBER_MAX_LENGTH}
+            error={isFleetError}
+            setError={noError}
+          />
+        ) : (
+          <InputField setValue={noError} setError={noError} />
+        )}
+        <ErrorDisplay
+          errorMessage={loginErrorMessage || routeState.specialMessage || undefined}
+          style={{ marginTop: windowHeight < 670 ? 2 : 20 }}
+        />
+        <View style={styles.bottom}>
+          <Button
+            large
+            label="Sign in"
+            active={canSignIn}
+            onPress={() => {
+              onSignIn().catch(() => undefined);
+            }}
+          />
+          <TextLink
+            active
+            label="I want to create an account"
+            iconProps={{ unicode: 'f054', solid: true, onRight: true }}
+            onPress={onCreateAccount}
+            style={styles.create}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  skip: { alignSelf: 'flex-end', paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
+  title: { textAlign: 'center', marginVertical: 16 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordField: { flex: 1 },
+  eye: { position: 'absolute', right: 12, top: 18, padding: 4 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 8 },
+  fleetRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  fleetLabel: { flex: 1, marginHorizontal: 8 },
+  bottom: { marginTop: 8 },
+  create: { alignSelf: 'center', marginTop: 16 },
+});

@@ -61,3 +61,12 @@ export const ADDRESS_QUERY = graphql(`
     }
   }
 `);
+
+/** Asks the brand site to e-mail reset instructions; true when it accepted the request. */
+export const RESET_PASSWORD_MUTATION = graphql(`
+  mutation resetPassword($emailId: String!, $siteId: String!) {
+    account {
+      resetPassword(emailId: $emailId, storeCode: $siteId)
+    }
+  }
+`);

@@ -1,3 +1,7 @@
+/** What the booking's services step tells a fleet customer on the sign-in screen. */
+export const FLEET_SERVICES_SPECIAL_MESSAGE =
+  'To book with Fleet Services, please enter your Fleet account number.';
+
 /** What a screen hands the sign-in screen at "/login"; every member is optional. */
 export interface LoginRouteState {
   /** The fleet switch starts on. */

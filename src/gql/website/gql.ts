@@ -17,6 +17,7 @@ type Documents = {
     "\n  mutation signIn($input: SignInInput!, $siteId: String!) {\n    account {\n      signIn(input: $input, storeCode: $siteId) {\n        accountLocked\n        authenticated\n        disabled\n        customerData {\n          uid\n          displayUid\n          customerId\n          name\n          firstName\n          lastName\n          email\n          phone\n        }\n        savedVehicles {\n          ...savedVehicleFields\n        }\n        searchVehicles {\n          ...searchVehicleFields\n        }\n      }\n    }\n  }\n": typeof types.SignInDocument,
     "\n  mutation Account {\n    account {\n      signOut\n    }\n  }\n": typeof types.AccountDocument,
     "\n  query Address($contactType: ContactEnum!) {\n    account {\n      address(contactType: $contactType) {\n        line1\n        line2\n        postalCode\n        phone {\n          number\n          phoneType\n        }\n        townCity\n        region {\n          isocode\n          isocodeShort\n          countryIso\n          name\n        }\n      }\n    }\n  }\n": typeof types.AddressDocument,
+    "\n  mutation resetPassword($emailId: String!, $siteId: String!) {\n    account {\n      resetPassword(emailId: $emailId, storeCode: $siteId)\n    }\n  }\n": typeof types.ResetPasswordDocument,
     "\n  query getYears {\n    vehicleSelection {\n      years\n    }\n  }\n": typeof types.GetYearsDocument,
     "\n  query getMakes($forYear: String!) {\n    vehicleSelection {\n      makes(forYear: $forYear)\n    }\n  }\n": typeof types.GetMakesDocument,
     "\n  query getModels($forMake: String!, $forYear: String!) {\n    vehicleSelection {\n      models(forMake: $forMake, forYear: $forYear) {\n        description\n        id\n      }\n    }\n  }\n": typeof types.GetModelsDocument,
@@ -43,6 +44,7 @@ const documents: Documents = {
     "\n  mutation signIn($input: SignInInput!, $siteId: String!) {\n    account {\n      signIn(input: $input, storeCode: $siteId) {\n        accountLocked\n        authenticated\n        disabled\n        customerData {\n          uid\n          displayUid\n          customerId\n          name\n          firstName\n          lastName\n          email\n          phone\n        }\n        savedVehicles {\n          ...savedVehicleFields\n        }\n        searchVehicles {\n          ...searchVehicleFields\n        }\n      }\n    }\n  }\n": types.SignInDocument,
     "\n  mutation Account {\n    account {\n      signOut\n    }\n  }\n": types.AccountDocument,
     "\n  query Address($contactType: ContactEnum!) {\n    account {\n      address(contactType: $contactType) {\n        line1\n        line2\n        postalCode\n        phone {\n          number\n          phoneType\n        }\n        townCity\n        region {\n          isocode\n          isocodeShort\n          countryIso\n          name\n        }\n      }\n    }\n  }\n": types.AddressDocument,
+    "\n  mutation resetPassword($emailId: String!, $siteId: String!) {\n    account {\n      resetPassword(emailId: $emailId, storeCode: $siteId)\n    }\n  }\n": types.ResetPasswordDocument,
     "\n  query getYears {\n    vehicleSelection {\n      years\n    }\n  }\n": types.GetYearsDocument,
     "\n  query getMakes($forYear: String!) {\n    vehicleSelection {\n      makes(forYear: $forYear)\n    }\n  }\n": types.GetMakesDocument,
     "\n  query getModels($forMake: String!, $forYear: String!) {\n    vehicleSelection {\n      models(forMake: $forMake, forYear: $forYear) {\n        description\n        id\n      }\n    }\n  }\n": types.GetModelsDocument,
@@ -92,6 +94,10 @@ export function graphql(source: "\n  mutation Account {\n    account {\n      si
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query Address($contactType: ContactEnum!) {\n    account {\n      address(contactType: $contactType) {\n        line1\n        line2\n        postalCode\n        phone {\n          number\n          phoneType\n        }\n        townCity\n        region {\n          isocode\n          isocodeShort\n          countryIso\n          name\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query Address($contactType: ContactEnum!) {\n    account {\n      address(contactType: $contactType) {\n        line1\n        line2\n        postalCode\n        phone {\n          number\n          phoneType\n        }\n        townCity\n        region {\n          isocode\n          isocodeShort\n          countryIso\n          name\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation resetPassword($emailId: String!, $siteId: String!) {\n    account {\n      resetPassword(emailId: $emailId, storeCode: $siteId)\n    }\n  }\n"): (typeof documents)["\n  mutation resetPassword($emailId: String!, $siteId: String!) {\n    account {\n      resetPassword(emailId: $emailId, storeCode: $siteId)\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
