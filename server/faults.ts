@@ -1,18 +1,31 @@
 // Faults injected by tests for the next requests of one operation, and request counts per operation.
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
-export type FaultKind = 'delay' | 'http500' | 'nonJson' | 'graphqlError';
-export const FAULT_KINDS: FaultKind[] = ['delay', 'http500', 'nonJson', 'graphqlError'];
+export type FaultKind =
+  'delay' | 'http500' | 'nonJson' | 'graphqlError' | 'lostAnswer' | 'partialAnswer';
+export const FAULT_KINDS: FaultKind[] = [
+  'delay',
+  'http500',
+  'nonJson',
+  'graphqlError',
+  'lostAnswer',
+  'partialAnswer',
+];
 
 export interface FaultSpec {
   operation: string;
   kind: FaultKind;
-  /** Delay in ms ('delay' only). */
+  /**
+   * 'delay': the wait before the operation executes. 'lostAnswer': the wait after it executed
+   * before the connection is dropped without an answer.
+   */
   ms?: number;
   /** How many of the next requests of the operation it applies to (default 1). */
   count?: number;
-  /** Error message ('graphqlError' only). */
+  /** Error message ('graphqlError', and the error added by 'partialAnswer'). */
   message?: string;
+  /** 'partialAnswer': fields set to null wherever they occur in the answer's data. */
+  nullFields?: string[];
 }
 
 interface PendingFault extends FaultSpec {

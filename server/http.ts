@@ -1,5 +1,6 @@
 // A small node:http front for an ApolloServer: /graphql (GET and POST), CORS for the web app, the
-// control routes for tests, and the injected faults, which act before the operation executes.
+// control routes for tests, and the injected faults: most act before the operation executes, a lost
+// or partial answer after it.
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -7,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import { type ApolloServer, type BaseContext, HeaderMap } from '@apollo/server';
 
-import { type FaultBook, operationKey, type RequestCounter } from './faults';
+import { type FaultBook, type FaultSpec, operationKey, type RequestCounter } from './faults';
 
 const MAX_BODY_BYTES = 1_000_000;
 const GRAPHQL_PATH = '/graphql';
@@ -103,6 +104,30 @@ const sendImage = async (res: ServerResponse, dir: string, name: string): Promis
   } catch {
     send(res, 404, 'Not found', 'text/plain; charset=utf-8');
   }
+};
+
+const nullFieldsIn = (value: unknown, fields: readonly string[]): unknown => {
+  if (Array.isArray(value)) {
+    return value.map(item => nullFieldsIn(item, fields));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [
+        name,
+        fields.includes(name) ? null : nullFieldsIn(item, fields),
+      ]),
+    );
+  }
+  return value;
+};
+
+/** The executed answer with an error beside its data and, optionally, some fields nulled. */
+const spoilAnswer = (text: string, fault: FaultSpec): string => {
+  const answer = JSON.parse(text) as { data?: unknown; errors?: unknown[] };
+  return JSON.stringify({
+    data: nullFieldsIn(answer.data ?? null, fault.nullFields ?? []),
+    errors: [...(answer.errors ?? []), { message: fault.message ?? 'Injected partial failure' }],
+  });
 };
 
 export const startGraphQLHttpServer = async <TContext extends BaseContext>(
@@ -205,9 +230,19 @@ export const startGraphQLHttpServer = async <TContext extends BaseContext>(
         res.setHeader(name, value);
       }
     });
+    if (fault?.kind === 'lostAnswer') {
+      // The server has acted; the client never hears of it.
+      await wait(fault.ms ?? 0);
+      res.destroy();
+      return;
+    }
     res.statusCode = answer.status ?? 200;
     if (answer.body.kind === 'complete') {
-      res.end(answer.body.string);
+      res.end(
+        fault?.kind === 'partialAnswer'
+          ? spoilAnswer(answer.body.string, fault)
+          : answer.body.string,
+      );
       return;
     }
     for await (const chunk of answer.body.asyncIterator) {

@@ -112,6 +112,9 @@ const faultFrom = (action: Record<string, unknown>): FaultSpec => ({
   ms: num(action.ms),
   count: num(action.count),
   message: str(action.message),
+  nullFields: Array.isArray(action.nullFields)
+    ? action.nullFields.filter((field): field is string => typeof field === 'string')
+    : undefined,
 });
 
 /** The account's resolvers and the vehicle catalogue's, under one Query. */

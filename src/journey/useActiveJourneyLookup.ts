@@ -8,6 +8,7 @@ import { JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY } from './journeyQueries';
 import type { JourneyOutput } from './journeyTypes';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { useGlobalJourneyAnalytics } from './useGlobalJourneyAnalytics';
+import { useVisitChanges, type VisitChangeMark } from './visitChanges';
 
 export const JOURNEY_POLL_INTERVAL = 60000;
 /** While a change to the visit is awaited the server needs longer to show it. */
@@ -28,6 +29,9 @@ export function useActiveJourneyLookup() {
   const { isAwaitingCheckin, setIsAwaitingCheckin } = useAppState();
   const [activeJourneyLookupError, setActiveJourneyLookupError] = useState<string | null>(null);
   const [isPolling, setIsPolling] = useState(true);
+  const { markVisitChanges, isCurrentJourneyAnswer } = useVisitChanges();
+  // What the request in flight saw of the customer's changes when it went out.
+  const sentMarkRef = useRef<VisitChangeMark>(0);
 
   const failuresRef = useRef(0);
   const inFlightRef = useRef(false);
@@ -63,7 +67,13 @@ export function useActiveJourneyLookup() {
   );
 
   const handleAnswer = useCallback(
-    (journey: JourneyOutput | null | undefined) => {
+    (journey: JourneyOutput | null | undefined, sentMark: VisitChangeMark) => {
+      if (!isCurrentJourneyAnswer(sentMark)) {
+        // Sent before a change of the customer's settled: it cannot show that change, and taking
+        // it would bring back what the change has just done away with. A later read will.
+        failuresRef.current = 0;
+        return;
+      }
       if (!journey?.journeyId) {
         // The stored journey stays as it was.
         setActiveJourneyLookupError(JOURNEY_NOT_FOUND);
@@ -73,7 +83,7 @@ export function useActiveJourneyLookup() {
       }
       resetPoll();
     },
-    [resetPoll, storeJourney],
+    [isCurrentJourneyAnswer, resetPoll, storeJourney],
   );
 
   const handleFailure = useCallback(
@@ -95,6 +105,9 @@ export function useActiveJourneyLookup() {
   useEffect(() => {
     const subscription = observable.subscribe(result => {
       if (isNetworkRequestInFlight(result.networkStatus)) {
+        if (!inFlightRef.current) {
+          sentMarkRef.current = markVisitChanges();
+        }
         inFlightRef.current = true;
         return;
       }
@@ -105,11 +118,14 @@ export function useActiveJourneyLookup() {
       if (result.networkStatus === NetworkStatus.error || result.error) {
         handlersRef.current.handleFailure(result.error);
       } else if (result.networkStatus === NetworkStatus.ready) {
-        handlersRef.current.handleAnswer(result.data?.journey as JourneyOutput | null | undefined);
+        handlersRef.current.handleAnswer(
+          result.data?.journey as JourneyOutput | null | undefined,
+          sentMarkRef.current,
+        );
       }
     });
     return () => subscription.unsubscribe();
-  }, [observable]);
+  }, [observable, markVisitChanges]);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -118,9 +134,12 @@ export function useActiveJourneyLookup() {
     };
   }, []);
 
-  /** Reads the stored journey again shortly; does nothing while a request is in flight. */
+  /**
+   * Reads the stored journey again shortly; does nothing while a request is in flight, unless
+   * that request went out before the customer's latest change and so cannot show it.
+   */
   const refetchActiveJourney = useCallback(() => {
-    if (inFlightRef.current) {
+    if (inFlightRef.current && isCurrentJourneyAnswer(sentMarkRef.current)) {
       return;
     }
     const delay = isAwaitingRef.current ? AWAITED_REFETCH_DELAY : REFETCH_DELAY;
@@ -134,6 +153,7 @@ export function useActiveJourneyLookup() {
         refetch().catch(() => undefined);
         return;
       }
+      const sentMark = markVisitChanges();
       client
         .query({
           query: JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY,
@@ -141,6 +161,9 @@ export function useActiveJourneyLookup() {
           fetchPolicy: 'network-only',
         })
         .then(({ data }) => {
+          if (!isCurrentJourneyAnswer(sentMark)) {
+            return;
+          }
           const journey = data?.journey as JourneyOutput | null | undefined;
           if (journey?.journeyId) {
             storeJourney(journey);
@@ -149,7 +172,14 @@ export function useActiveJourneyLookup() {
         })
         .catch(() => undefined);
     }, delay);
-  }, [client, refetch, setIsAwaitingCheckin, storeJourney]);
+  }, [
+    client,
+    isCurrentJourneyAnswer,
+    markVisitChanges,
+    refetch,
+    setIsAwaitingCheckin,
+    storeJourney,
+  ]);
 
   const stopActiveJourneyLookupPolling = useCallback(() => {
     stopPolling();

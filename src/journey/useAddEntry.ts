@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
+import { sendMutation } from '../services/apollo/mutationOutcome';
 import { useBluedot } from '../services/location/useBluedot';
 import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
 import { CHECK_IN_ERROR } from './checkinConstants';
@@ -10,17 +11,31 @@ import {
   buildCreateEntryInput,
   isTripTrackingOn,
 } from './checkinPayloads';
+import { addedEntryIn } from './entryOutcomes';
 import type { WaitlistEntry } from './journeyTypes';
+import { useActiveJourneyCells } from './useActiveJourney';
 import { createErrorCell, useErrorStateAtom } from './useErrorStateAtom';
 import { useJourneyAnalytics } from './useJourneyAnalytics';
+import { useJourneyReread } from './useJourneyReread';
 import { useSetEta } from './useSetEta';
+import { useVisitChanges } from './visitChanges';
 
 const addEntryErrorCell = createErrorCell();
 
 export interface AddEntryHandlers {
-  onCompletedHandler: (entry: WaitlistEntry) => void;
+  /** May give a promise: the check-in counts as in flight until it settles. */
+  onCompletedHandler: (entry: WaitlistEntry) => void | Promise<void>;
   onErrorHandler?: () => void;
 }
+
+interface AddAnswer {
+  addWaitlistEntry?: WaitlistEntry | null;
+}
+
+type AnswerWithEntry = AddAnswer & { addWaitlistEntry: WaitlistEntry & { entryId: string } };
+
+const holdsEntry = (data: AddAnswer | null | undefined): data is AnswerWithEntry =>
+  !!data?.addWaitlistEntry?.entryId;
 
 /** Adds a waitlist entry, then follows the customer by a tracked trip or by the manual ETA. */
 export function useAddEntry({ onCompletedHandler, onErrorHandler }: AddEntryHandlers) {
@@ -30,6 +45,9 @@ export function useAddEntry({ onCompletedHandler, onErrorHandler }: AddEntryHand
   const { isLocationAllowed } = useLocationAuthorization();
   const { journeyCheckinAddAnalytics, journeyCheckinErrorAnalytics } = useJourneyAnalytics();
   const { errorMessage, setErrorMessage, resetError } = useErrorStateAtom(addEntryErrorCell);
+  const { journey } = useActiveJourneyCells();
+  const rereadJourney = useJourneyReread();
+  const { beginVisitChange } = useVisitChanges();
 
   const [arrivalEta, setArrivalEtaValue] = useState<ArrivalEta | null>(null);
   // The ETA and the last input as they are when the answer arrives, also when the step that
@@ -41,8 +59,15 @@ export function useAddEntry({ onCompletedHandler, onErrorHandler }: AddEntryHand
     onErrorHandler,
     isSDKInitialized,
     isLocationAllowed,
+    journey,
   });
-  latest.current = { onCompletedHandler, onErrorHandler, isSDKInitialized, isLocationAllowed };
+  latest.current = {
+    onCompletedHandler,
+    onErrorHandler,
+    isSDKInitialized,
+    isLocationAllowed,
+    journey,
+  };
 
   const setArrivalEta = useCallback((eta: ArrivalEta | null | undefined) => {
     arrivalEtaRef.current = eta ?? null;
@@ -56,16 +81,23 @@ export function useAddEntry({ onCompletedHandler, onErrorHandler }: AddEntryHand
     lastInputRef.current = input;
     journeyCheckinAddAnalytics(arrivalEtaRef.current, input.reason, trackingOnNow());
 
-    let entry: WaitlistEntry | null | undefined;
-    try {
-      const { data } = await mutate({ variables: { input: buildCreateEntryInput(input) } });
-      entry = data?.addWaitlistEntry;
-    } catch {
-      entry = undefined;
+    const settle = beginVisitChange();
+    const previousEntryId = latest.current.journey?.waitlistEntry?.entryId;
+    const outcome = await sendMutation(
+      () => mutate({ variables: { input: buildCreateEntryInput(input) }, errorPolicy: 'all' }),
+      holdsEntry,
+    );
+    let entry: WaitlistEntry | null = null;
+    if (outcome.kind === 'applied') {
+      entry = outcome.data.addWaitlistEntry ?? null;
+    } else if (outcome.kind === 'unknown' && input.journeyId) {
+      // The entry may exist: the journey it joins shows it.
+      entry = addedEntryIn(await rereadJourney(), previousEntryId);
     }
 
-    // An answer without an entry added nothing the customer could follow.
+    // Without an entry the customer could follow, nothing is known to have been added.
     if (!entry?.entryId) {
+      settle();
       journeyCheckinErrorAnalytics(lastInputRef.current?.reason);
       setErrorMessage(CHECK_IN_ERROR);
       latest.current.onErrorHandler?.();
@@ -80,7 +112,11 @@ export function useAddEntry({ onCompletedHandler, onErrorHandler }: AddEntryHand
       // A failure leaves the entry without an ETA; the journey follow-up goes on regardless.
       setEta(entry, arrivalEtaRef.current).catch(() => undefined);
     }
-    latest.current.onCompletedHandler(entry);
+    try {
+      await latest.current.onCompletedHandler(entry);
+    } finally {
+      settle();
+    }
   };
 
   return { addEntry, arrivalEta, setArrivalEta, addEntryErrorMessage: errorMessage };

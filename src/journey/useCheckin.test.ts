@@ -181,22 +181,46 @@ describe('useCheckin', () => {
     );
   });
 
-  it('sends the entry once when its answer times out, and the form can be sent again', async () => {
-    await standIns.control.fault({ operation: 'addEntry', kind: 'delay', ms: 15000 });
+  it.each([
+    ['slower than the client limit', { kind: 'delay' as const, ms: 25000 }],
+    ['with an error beside the entry', { kind: 'partialAnswer' as const }],
+  ])('uses an answer %s: one entry, its journey followed, however often pressed', async (_case, fault) => {
+    await standIns.control.fault({ operation: 'addEntry', ...fault });
     const card = openCard();
     await pressOnMyWay(card);
     await act(() => standIns.waitForRequests('addEntry'));
-    await advance(11000);
-    await until(() => card.result.current.checkin.addEntryErrorMessage === CHECK_IN_ERROR);
+    for (let press = 0; press < 3; press += 1) {
+      await advance(5000, 500);
+      await pressOnMyWay(card);
+    }
+    await advanceUntil(() => !!card.result.current.active.encryptedJourneyId, 30000, 500);
 
-    expect(card.result.current.checkin.buttonClicked).toBe(false);
-    expect(card.result.current.app.isAwaitingCheckin).toBe(false);
-    await advance(30000, 1000);
-    expect((await serverState()).requestCounts.waitlist.addEntry).toBe(1);
-    expect(trackEvent).toHaveBeenCalledWith(
-      'show_mobileapp_getinline_error',
-      expect.objectContaining({ waitlist_error: CHECK_IN_ERROR }),
-    );
+    const { entries, requestCounts } = await serverState();
+    expect(entries).toHaveLength(1);
+    expect(requestCounts.waitlist.addEntry).toBe(1);
+    expect(card.result.current.active.encryptedJourneyId).toBe(entries[0]?.encryptedJourneyId);
+    expect(card.result.current.checkin.addEntryErrorMessage).toBeFalsy();
+    expect(card.result.current.checkin.buttonClicked).toBe(true);
+  });
+
+  it('keeps the entry whose journey is not known yet across a restart', async () => {
+    await standIns.control.fault({ operation: 'journeyId', kind: 'http500', count: 6 });
+    const card = openCard();
+    await pressOnMyWay(card);
+    await act(() => standIns.waitForRequests('journeyId'));
+    await advanceUntil(() => !card.result.current.app.isAwaitingCheckin, 30000);
+    const [entry] = (await serverState()).entries;
+    await act(() => Promise.resolve());
+    expect(JSON.parse((await AsyncStorage.getItem('pendingCheckinEntry')) ?? 'null')).toEqual({
+      entryId: entry?.entryId,
+      storeCode: 'TXD10',
+    });
+
+    // A new run reads it back.
+    card.unmount();
+    const next = setupHook(useCheckinCard, { client: createClient(standIns.waitlistUrl, 10000) });
+    await until(() => !!next.result.current.checkin.pendingCheckinEntry);
+    expect(next.result.current.checkin.pendingCheckinEntry?.entryId).toBe(entry?.entryId);
   });
 
   it('retries a failed journey-id lookup once and then stores the id', async () => {
@@ -220,7 +244,7 @@ describe('useCheckin', () => {
     const { entries } = await serverState();
     const { checkin, active } = card.result.current;
     expect(checkin.setCheckinJourneyError).toBe(JOURNEY_ID_LOOKUP_ERROR);
-    expect(checkin.pendingCheckinEntryId).toBe(entries[0]?.entryId);
+    expect(checkin.pendingCheckinEntry?.entryId).toBe(entries[0]?.entryId);
     expect(active.encryptedJourneyId).toBe('');
 
     await act(async () => {
@@ -230,7 +254,7 @@ describe('useCheckin', () => {
     await until(() => !!card.result.current.active.encryptedJourneyId);
     expect(card.result.current.active.encryptedJourneyId).toBe(entries[0]?.encryptedJourneyId);
     expect(card.result.current.checkin.setCheckinJourneyError).toBeNull();
-    expect(card.result.current.checkin.pendingCheckinEntryId).toBeNull();
+    expect(card.result.current.checkin.pendingCheckinEntry).toBeNull();
     expect((await serverState()).entries).toHaveLength(1);
   });
 

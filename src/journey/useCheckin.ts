@@ -45,16 +45,16 @@ export function useCheckin() {
   const {
     setCheckinJourney,
     setCheckinJourneyError,
-    pendingCheckinEntryId,
+    pendingCheckinEntry,
     retrySetCheckinJourney,
+    clearPendingCheckinEntry,
   } = useSetCheckinJourney();
   const { buttonClicked, setButtonClicked, claimSubmit } = useButtonClicked();
 
   const { addEntry, arrivalEta, setArrivalEta, addEntryErrorMessage } = useAddEntry({
-    // buttonClicked stays set: the entry exists now.
-    onCompletedHandler: entry => {
-      setCheckinJourney(entry.entryId)?.catch(() => undefined);
-    },
+    // buttonClicked stays set: the entry exists now. The check-in settles with its journey id.
+    onCompletedHandler: entry =>
+      setCheckinJourney(entry.entryId, entry.storeCode)?.catch(() => undefined),
     onErrorHandler: () => {
       setButtonClicked(false);
       setIsAwaitingCheckin(false);
@@ -134,7 +134,8 @@ export function useCheckin() {
     checkinStore,
     // An entry whose journey could not be found yet: its lookup error and a way to send it again.
     setCheckinJourneyError,
-    pendingCheckinEntryId,
+    pendingCheckinEntry,
     retrySetCheckinJourney,
+    clearPendingCheckinEntry,
   };
 }

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { forgetCachedAnswer } from '../services/apollo/forgetCachedAnswer';
 import { JOURNEY_ID_LOOKUP_ERROR } from './checkinConstants';
 import { JOURNEY_ID_QUERY } from './journeyQueries';
 import { createErrorCell, useErrorStateAtom } from './useErrorStateAtom';
@@ -41,8 +42,10 @@ export function useEncryptedJourneyIdLookup() {
         });
         const answer = data?.journeyId ?? null;
         setEncryptedJourneyId(answer);
-        // An answer without an id locates nothing either: the caller must not wait on it.
+        // An answer without an id locates nothing either: the caller must not wait on it, and
+        // it is not kept for the next lookup of the same id.
         if (!answer) {
+          forgetCachedAnswer(client.cache, 'journeyId', { input: lookup });
           setErrorMessage(JOURNEY_ID_LOOKUP_ERROR);
           return { found: false, error: new Error(JOURNEY_ID_LOOKUP_ERROR) };
         }

@@ -1,15 +1,27 @@
-import { atom, useAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { useAppState } from '../services/appState';
+import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 import { useActiveJourneyCells } from './useActiveJourney';
 import {
   type JourneyIdLookupOutcome,
   useEncryptedJourneyIdLookup,
 } from './useEncryptedJourneyIdLookup';
+import { useJourneyReread } from './useJourneyReread';
 
-// The entry of a check-in whose journey is not known yet. Kept until its journey id arrives, so a
-// failed lookup can be sent again instead of leaving an entry the customer cannot see or cancel.
-const pendingCheckinEntryIdAtom = atom<string | null>(null);
+/** A waitlist entry added by a check-in whose journey is not known yet. */
+export interface PendingCheckinEntry {
+  entryId: string;
+  storeCode: string;
+}
+
+// Kept on the device until the entry's journey id arrives, so that neither a failed lookup nor a
+// restart leaves an entry the customer cannot see, find again or cancel.
+const pendingCheckinEntryAtom = persistedAtom<PendingCheckinEntry | null>(
+  'pendingCheckinEntry',
+  null,
+  ATOM_STORAGE_JSON,
+);
 
 /** After a walk-in check-in: finds the new entry's journey and makes it the active journey. */
 export function useSetCheckinJourney() {
@@ -19,9 +31,12 @@ export function useSetCheckinJourney() {
     encryptedJourneyIdLookupLoading,
     encryptedJourneyIdLookupErrorMessage,
   } = useEncryptedJourneyIdLookup();
-  const { setEncryptedJourneyId } = useActiveJourneyCells();
+  const { encryptedJourneyId, setEncryptedJourneyId } = useActiveJourneyCells();
   const { isAwaitingCheckin, setIsAwaitingCheckin } = useAppState();
-  const [pendingCheckinEntryId, setPendingCheckinEntryId] = useAtom(pendingCheckinEntryIdAtom);
+  const [pendingCheckinEntry, setPendingCheckinEntry] = useAtom(pendingCheckinEntryAtom);
+  const rereadJourney = useJourneyReread();
+  const storedIdRef = useRef(encryptedJourneyId);
+  storedIdRef.current = encryptedJourneyId;
 
   // Answers arrive later than the draw that sent the lookup: they read the flag as it is then.
   const isAwaitingRef = useRef(isAwaitingCheckin);
@@ -43,7 +58,14 @@ export function useSetCheckinJourney() {
       }
       if (outcome.found) {
         retryMarkRef.current = false;
-        setPendingCheckinEntryId(null);
+        setPendingCheckinEntry(null);
+        if (outcome.encryptedJourneyId === storedIdRef.current) {
+          // The entry joined the journey already followed: no new id starts a read, so read it
+          // now, or the card would show the journey as it was before the check-in.
+          await rereadJourney(outcome.encryptedJourneyId);
+          setIsAwaitingCheckin(false);
+          return;
+        }
         setEncryptedJourneyId(outcome.encryptedJourneyId);
         return;
       }
@@ -57,38 +79,47 @@ export function useSetCheckinJourney() {
     },
     [
       encryptedJourneyIdLookupRefetch,
+      rereadJourney,
       setEncryptedJourneyId,
       setIsAwaitingCheckin,
-      setPendingCheckinEntryId,
+      setPendingCheckinEntry,
     ],
   );
 
   const setCheckinJourney = useCallback(
-    (entryId: string | null | undefined) => {
+    (entryId: string | null | undefined, storeCode?: string | null) => {
       if (!entryId) {
         return;
       }
-      setPendingCheckinEntryId(entryId);
+      setPendingCheckinEntry({ entryId, storeCode: storeCode ?? '' });
       retryMarkRef.current = false;
       return settle(getEncryptedJourneyIdByWaitlistEntryId(entryId), false);
     },
-    [getEncryptedJourneyIdByWaitlistEntryId, setPendingCheckinEntryId, settle],
+    [getEncryptedJourneyIdByWaitlistEntryId, setPendingCheckinEntry, settle],
   );
 
   /** Sends the journey lookup again for the entry whose journey is still unknown. */
   const retrySetCheckinJourney = useCallback(() => {
-    if (!pendingCheckinEntryId) {
+    if (!pendingCheckinEntry) {
       return;
     }
     retryMarkRef.current = false;
-    return settle(getEncryptedJourneyIdByWaitlistEntryId(pendingCheckinEntryId), true);
-  }, [getEncryptedJourneyIdByWaitlistEntryId, pendingCheckinEntryId, settle]);
+    return settle(getEncryptedJourneyIdByWaitlistEntryId(pendingCheckinEntry.entryId), true);
+  }, [getEncryptedJourneyIdByWaitlistEntryId, pendingCheckinEntry, settle]);
+
+  /** Forgets the entry whose journey is unknown, once it has been cancelled. */
+  const clearPendingCheckinEntry = useCallback(
+    () => setPendingCheckinEntry(null),
+    [setPendingCheckinEntry],
+  );
 
   return {
     setCheckinJourney,
     setCheckinJourneyError: encryptedJourneyIdLookupErrorMessage,
     setCheckinJourneyLoading: encryptedJourneyIdLookupLoading,
-    pendingCheckinEntryId,
+    pendingCheckinEntry,
+    pendingCheckinEntryId: pendingCheckinEntry?.entryId ?? null,
     retrySetCheckinJourney,
+    clearPendingCheckinEntry,
   };
 }

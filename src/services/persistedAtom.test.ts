@@ -10,6 +10,7 @@ import '../appointments/useStoredAppointmentList';
 import '../content/usePrivacyCookies';
 import '../journey/useActiveJourney';
 import '../journey/useGlobalJourneyAnalytics';
+import '../journey/useSetCheckinJourney';
 import '../stores/useSelectedStore';
 import { flushPromises } from '../test/timers';
 import '../vehicles/useAccountVehicles';
@@ -19,6 +20,7 @@ import {
   ATOM_STORAGE_JSON,
   persistedAtom,
   persistedCellRegistry,
+  persistedWriteFailuresAtom,
   type PersistedAtom,
 } from './persistedAtom';
 
@@ -44,6 +46,7 @@ const TABLE: ReadonlyArray<readonly [string, Kind, unknown]> = [
   ['searchVehicles', 'json', []],
   ['localVehicles', 'json', []],
   ['appointmentList', 'json', []],
+  ['pendingCheckinEntry', 'json', null],
 ];
 
 const SAMPLE_JSON = { storeCode: 'TXH10', list: [1, 2] };
@@ -64,7 +67,7 @@ function mounted(cell: PersistedAtom<unknown>) {
 
 it('registers exactly the keys of the table, each with its adapter and default', () => {
   const registered = [...persistedCellRegistry().values()]
-    .filter(({ key }) => !['adapter-check', 'equal-check'].includes(key))
+    .filter(({ key }) => !['adapter-check', 'equal-check', 'retry-check'].includes(key))
     .map(({ key, adapter, defaultValue }) => [
       key,
       adapter === (ATOM_STORAGE_JSON as unknown)
@@ -160,14 +163,24 @@ describe('the storage adapters', () => {
     getItem.mockRestore();
   });
 
-  it('keeps the new value for the run when the write fails', async () => {
+  it('keeps the new value when the write fails, reports it and writes it with the next change', async () => {
     const setItem = jest
       .spyOn(AsyncStorage, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'));
     const { store, unsubscribe } = mounted(jsonCell);
+    const other = persistedAtom<unknown>('retry-check', null, ATOM_STORAGE_JSON);
     store.set(jsonCell, 'kept');
     await flushPromises();
     expect(store.get(jsonCell)).toBe('kept');
+    expect(await AsyncStorage.getItem('adapter-check')).toBeNull();
+    expect([...store.get(persistedWriteFailuresAtom)]).toEqual(['adapter-check']);
+
+    // Another cell's change sends the failed value again; once it is saved the report clears.
+    store.set(other, 'next');
+    await flushPromises();
+    expect(await AsyncStorage.getItem('adapter-check')).toBe('"kept"');
+    expect(await AsyncStorage.getItem('retry-check')).toBe('"next"');
+    expect(store.get(persistedWriteFailuresAtom).size).toBe(0);
     setItem.mockRestore();
     unsubscribe();
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { atom, type WritableAtom } from 'jotai';
+import { atom, type Getter, type Setter, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 /**
@@ -61,10 +61,60 @@ function swallow(promise: Promise<unknown>): void {
   promise.catch(() => undefined);
 }
 
+// Keys whose last write failed, in every store: what the device keeps is older than the cell.
+const failedWritesAtom = atom<ReadonlySet<string>>(new Set<string>());
+
+/** The keys whose last write to the device store failed; empty while everything is saved. */
+export const persistedWriteFailuresAtom = atom(get => get(failedWritesAtom));
+
+
+function markWrite(set: Setter, key: string, failed: boolean): void {
+  set(failedWritesAtom, current => {
+    if (current.has(key) === failed) {
+      return current;
+    }
+    const next = new Set(current);
+    if (failed) {
+      next.add(key);
+    } else {
+      next.delete(key);
+    }
+    return next;
+  });
+}
+
+/** Writes through and notes whether the device store took it. */
+function writeThrough(set: Setter, key: string, text: string | null): void {
+  const write = text === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text);
+  write.then(
+    () => markWrite(set, key, false),
+    () => markWrite(set, key, true),
+  );
+}
+
+/** Sends again, with its current value, every other cell whose last write failed. */
+function retryFailedWrites(get: Getter, set: Setter, exceptKey: string): void {
+  for (const key of get(failedWritesAtom)) {
+    const description = registry.get(key);
+    if (key === exceptKey || !description) {
+      continue;
+    }
+    const text = safeSerialize(
+      description.adapter as unknown as StorageAdapter<unknown>,
+      get(description.cell),
+    );
+    if (text !== undefined) {
+      writeThrough(set, key, text);
+    }
+  }
+}
+
 /**
  * A shared cell that survives restarts. The first frame shows the default; the stored value is read
  * once per store when the cell gets its first reader, and every set writes through without waiting.
- * A set that happens before the read answers wins over the late answer.
+ * A set that happens before the read answers wins over the late answer. A write that fails keeps
+ * the value in memory, is listed in `persistedWriteFailuresAtom` and is sent again with the next
+ * set of any persisted cell.
  */
 export function persistedAtom<T>(
   key: string,
@@ -99,9 +149,10 @@ export function persistedAtom<T>(
         return;
       }
       set(touchedAtom, true);
+      retryFailedWrites(get, set, key);
       if (update === RESET) {
         set(valueAtom, defaultValue);
-        swallow(AsyncStorage.removeItem(key));
+        writeThrough(set, key, null);
         return;
       }
       const current = get(valueAtom);
@@ -113,7 +164,7 @@ export function persistedAtom<T>(
         set(valueAtom, next);
       }
       if (text !== undefined) {
-        swallow(AsyncStorage.setItem(key, text));
+        writeThrough(set, key, text);
       }
     },
   );

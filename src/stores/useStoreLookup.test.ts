@@ -46,6 +46,12 @@ describe('useStoreLookup', () => {
     expect(await requests()).toBe(1);
     expect(result.current.store).toBeUndefined();
     expect(result.current.storeLookupError).toBeUndefined();
+
+    // An empty answer is not kept: the next lookup of the code asks the server again.
+    act(() => result.current.storeLookup('NOPE1'));
+    await waitFor(async () => expect(await requests()).toBeGreaterThanOrEqual(2), ANSWER);
+    await waitFor(() => expect(result.current.storeLookupLoading).toBe(false), ANSWER);
+    expect(result.current.store).toBeUndefined();
   });
 
   it('shows a failure only in storeLookupError', async () => {

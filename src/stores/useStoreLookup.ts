@@ -1,9 +1,11 @@
-import { useLazyQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { forgetCachedAnswer } from '../services/apollo/forgetCachedAnswer';
 import { STORE_LOOKUP_QUERY } from './storeQueries';
 
 /** A store looked up by its code, only when asked. A failure shows only in `storeLookupError`. */
 export function useStoreLookup() {
+  const client = useApolloClient();
   const [execute, { data, error, loading }] = useLazyQuery(STORE_LOOKUP_QUERY);
 
   const storeLookup = useCallback(
@@ -11,10 +13,15 @@ export function useStoreLookup() {
       if (!storeCode) {
         return;
       }
+      // An earlier answer without a store is no answer to keep: this lookup asks the server again.
+      const cached = client.readQuery({ query: STORE_LOOKUP_QUERY, variables: { storeCode } });
+      if (cached && !cached.store?.[0]) {
+        forgetCachedAnswer(client.cache, 'store', { input: { storeCode } });
+      }
       // The outcome is read from the hook's result, not from here.
       execute({ variables: { storeCode } }).catch(() => undefined);
     },
-    [execute],
+    [client, execute],
   );
 
   return {

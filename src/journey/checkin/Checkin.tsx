@@ -18,6 +18,8 @@ import { EtaList } from '../checkinForm/EtaList';
 import { ReasonsList } from '../checkinForm/ReasonsList';
 import { SelectStoreButton } from '../checkinForm/SelectStoreButton';
 import { SummaryDisplay } from '../checkinForm/SummaryDisplay';
+import type { EntryReference } from '../checkinPayloads';
+import { isOnWaitlist } from '../entryOutcomes';
 import type { JourneyOutput } from '../journeyTypes';
 import type { useCheckin } from '../useCheckin';
 import { useTripTrackingOn } from '../useTripTrackingOn';
@@ -56,8 +58,9 @@ export function Checkin({
     addEntryErrorMessage,
     checkinStore,
     setCheckinJourneyError,
-    pendingCheckinEntryId,
+    pendingCheckinEntry,
     retrySetCheckinJourney,
+    clearPendingCheckinEntry,
   } = checkInHook;
   const { isAptWithVehicle, setIsAptWithVehicle } = useAppointmentVehicle();
   const { selectedVehicle } = useSelectedVehicle();
@@ -65,24 +68,25 @@ export function Checkin({
   // never hides the windows that its completeness still asks for.
   const trackingOn = useTripTrackingOn();
 
-  const hasWaitList = !!journey?.waitList?.waitListId;
+  const hasWaitList = isOnWaitlist(journey);
   const entryStatus = journey?.waitlistEntry?.status;
   const formShown = !hasWaitList || entryStatus === CANCEL_STATUS;
-  // The entry exists but its journey could not be found: offer the lookup again rather than a
-  // second "On my way", which would add a second entry.
-  // Once the journey shows that entry, its journey is found whatever the lookup said.
+  // The entry exists but its journey could not be found (also after a restart): offer the lookup
+  // again, or a cancel of that entry, rather than a second "On my way", which would add a second
+  // entry. Once the journey shows that entry, its journey is found whatever the lookup said.
   const journeyLookupFailed =
     formShown &&
-    !!pendingCheckinEntryId &&
-    !!setCheckinJourneyError &&
-    journey?.waitlistEntry?.entryId !== pendingCheckinEntryId;
+    !!pendingCheckinEntry &&
+    journey?.waitlistEntry?.entryId !== pendingCheckinEntry.entryId;
 
   const { cancelEntry, cancelEntryErrorMessage, cancelling, setCancelling } = useCheckinBodyCancel({
     refetchJourney,
     setButtonClicked,
     setIsAwaitingCheckin,
     setHasError,
-    otherError: !!addEntryErrorMessage || journeyLookupFailed,
+    otherError: !!addEntryErrorMessage || (journeyLookupFailed && !!setCheckinJourneyError),
+    hasJourneyToRead: !!journey?.journeyId,
+    onCancelled: clearPendingCheckinEntry,
   });
 
   const { isCheckinAvailable, isLateCheckin, lastCheckinMoment, storeOpenMoment } =
@@ -92,6 +96,11 @@ export function Checkin({
   }
 
   const cancelShown = hasWaitList && entryStatus === WAITING_STATUS && !cancelling;
+  const startCancel = (entry: EntryReference | null | undefined) => {
+    setIsAwaitingCheckin(true);
+    setCancelling(true);
+    cancelEntry(entry).catch(() => undefined);
+  };
   const vehicleReady = !isAptWithVehicle || !!selectedVehicle;
   const arrivalTimeSlots = createTimeSlots(checkinStore, lastCheckinMoment, storeOpenMoment);
   const errorMessage =
@@ -153,6 +162,9 @@ export function Checkin({
           style={styles.submit}
         />
       ) : null}
+      {formShown && !cancelShown && journeyLookupFailed && !cancelling ? (
+        <CancelEvent cancelEntry={() => startCancel(pendingCheckinEntry)} />
+      ) : null}
       {formShown && !cancelShown && !journeyLookupFailed ? (
         <Button
           active={!buttonClicked && hasAllValues && vehicleReady}
@@ -166,13 +178,7 @@ export function Checkin({
         />
       ) : null}
       {cancelShown && !formShown ? (
-        <CancelEvent
-          cancelEntry={() => {
-            setIsAwaitingCheckin(true);
-            setCancelling(true);
-            cancelEntry(journey?.waitlistEntry).catch(() => undefined);
-          }}
-        />
+        <CancelEvent cancelEntry={() => startCancel(journey?.waitlistEntry)} />
       ) : null}
     </View>
   );

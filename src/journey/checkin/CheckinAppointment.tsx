@@ -40,6 +40,7 @@ export function CheckinAppointment({
     setIsAwaitingCheckin,
     setHasError,
     otherError: !!addEntryErrorMessage,
+    hasJourneyToRead: !!journey?.journeyId,
   });
 
   if (checkinStore && !getStoreAvailability(checkinStore).isCheckinAvailable) {

@@ -1,5 +1,6 @@
 import { isToday } from '../../utils/dateTimeUtils';
 import { CANCEL_STATUS } from '../checkinConstants';
+import { isOnWaitlist } from '../entryOutcomes';
 import { checkCompletedStatus } from '../journeyRules';
 import { ITEM_STATUS, STEP_CHECKIN, type ItemStatus } from '../journeyStatusConstants';
 import type { JourneyOutput } from '../journeyTypes';
@@ -51,7 +52,7 @@ export function walkinCheckinCardState(journey: Journey): StepCardState {
   if (!journey) {
     return card(ITEM_STATUS.active, WALKIN_CHECKIN_TITLE, true);
   }
-  const hasWaitList = !!journey.waitList?.waitListId;
+  const hasWaitList = isOnWaitlist(journey);
   if (hasWaitList && !isCancelled(journey)) {
     return card(
       ITEM_STATUS.completed,
@@ -79,7 +80,7 @@ export function appointmentCheckinCardState(journey: Journey): StepCardState | n
   if (checkCompletedStatus(STEP_CHECKIN, journey)) {
     return card(ITEM_STATUS.completed, COMPLETED_CHECKIN_TITLE, false);
   }
-  const hasWaitList = !!journey.waitList?.waitListId;
+  const hasWaitList = isOnWaitlist(journey);
   if (!hasWaitList || isCancelled(journey)) {
     if (hasPendingOrder(journey)) {
       return null;

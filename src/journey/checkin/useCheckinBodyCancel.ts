@@ -8,6 +8,10 @@ interface CheckinBodyCancelOptions {
   setHasError: (value: boolean) => void;
   /** Another failure the body shows (a failed add, a lost journey id): it opens the card too. */
   otherError: boolean;
+  /** Whether a journey is there to be read again after a cancel. */
+  hasJourneyToRead: boolean;
+  /** After a cancel the server has taken. */
+  onCancelled?: () => void;
 }
 
 /**
@@ -20,13 +24,20 @@ export function useCheckinBodyCancel({
   setIsAwaitingCheckin,
   setHasError,
   otherError,
+  hasJourneyToRead,
+  onCancelled,
 }: CheckinBodyCancelOptions) {
   const [cancelling, setCancelling] = useState(false);
   const { cancelEntry, cancelEntryErrorMessage } = useCancelEntry(
     () => {
+      onCancelled?.();
       refetchJourney();
       setButtonClicked(false);
-      setIsAwaitingCheckin(false);
+      // The journey answer that shows the cancel ends the wait: until then the stored journey
+      // still holds the waiting entry, and its "Cancel Visit" must not come back.
+      if (!hasJourneyToRead) {
+        setIsAwaitingCheckin(false);
+      }
     },
     () => {
       setCancelling(false);

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { flushPromises } from '../../test/timers';
 import type { BuildConfig } from '../buildConfig.types';
 import { createClient } from './createClient';
+import { MUTATION_ANSWER_LIMIT } from './timeoutLink';
 import { websiteHeaders } from './useApolloClientInit';
 
 const QUERY = gql`
@@ -79,13 +80,19 @@ describe('createClient', () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
-  it('sends a mutation once, even when it times out', async () => {
+  it('sends a mutation once and waits for its answer past the per-attempt limit', async () => {
     const client = createClient('http://127.0.0.1:1/graphql', 10000);
-    const result = client
+    let settled: unknown;
+    client
       .mutate({ mutation: MUTATION, variables: { input: { storeCode: 'TXH10' } } })
-      .catch((error: unknown) => error);
-    await advance(10000);
-    expect(await result).toBeInstanceOf(Error);
+      .then(value => (settled = value))
+      .catch((error: unknown) => (settled = error));
+    await advance(10000 + 20000);
+    // Still waiting: the server may be acting on it.
+    expect(settled).toBeUndefined();
+    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(false);
+    await advance(MUTATION_ANSWER_LIMIT - 30000);
+    expect(settled).toBeInstanceOf(Error);
     await advance(60000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,12 @@
 import { ApolloLink } from '@apollo/client';
+import { isMutationOperation } from '@apollo/client/utilities';
 import { Observable } from 'rxjs';
+
+/**
+ * How long a change waits for its answer. A mutation is sent once and may still be acted on after
+ * the per-attempt limit: abandoning it there would report a change the server has made as failed.
+ */
+export const MUTATION_ANSWER_LIMIT = 60000;
 
 export class RequestTimeoutError extends Error {
   constructor(timeout: number) {
@@ -10,13 +17,17 @@ export class RequestTimeoutError extends Error {
 
 /**
  * Abandons one attempt when no answer has come within the operation's own `timeout` (from its
- * request context) or else the client's limit. Unsubscribing aborts the HTTP request below.
+ * request context) or else the client's limit; a mutation waits at least `MUTATION_ANSWER_LIMIT`.
+ * Unsubscribing aborts the HTTP request below.
  */
 export function createTimeoutLink(defaultTimeout: number): ApolloLink {
   return new ApolloLink((operation, forward) => {
     const context = operation.getContext() as { timeout?: unknown };
-    const timeout =
+    const attemptLimit =
       typeof context.timeout === 'number' && context.timeout > 0 ? context.timeout : defaultTimeout;
+    const timeout = isMutationOperation(operation.query)
+      ? Math.max(attemptLimit, MUTATION_ANSWER_LIMIT)
+      : attemptLimit;
     return new Observable(observer => {
       const timer = setTimeout(() => {
         subscription.unsubscribe();

@@ -1,0 +1,15 @@
+import type { ApolloCache } from '@apollo/client';
+
+/**
+ * Drops one root field's cached answer (for the given arguments), so that the next cache-first
+ * request asks the server again. For answers that count as failures (null, an empty list): kept
+ * in the cache they would answer every later request of the run without reaching the server.
+ */
+export function forgetCachedAnswer(
+  cache: ApolloCache,
+  fieldName: string,
+  args: Record<string, unknown>,
+): void {
+  cache.evict({ id: 'ROOT_QUERY', fieldName, args });
+  cache.gc();
+}
