@@ -9,7 +9,8 @@ import {
   CANCEL_ENTRY_FAILURE_MESSAGE,
   ETA_FAILURE_MESSAGE,
 } from './checkinConstants';
-import { advance, until } from '../test/timers';
+import { advance, advanceUntil, until } from '../test/timers';
+import { useActiveJourneyCells } from './useActiveJourney';
 import { useCancelEntry } from './useCancelEntry';
 import { useSetArrived } from './useSetArrived';
 import { useSetEta } from './useSetEta';
@@ -40,6 +41,7 @@ function useUpdates() {
     arrived: useSetArrived(onCompleted, onError),
     cancel: useCancelEntry(onCompleted, onError),
     location: useLocationAuthorization(),
+    active: useActiveJourneyCells(),
   };
 }
 type Updates = ReturnType<typeof useUpdates>;
@@ -123,6 +125,67 @@ describe('entry updates', () => {
     expect(onCompleted).not.toHaveBeenCalled();
     expect((await standIns.control.state()).requestCounts.waitlist.updateEntry).toBe(1);
   });
+
+  // The server acts on each of these; only the answer is slow, lost or spoilt.
+  const outcomes = cases.flatMap(([name, send, error, sent]) =>
+    (
+      [
+        ['slower than the client limit', { kind: 'delay', ms: 25000 }],
+        ['lost', { kind: 'lostAnswer' }],
+        [
+          'answered with an error beside it',
+          { kind: 'partialAnswer', nullFields: ['updateWaitlistEntryStatus'] },
+        ],
+      ] as const
+    ).map(([outcome, fault]) => [name, outcome, fault, send, error, sent] as const),
+  );
+
+  it.each(outcomes)(
+    '%s %s: succeeds once, as the journey shows it, and is sent once',
+    async (_c, _outcome, fault, send, error, sent) => {
+      await standIns.control.fault({ operation: 'updateEntry', ...fault });
+      const result = open();
+      act(() =>
+        result.current.active.setEncryptedJourneyId(SEEDED_JOURNEYS.activeWalkIn.encryptedId),
+      );
+      let done = false;
+      act(() => {
+        send(result.current)
+          .then(() => {
+            done = true;
+          })
+          .catch(() => undefined);
+      });
+      await act(() => standIns.waitForRequests('updateEntry'));
+      await advanceUntil(() => done, 40000, 500);
+
+      expect(await updates()).toEqual([
+        { entryId: entry.entryId, storeCode: entry.storeCode, ...sent },
+      ]);
+      expect(onCompleted).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+      expect(error(result.current)).toBeNull();
+      if (fault.kind !== 'delay') {
+        // The journey read that decided is the one the cards now show.
+        expect(result.current.active.journey?.waitlistEntry?.entryId).toBe(entry.entryId);
+      }
+    },
+  );
+
+  it.each(cases)(
+    '%s refused with its answer lost: the journey read shows it undone, so it fails',
+    async (_c, send, error, _sent, message) => {
+      await standIns.control.fault({ operation: 'updateEntry', kind: 'http500' });
+      const result = open();
+      act(() =>
+        result.current.active.setEncryptedJourneyId(SEEDED_JOURNEYS.activeWalkIn.encryptedId),
+      );
+      await act(() => send(result.current));
+      await until(() => error(result.current) === message);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect((await standIns.control.state()).requestCounts.waitlist.journey).toBe(1);
+    },
+  );
 
   it('stops the trip only once the cancel has succeeded', async () => {
     await standIns.control.fault({ operation: 'updateEntry', kind: 'delay', ms: 2000 });

@@ -158,6 +158,57 @@ describe('walk-in check-in card', () => {
     expect(stepState('Arrival time')).toBe('inactive');
   });
 
+  it('checks in once when the answer is slower than the client limit, however often pressed', async () => {
+    await standIns.control.fault({ operation: 'addEntry', kind: 'delay', ms: 25000 });
+    await openJourneyPage(standIns);
+    fillWalkinForm();
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await act(() => standIns.waitForRequests('addEntry'));
+    for (let press = 0; press < 4; press += 1) {
+      await advance(6000, 500);
+      expect(screen.getByLabelText(PENDING_CHECKIN_TITLE)).toBeTruthy();
+      const button = screen.queryByTestId('onmyway-button');
+      if (button) {
+        fireEvent.press(button);
+      }
+    }
+    await advanceUntil(() => !!screen.queryByLabelText(COMPLETED_CHECKIN_TITLE), 10000, 250);
+    const { entries, requestCounts } = await waitlistState();
+    expect(entries).toHaveLength(1);
+    expect(requestCounts.waitlist.addEntry).toBe(1);
+    expect(screen.queryByText(CHECK_IN_ERROR)).toBeNull();
+  });
+
+  it('keeps "Cancel Visit" away once the cancel is sent, also when a poll answers meanwhile', async () => {
+    await openJourneyPage(standIns);
+    fillWalkinForm();
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await until(() => !!screen.queryByLabelText(COMPLETED_CHECKIN_TITLE));
+    await advance(40000, 1000);
+    fireEvent.press(screen.getByLabelText(COMPLETED_CHECKIN_TITLE));
+
+    // The cancel's answer is slow; the page's 60-second poll answers while it is on its way.
+    await standIns.control.fault({ operation: 'updateEntry', kind: 'delay', ms: 30000 });
+    const polls = (await waitlistState()).requestCounts.waitlist.journey ?? 0;
+    fireEvent.press(screen.getByTestId('cancelvisit-button'));
+    fireEvent.press(screen.getByTestId('yes-button'));
+    await act(() => standIns.waitForRequests('updateEntry', 1));
+    await advance(22000, 500);
+    await act(() => standIns.waitForRequests('journey', polls + 1));
+    await advance(1000, 250);
+    expect(screen.getByLabelText(PENDING_CHECKIN_TITLE)).toBeTruthy();
+    expect(screen.queryByTestId('cancelvisit-button')).toBeNull();
+
+    // The cancel answers; until the journey shows it, nothing offers it again.
+    await advance(8000, 250);
+    expect(screen.queryByTestId('cancelvisit-button')).toBeNull();
+    await advanceUntil(() => !!screen.queryByLabelText(CANCELED_CHECKIN_TITLE), 5000, 250);
+    const cancels = (await waitlistState()).updateLog.filter(
+      record => record.input.status === 'CANCELLED',
+    );
+    expect(cancels).toHaveLength(1);
+  });
+
   it('lets the customer check in again after the store cancelled the visit', async () => {
     const cancel = (entryId: string, storeCode: string) =>
       createClient(standIns.waitlistUrl, 10000).mutate({
@@ -252,6 +303,25 @@ describe('walk-in check-in card', () => {
     await advance(300);
     await until(() => !!screen.queryByLabelText(COMPLETED_CHECKIN_TITLE));
     expect((await waitlistState()).entries).toHaveLength(1);
+  });
+
+  it('cancels an entry whose journey cannot be found, and then offers the form again', async () => {
+    await standIns.control.fault({ operation: 'journeyId', kind: 'graphqlError', count: 2 });
+    await openJourneyPage(standIns);
+    fillWalkinForm();
+    fireEvent.press(screen.getByTestId('onmyway-button'));
+    await until(() => !!screen.queryByText('Unable to locate a journey id for this entry.'));
+
+    fireEvent.press(screen.getByTestId('cancelvisit-button'));
+    fireEvent.press(screen.getByTestId('yes-button'));
+    await act(() => standIns.waitForRequests('updateEntry', 2));
+    await advanceUntil(() => !!screen.queryByTestId('onmyway-button'), 5000, 250);
+    const { entries, updateLog } = await waitlistState();
+    expect(
+      updateLog.map(record => record.input).filter(input => input.status !== 'WAITING'),
+    ).toEqual([expect.objectContaining({ entryId: entries[0]?.entryId, status: 'CANCELLED' })]);
+    expect(screen.queryByTestId('tryagain-button')).toBeNull();
+    expect(await AsyncStorage.getItem('pendingCheckinEntry')).toBe('null');
   });
 
   it('with trip tracking on offers no windows and needs none', async () => {
