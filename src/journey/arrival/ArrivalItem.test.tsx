@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SEEDED_JOURNEYS } from '../../../server/waitlist/seed';
@@ -8,8 +9,15 @@ import { getStoreAvailability } from '../../stores/storeAvailability';
 import { setup } from '../../test/render';
 import { useStandIns } from '../../test/standIns';
 import { ARRIVAL_FAILURE_MESSAGE, ETA_FAILURE_MESSAGE } from '../checkinConstants';
-import { NOW, TrackingOn, isDisabled, seededStore } from '../../test/journeyCardTestKit';
-import { advance, until } from '../../test/timers';
+import {
+  NOW,
+  TrackingOn,
+  isDisabled,
+  openJourneyPage,
+  seededStore,
+  storeValues,
+} from '../../test/journeyCardTestKit';
+import { advance, advanceUntil, until } from '../../test/timers';
 import type { JourneyOutput } from '../journeyTypes';
 import { isOpen, stepState } from '../progress/stepCardProbe';
 import { ArrivalItem } from './ArrivalItem';
@@ -221,5 +229,58 @@ describe('arrival card', () => {
     expect(screen.getByText('The store is closing soon. Please call.')).toBeTruthy();
     expect(screen.queryAllByTestId('select-item-card')).toHaveLength(0);
     expect(isDisabled('confirm-button')).toBe(true);
+  });
+});
+
+describe('arrival on the journey page', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    const { encryptedId } = SEEDED_JOURNEYS.activeWalkIn;
+    await storeValues({
+      encryptedJourneyId: encryptedId,
+      journey: walkIn({ arrivalETA: FIRST_WINDOW }),
+      journeyStore: seededStore(storeCode),
+    });
+  });
+
+  const arrivals = async () => (await updates()).filter(input => input.arrived === true);
+
+  it('keeps the body closed while a slow arrival is on its way, also through a poll answer', async () => {
+    await openJourneyPage(standIns);
+    await until(() => !!screen.queryByTestId('ihavearrived-button'));
+    await advance(40000, 1000);
+    await standIns.control.fault({ operation: 'updateEntry', kind: 'delay', ms: 30000 });
+    fireEvent.press(screen.getByTestId('ihavearrived-button'));
+    await act(() => standIns.waitForRequests('updateEntry', 1));
+    // The page's poll answers with the journey as it was before the arrival.
+    await advance(25000, 500);
+    expect(screen.queryByTestId('ihavearrived-button')).toBeNull();
+
+    await advanceUntil(() => !!screen.queryByLabelText("You've arrived"), 15000, 250);
+    expect(screen.queryByText(ARRIVAL_FAILURE_MESSAGE)).toBeNull();
+    expect(await arrivals()).toHaveLength(1);
+  });
+
+  it.each([
+    ['lost', { kind: 'lostAnswer' as const }],
+    ['answered with an error', { kind: 'graphqlError' as const, message: 'Timeout upstream' }],
+  ])('an arrival whose answer is %s is settled by the journey', async (outcome, fault) => {
+    await openJourneyPage(standIns);
+    await until(() => !!screen.queryByTestId('ihavearrived-button'));
+    await standIns.control.fault({ operation: 'updateEntry', ...fault });
+    fireEvent.press(screen.getByTestId('ihavearrived-button'));
+    await act(() => standIns.waitForRequests('updateEntry', 1));
+    await advance(4000, 250);
+    if (outcome === 'lost') {
+      // The server took it: the journey shows the arrival, no failure and nothing to press again.
+      await until(() => !!screen.queryByLabelText("You've arrived"));
+      expect(screen.queryByText(ARRIVAL_FAILURE_MESSAGE)).toBeNull();
+      expect(await arrivals()).toHaveLength(1);
+    } else {
+      // Refused: nothing was done, and the customer may try again.
+      await until(() => !!screen.queryByText(ARRIVAL_FAILURE_MESSAGE));
+      expect(screen.getByTestId('ihavearrived-button')).toBeTruthy();
+      expect(await arrivals()).toHaveLength(0);
+    }
   });
 });
