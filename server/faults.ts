@@ -25,7 +25,7 @@ export interface FaultSpec {
   /** Error message ('graphqlError', and the error added by 'partialAnswer'). */
   message?: string;
   /** 'partialAnswer': fields set to null wherever they occur in the answer's data. */
-  nullFields?: string[];
+  nullFields?: readonly string[];
 }
 
 interface PendingFault extends FaultSpec {

@@ -12,25 +12,21 @@ export interface ArrivalWindow {
   value: string;
 }
 
+const MINUTE_MS = 60 * 1000;
+const QUARTER_MS = ARRIVAL_WINDOW_MINUTES * MINUTE_MS;
+
 /**
  * The time rounded up to the next quarter hour, seconds dropped: 10:07 -> 10:15, 10:15:40 ->
  * 10:15, 23:50 -> 00:00 the next day. Date-times are immutable: use the returned value.
+ *
+ * Worked out on the absolute time line, not by setting the clock's minutes: on the night the
+ * clocks go back the local hour 01:00-02:00 happens twice, and setting its minutes would land in
+ * the first pass, an hour early. Every zone's offset is a whole number of quarter hours, so
+ * quarter hours on the time line are quarter hours on the local clock.
  */
 export function roundNext15Min(time: Dayjs): Dayjs {
-  const minute = time.minute();
-  let quarter = Math.floor(minute / ARRIVAL_WINDOW_MINUTES);
-  if (minute % ARRIVAL_WINDOW_MINUTES !== 0) {
-    quarter += 1;
-  }
-  let rounded = time;
-  if (quarter === 4) {
-    rounded = rounded.add(1, 'hour');
-    quarter = 0;
-  }
-  return rounded
-    .minute(quarter * ARRIVAL_WINDOW_MINUTES)
-    .second(0)
-    .millisecond(0);
+  const wholeMinute = time.valueOf() - (((time.valueOf() % MINUTE_MS) + MINUTE_MS) % MINUTE_MS);
+  return dayjs(Math.ceil(wholeMinute / QUARTER_MS) * QUARTER_MS);
 }
 
 export function createTimeSlot(start: Dayjs, end: Dayjs): ArrivalWindow {
@@ -44,8 +40,11 @@ const isSameOrBefore = (time: Dayjs, limit: Dayjs) => time.isSame(limit) || time
 
 /**
  * Today's arrival windows for a store, earliest first: from the current quarter hour (or the
- * opening time), ending no later than two hours ahead and no later than `lastCheckinMoment`.
- * An invalid time compares false, so a day without a closing time has no windows.
+ * opening time), ending no later than two hours ahead and starting before `lastCheckinMoment`.
+ * For a closing time on a quarter hour that is the same as ending by `lastCheckinMoment`; for any
+ * other closing time it keeps a window on offer until a late check-in takes over, 15 minutes
+ * before `lastCheckinMoment`. An invalid time compares false, so a day without a closing time has
+ * no windows. All steps are on the absolute time line, so clock-change days are sound.
  */
 export function createTimeSlots(
   store: Store | null | undefined,
@@ -55,7 +54,8 @@ export function createTimeSlots(
   if (!store || !lastCheckinMoment || !storeOpenMoment) {
     return [];
   }
-  const base = dayjs().second(0).millisecond(0);
+  const current = dayjs();
+  const base = dayjs(current.valueOf() - (current.valueOf() % MINUTE_MS));
   let start = roundNext15Min(base);
   let end = roundNext15Min(base.add(ARRIVAL_WINDOW_MINUTES, 'minute'));
   if (start.isBefore(storeOpenMoment)) {
@@ -65,7 +65,7 @@ export function createTimeSlots(
   const horizon = roundNext15Min(base.add(HORIZON_MINUTES, 'minute'));
 
   const windows: ArrivalWindow[] = [];
-  while (isSameOrBefore(end, horizon) && isSameOrBefore(end, lastCheckinMoment)) {
+  while (isSameOrBefore(end, horizon) && start.isBefore(lastCheckinMoment)) {
     windows.push(createTimeSlot(start, end));
     start = start.add(ARRIVAL_WINDOW_MINUTES, 'minute');
     end = end.add(ARRIVAL_WINDOW_MINUTES, 'minute');

@@ -258,6 +258,17 @@ describe('useCheckin', () => {
     expect((await serverState()).entries).toHaveLength(1);
   });
 
+  it('asks for a window again, sending nothing, when the chosen one has begun meanwhile', async () => {
+    const card = openCard();
+    act(() => jest.setSystemTime(new Date('2026-03-02T10:16:00-06:00')));
+    await pressOnMyWay(card);
+    expect(card.result.current.checkin.arrivalEta).toBeNull();
+    expect(card.result.current.checkin.hasAllValues).toBe(false);
+    expect(card.result.current.checkin.buttonClicked).toBe(false);
+    expect(card.result.current.app.isAwaitingCheckin).toBe(false);
+    expect((await serverState()).requestCounts.waitlist.addEntry).toBeUndefined();
+  });
+
   it('sends nothing when the store no longer takes check-ins', async () => {
     const card = openCard();
     act(() =>

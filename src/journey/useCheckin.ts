@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppState } from '../services/appState';
-import { getStoreAvailability } from '../stores/storeAvailability';
+import { getStoreAvailability, type StoreAvailability } from '../stores/storeAvailability';
+import type { Store } from '../stores/storeTypes';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { useAppointmentVehicle } from '../vehicles/useAppointmentVehicle';
 import { useSelectedVehicle } from '../vehicles/useSelectedVehicle';
+import { createTimeSlots } from './arrivalWindows';
 import { MAX_PHONE_FIELD_LENGTH } from './checkinLabels';
 import { useCheckinFormState } from './checkinFormState';
-import { buildWalkinEntryInput, joinCheckinComments, lateCheckinEta } from './checkinPayloads';
+import {
+  type ArrivalEta,
+  buildWalkinEntryInput,
+  joinCheckinComments,
+  lateCheckinEta,
+} from './checkinPayloads';
 import { useActiveJourneyCells } from './useActiveJourney';
 import { useAddEntry } from './useAddEntry';
 import { useSetCheckinJourney } from './useSetCheckinJourney';
@@ -29,6 +36,19 @@ export function useButtonClicked() {
     return true;
   }, [setButtonClicked]);
   return { buttonClicked, setButtonClicked, claimSubmit };
+}
+
+function isStaleWindow(
+  eta: ArrivalEta | null,
+  store: Store | null | undefined,
+  { lastCheckinMoment, storeOpenMoment }: StoreAvailability,
+): boolean {
+  if (typeof eta !== 'string') {
+    return false;
+  }
+  return !createTimeSlots(store, lastCheckinMoment, storeOpenMoment).some(
+    window => window.value === eta,
+  );
 }
 
 /** The walk-in check-in: the shared form, its completeness and its submit. */
@@ -98,7 +118,16 @@ export function useCheckin() {
     if (!claimSubmit()) {
       return;
     }
-    if (!getStoreAvailability(checkinStore).isCheckinAvailable) {
+    const availability = getStoreAvailability(checkinStore);
+    if (!availability.isCheckinAvailable) {
+      setIsAwaitingCheckin(false);
+      return;
+    }
+    // A window chosen a while ago may have begun since: it is no longer on offer, and the form
+    // asks for a window again instead of sending one in the past.
+    if (!trackingOn && isStaleWindow(arrivalEta, checkinStore, availability)) {
+      setArrivalEta(null);
+      setButtonClicked(false);
       setIsAwaitingCheckin(false);
       return;
     }
