@@ -1,6 +1,7 @@
 import { atom, useAtom } from 'jotai';
 import { useCallback } from 'react';
 import { formatStringToPhoneNumber } from '../utils/inputFormats';
+import { useResetVisitErrors } from './useErrorStateAtom';
 
 // Shared for the run, so the form keeps its values while the user picks a store elsewhere.
 const firstNameAtom = atom('');
@@ -25,14 +26,17 @@ export function useCheckinFormState() {
   const [comments, setComments] = useAtom(commentsAtom);
   const [phone, setPhone] = useAtom(phoneAtom);
   const [reason, setReason] = useAtom(reasonAtom);
+  const resetVisitErrors = useResetVisitErrors();
 
+  // The visit is over: the next one starts with an empty form and none of this one's failures.
   const resetCheckinForm = useCallback(() => {
     setFirstName('');
     setLastName('');
     setComments('');
     setPhone('');
     setReason(null);
-  }, [setFirstName, setLastName, setComments, setPhone, setReason]);
+    resetVisitErrors();
+  }, [setFirstName, setLastName, setComments, setPhone, setReason, resetVisitErrors]);
 
   return {
     firstName,

@@ -6,6 +6,7 @@ import type { Store } from '../stores/storeTypes';
 import { useStoreLookup } from '../stores/useStoreLookup';
 import type { JourneyOutput } from './journeyTypes';
 import { checkJourneyActiveStatus, checkJourneyForMissedAppointment } from './journeyRules';
+import { useResetVisitErrors } from './useErrorStateAtom';
 
 const ENCRYPTED_JOURNEY_ID_KEY = 'encryptedJourneyId';
 const JOURNEY_KEY = 'journey';
@@ -27,10 +28,17 @@ export function useActiveJourneyCells() {
   const [encryptedJourneyId, setEncryptedJourneyIdValue] = useAtom(encryptedJourneyIdAtom);
   const [journey, setJourney] = useAtom(journeyAtom);
   const [journeyStore, setJourneyStoreValue] = useAtom(journeyStoreAtom);
+  const resetVisitErrors = useResetVisitErrors();
 
+  // Another journey is another visit: it does not inherit this one's failure texts.
   const setEncryptedJourneyId = useCallback(
-    (id: string) => setEncryptedJourneyIdValue(id),
-    [setEncryptedJourneyIdValue],
+    (id: string) => {
+      if (encryptedJourneyId && id !== encryptedJourneyId) {
+        resetVisitErrors();
+      }
+      setEncryptedJourneyIdValue(id);
+    },
+    [encryptedJourneyId, resetVisitErrors, setEncryptedJourneyIdValue],
   );
   const setActiveJourney = useCallback(
     (record: JourneyOutput | null) => setJourney(record),
@@ -49,7 +57,8 @@ export function useActiveJourneyCells() {
     setEncryptedJourneyIdValue('');
     setJourney(null);
     setJourneyStoreValue(null);
-  }, [setEncryptedJourneyIdValue, setJourney, setJourneyStoreValue]);
+    resetVisitErrors();
+  }, [resetVisitErrors, setEncryptedJourneyIdValue, setJourney, setJourneyStoreValue]);
 
   // A store kept from an earlier journey (selected before its own store was found) is not this
   // journey's: readers see none until the journey's store has been looked up, so nothing is

@@ -184,24 +184,27 @@ describe('useCheckin', () => {
   it.each([
     ['slower than the client limit', { kind: 'delay' as const, ms: 25000 }],
     ['with an error beside the entry', { kind: 'partialAnswer' as const }],
-  ])('uses an answer %s: one entry, its journey followed, however often pressed', async (_case, fault) => {
-    await standIns.control.fault({ operation: 'addEntry', ...fault });
-    const card = openCard();
-    await pressOnMyWay(card);
-    await act(() => standIns.waitForRequests('addEntry'));
-    for (let press = 0; press < 3; press += 1) {
-      await advance(5000, 500);
+  ])(
+    'uses an answer %s: one entry, its journey followed, however often pressed',
+    async (_case, fault) => {
+      await standIns.control.fault({ operation: 'addEntry', ...fault });
+      const card = openCard();
       await pressOnMyWay(card);
-    }
-    await advanceUntil(() => !!card.result.current.active.encryptedJourneyId, 30000, 500);
+      await act(() => standIns.waitForRequests('addEntry'));
+      for (let press = 0; press < 3; press += 1) {
+        await advance(5000, 500);
+        await pressOnMyWay(card);
+      }
+      await advanceUntil(() => !!card.result.current.active.encryptedJourneyId, 30000, 500);
 
-    const { entries, requestCounts } = await serverState();
-    expect(entries).toHaveLength(1);
-    expect(requestCounts.waitlist.addEntry).toBe(1);
-    expect(card.result.current.active.encryptedJourneyId).toBe(entries[0]?.encryptedJourneyId);
-    expect(card.result.current.checkin.addEntryErrorMessage).toBeFalsy();
-    expect(card.result.current.checkin.buttonClicked).toBe(true);
-  });
+      const { entries, requestCounts } = await serverState();
+      expect(entries).toHaveLength(1);
+      expect(requestCounts.waitlist.addEntry).toBe(1);
+      expect(card.result.current.active.encryptedJourneyId).toBe(entries[0]?.encryptedJourneyId);
+      expect(card.result.current.checkin.addEntryErrorMessage).toBeFalsy();
+      expect(card.result.current.checkin.buttonClicked).toBe(true);
+    },
+  );
 
   it('keeps the entry whose journey is not known yet across a restart', async () => {
     await standIns.control.fault({ operation: 'journeyId', kind: 'http500', count: 6 });
@@ -267,6 +270,24 @@ describe('useCheckin', () => {
     expect(card.result.current.checkin.buttonClicked).toBe(false);
     expect(card.result.current.app.isAwaitingCheckin).toBe(false);
     expect((await serverState()).requestCounts.waitlist.addEntry).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the visit ends (the form is emptied)',
+      (card: ReturnType<typeof openCard>) => card.result.current.checkin.resetCheckinForm(),
+    ],
+    [
+      'the journey is removed',
+      (card: ReturnType<typeof openCard>) => card.result.current.active.clearActiveJourney(),
+    ],
+  ])('starts the next visit without the failure text once %s', async (_case, endVisit) => {
+    await standIns.control.fault({ operation: 'addEntry', kind: 'graphqlError' });
+    const card = openCard();
+    await pressOnMyWay(card);
+    await until(() => card.result.current.checkin.addEntryErrorMessage === CHECK_IN_ERROR);
+    act(() => endVisit(card));
+    expect(card.result.current.checkin.addEntryErrorMessage).toBe('');
   });
 
   it('sends nothing when the store no longer takes check-ins', async () => {

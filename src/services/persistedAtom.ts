@@ -67,7 +67,6 @@ const failedWritesAtom = atom<ReadonlySet<string>>(new Set<string>());
 /** The keys whose last write to the device store failed; empty while everything is saved. */
 export const persistedWriteFailuresAtom = atom(get => get(failedWritesAtom));
 
-
 function markWrite(set: Setter, key: string, failed: boolean): void {
   set(failedWritesAtom, current => {
     if (current.has(key) === failed) {

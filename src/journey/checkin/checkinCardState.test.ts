@@ -32,6 +32,13 @@ describe('walkinCheckinCardState', () => {
     ['an arrived entry', j(arrived), 'completed', COMPLETED_CHECKIN_TITLE, false],
     ['a cancelled entry', j(cancelled), 'canceled', CANCELED_CHECKIN_TITLE, true],
     [
+      'a waiting entry whose waitlist the answer lacks',
+      j({ waitList: null, waitlistEntry: { entryId: 'E1', status: 'WAITING' } }),
+      'completed',
+      COMPLETED_CHECKIN_TITLE,
+      true,
+    ],
+    [
       'a work order in the queue',
       j({ ...waiting, vehicleService: { workOrderStatus: 'InQueue' } }),
       'completed',
