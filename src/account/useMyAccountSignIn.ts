@@ -1,6 +1,9 @@
 import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import {
+  useApolloClientInit,
+  WEBSITE_CLIENT_TIMEOUT,
+} from '../services/apollo/useApolloClientInit';
 import { accountSignedIn } from '../services/appEvents';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { SIGN_IN_MUTATION } from './accountQueries.website';
@@ -46,6 +49,8 @@ export function useMyAccountSignIn(isFleet: boolean, onComplete?: () => void) {
           input: { userName, password, keepSignedIn: true },
           siteId: selectedStore?.sapNumber || DEFAULT_SITE_ID,
         },
+        // Signing in again is harmless: the customer hears within the client's own limit.
+        context: { timeout: WEBSITE_CLIENT_TIMEOUT },
       });
       answer = result.data?.account?.signIn;
     } catch (error) {

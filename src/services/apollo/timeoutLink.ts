@@ -17,17 +17,20 @@ export class RequestTimeoutError extends Error {
 
 /**
  * Abandons one attempt when no answer has come within the operation's own `timeout` (from its
- * request context) or else the client's limit; a mutation waits at least `MUTATION_ANSWER_LIMIT`.
+ * request context) or else the client's limit. A mutation without a `timeout` of its own waits
+ * `MUTATION_ANSWER_LIMIT`; one that is harmless to repeat (a sign-in) may name the client's limit.
  * Unsubscribing aborts the HTTP request below.
  */
 export function createTimeoutLink(defaultTimeout: number): ApolloLink {
   return new ApolloLink((operation, forward) => {
     const context = operation.getContext() as { timeout?: unknown };
-    const attemptLimit =
-      typeof context.timeout === 'number' && context.timeout > 0 ? context.timeout : defaultTimeout;
-    const timeout = isMutationOperation(operation.query)
-      ? Math.max(attemptLimit, MUTATION_ANSWER_LIMIT)
-      : attemptLimit;
+    const ownLimit =
+      typeof context.timeout === 'number' && context.timeout > 0 ? context.timeout : undefined;
+    const timeout =
+      ownLimit ??
+      (isMutationOperation(operation.query)
+        ? Math.max(defaultTimeout, MUTATION_ANSWER_LIMIT)
+        : defaultTimeout);
     return new Observable(observer => {
       const timer = setTimeout(() => {
         subscription.unsubscribe();
