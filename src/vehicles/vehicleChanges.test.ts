@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { useLogin } from '../account/useLogin';
 import { startSiteSession } from '../test/accountSession';
-import { flushPromises } from '../test/timers';
+import { advanceUntil, flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
@@ -164,6 +164,26 @@ describe('vehicle changes', () => {
     expect(names((await accountLists())?.searchVehicles)).toEqual(['Civic', 'Camaro']);
   });
 
+  it('sends recent-list changes one at a time, so a slow first answer cannot undo the second', async () => {
+    const result = await open();
+    await lookedUp(result);
+    const [rav4, camaro] = result.current.searchVehicles;
+    jest.useFakeTimers();
+    await standIns.control.fault({
+      operation: 'updateSearchVehicles',
+      kind: 'delay',
+      ms: 3000,
+      service: 'website',
+    });
+    act(() => {
+      result.current.update.setSearchVehicleIsActive({ isActive: true }, camaro);
+      result.current.recent.deleteRecentSearchVehicle(rav4);
+    });
+    await advanceUntil(() => onCompleted.mock.calls.length === 2, 5000);
+    expect(await requests('updateSearchVehicles')).toBe(2);
+    expect(names((await accountLists())?.searchVehicles)).toEqual(['+Camaro']);
+  });
+
   it('a failed change leaves the lists as they were; every user of the kind sees its text', async () => {
     const result = await open();
     await lookedUp(result);
@@ -180,6 +200,8 @@ describe('vehicle changes', () => {
     );
     expect(onCompleted).not.toHaveBeenCalled();
     expect(names((await accountLists())?.searchVehicles)).toEqual(['RAV4', 'Camaro']);
+    // The lists are read again, for whatever the failed change may have done.
+    await waitFor(async () => expect(await requests('savedVehicles')).toBe(2));
     expect(names(result.current.searchVehicles)).toEqual(['RAV4', 'Camaro']);
 
     // The next change does not carry the failed one, and its completion clears the text.
