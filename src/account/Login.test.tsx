@@ -162,6 +162,19 @@ describe('Login', () => {
     expect(where()).toBe('/login');
   });
 
+  it('skips to home when it is the first screen', async () => {
+    setup(
+      <>
+        <Login />
+        <Where />
+      </>,
+      { entries: ['/login'] },
+    );
+    await act(flushPromises);
+    fireEvent.press(screen.getByLabelText('Skip sign in'));
+    expect(where()).toBe('/');
+  });
+
   it('shows and hides the password', async () => {
     await openLogin();
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
+import { useAppHistory } from '../navigation/AppRouter';
 import {
   MY_ACCOUNT_CREATE_ENTRY_PATH,
   MY_ACCOUNT_CREATE_FLEET_LOOKUP_PATH,
@@ -44,6 +45,7 @@ const noError = () => undefined;
 export function Login() {
   const theme = useTheme();
   const navigate = useNavigate();
+  const history = useAppHistory();
   const location = useLocation();
   const routeState = (location.state ?? {}) as LoginRouteState;
   const { isKeyboardVisible } = useKeyboard();
@@ -58,7 +60,9 @@ export function Login() {
   // Screen state only: gone when the screen goes.
   const [password, setPassword] = useState('');
 
-  const leave = () => (routeState.backAfterLogin ? navigate(-1) : navigate('/'));
+  // Opened first (a typed address on the web), there is no screen to go back to: home instead.
+  const goBack = () => (history.index > 0 ? navigate(-1) : navigate('/', { replace: true }));
+  const leave = () => (routeState.backAfterLogin ? goBack() : navigate('/'));
   const { signIn, loginErrorMessage, resetLoginError, isLoading } = useMyAccountSignIn(
     isFleet,
     leave,
@@ -87,7 +91,7 @@ export function Login() {
       doLogout();
       navigate('/', { replace: true });
     } else {
-      navigate(-1);
+      goBack();
     }
   };
 
