@@ -18,6 +18,14 @@ import {
   type WebsiteContext,
   websiteResolvers,
 } from './website/account';
+import {
+  AppointmentState,
+  appointmentResolvers,
+  type BookingOutcome,
+  type BookingRecord,
+  type SlotBlock,
+} from './website/appointments';
+import { seedAppointmentHistory } from './website/appointmentSeed';
 import { vehicleSelectionResolvers } from './website/vehicleSelection';
 import { AccountVehicles, type AccountVehicleLists, vehicleResolvers } from './website/vehicles';
 
@@ -58,6 +66,8 @@ export interface StandInState {
   requestCounts: { waitlist: Record<string, number>; website: Record<string, number> };
   /** The web-site graph's sessions, sign-ins, sign-outs and password resets since the last reset. */
   account: AccountStateSnapshot;
+  /** Bookings made through scheduleServiceAppointment since the last reset, in order. */
+  bookings: BookingRecord[];
   pendingFaults: { waitlist: FaultSpec[]; website: FaultSpec[] };
 }
 
@@ -72,6 +82,10 @@ export interface StandInControl {
   setClock(now: string | number | Date | null): Promise<void>;
   fault(spec: FaultSpec & { service?: Service }): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Makes matching slots unavailable to the check, the slot list and the booking until reset. */
+  blockSlot(block?: SlotBlock): Promise<void>;
+  /** How the next booking answers once it is stored. */
+  bookingOutcome(outcome: BookingOutcome): Promise<void>;
   state(): Promise<StandInState>;
 }
 
@@ -133,6 +147,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
   });
   const accountVehicles = new AccountVehicles(() => clock.now());
   const accounts = new AccountState(accountVehicles);
+  const appointments = new AppointmentState(clock, seedAppointmentHistory);
   const books = { waitlist: new FaultBook(), website: new FaultBook() };
   const counts = { waitlist: new RequestCounter(), website: new RequestCounter() };
 
@@ -143,6 +158,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     } else {
       accountVehicles.reset();
       accounts.reset();
+      appointments.reset();
     }
     books[service].clear();
     counts[service].clear();
@@ -189,9 +205,16 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       books.waitlist.clear();
       books.website.clear();
     },
+    blockSlot: async block => {
+      appointments.blocks.push(block ?? {});
+    },
+    bookingOutcome: async outcome => {
+      appointments.outcomes.push(outcome);
+    },
     state: async () => ({
       ...waitlistSnapshot(),
       accountVehicles: accountVehicles.snapshot(),
+      bookings: structuredClone(appointments.bookings),
       requestCounts: {
         waitlist: { ...counts.waitlist.counts },
         website: { ...counts.website.counts },
@@ -234,6 +257,18 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
         case 'clearFaults':
           books[service].clear();
           return null;
+        case 'blockSlot':
+          if (service !== 'website') break;
+          appointments.blocks.push({ storeCode: str(action.storeCode), date: str(action.date) });
+          return null;
+        case 'bookingOutcome':
+          if (service !== 'website') break;
+          appointments.outcomes.push({
+            kind: str(action.kind) === 'dataAndErrors' ? 'dataAndErrors' : 'slowAnswer',
+            ms: num(action.ms),
+            message: str(action.message),
+          });
+          return null;
       }
       throw new Error(`Unknown control action "${String(action.action)}" on the ${service} server`);
     },
@@ -245,6 +280,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
             clockFixed: clock.isFixed(),
             accountVehicles: accountVehicles.snapshot(),
             account: accounts.snapshot(),
+            bookings: appointments.bookings,
           }),
       requestCounts: { ...counts[service].counts },
       pendingFaults: books[service].pending(),
@@ -263,6 +299,14 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     apollo: apolloFor<WebsiteContext>(readFileSync(WEBSITE_SCHEMA_PATH, 'utf8'), [
       websiteServiceResolvers(accounts),
       vehicleResolvers(accountVehicles),
+      appointmentResolvers(appointments, context =>
+        accounts.sessionEmail(context as WebsiteContext),
+      ),
+      {
+        Account: {
+          appointments: (account: { email: string }) => appointments.appointmentsOf(account.email),
+        },
+      },
     ]),
     faults: books.website,
     counts: counts.website,

@@ -150,6 +150,11 @@ export class AccountState {
       : undefined;
   }
 
+  /** The e-mail of the request's session account; null without a live session. */
+  sessionEmail(context: WebsiteContext): string | null {
+    return this.liveAccount(context)?.email ?? null;
+  }
+
   /** The account of the request's session; the site's own error without one. */
   sessionAccount(context: WebsiteContext): SessionAccount {
     const account = this.liveAccount(context);

@@ -6,7 +6,7 @@ import '../account/useFleetDriver';
 import '../account/useLogin';
 import '../account/useStoredLoginIds';
 import '../appointments/useAppointment';
-import '../appointments/useStoredAppointmentList';
+import '../appointments/useAppointmentList';
 import '../content/usePrivacyCookies';
 import '../journey/useActiveJourney';
 import '../journey/useGlobalJourneyAnalytics';

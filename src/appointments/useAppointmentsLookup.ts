@@ -1,0 +1,76 @@
+import { useRef, useState } from 'react';
+import { useFleetDriver } from '../account/useFleetDriver';
+import { useMyAccountExpired } from '../account/useMyAccountExpired';
+import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { MY_APPOINTMENTS_QUERY } from './appointmentQueries.website';
+import { applyAppointmentListAnswer } from './appointmentListRules';
+import type { AppointmentRecord } from './appointmentTypes';
+import { useAppointment } from './useAppointment';
+import { useAppointmentList } from './useAppointmentList';
+
+/**
+ * Looks up the signed-in account's appointments, stores them in display order and keeps the stored
+ * appointment current. Each call first hands over a held answer, then the server's (the
+ * cache-and-network way); `onAnswer` runs at the start of the handling of each answer.
+ */
+export function useAppointmentsLookup(onAnswer?: () => void) {
+  const { websiteClient } = useApolloClientInit();
+  const { isFleetDriver } = useFleetDriver();
+  const { appointment, setAppointment, clearAppointment } = useAppointment();
+  const { setAppointmentList, resetAppointmentList } = useAppointmentList();
+  const { checkExpiredError } = useMyAccountExpired();
+  const [requests, setRequests] = useState(0);
+  const [myAppointmentError, setMyAppointmentError] = useState<Error | undefined>(undefined);
+
+  // What an answer compares with is what holds when it arrives, not when it was asked for.
+  const latest = useRef({ onAnswer, isFleetDriver, appointment, checkExpiredError });
+  latest.current = { onAnswer, isFleetDriver, appointment, checkExpiredError };
+
+  const handleAnswer = (
+    appointments: ReadonlyArray<AppointmentRecord | null> | null | undefined,
+  ) => {
+    latest.current.onAnswer?.();
+    const outcome = applyAppointmentListAnswer(
+      appointments,
+      latest.current.appointment,
+      latest.current.isFleetDriver,
+    );
+    if (!appointments?.some(entry => entry !== null)) {
+      clearAppointment();
+      resetAppointmentList();
+      return;
+    }
+    if (outcome.appointment === null) {
+      clearAppointment();
+    } else if (outcome.appointment !== undefined) {
+      setAppointment(outcome.appointment);
+    }
+    setAppointmentList(outcome.appointmentList);
+  };
+
+  const myAppointmentQuery = async (): Promise<void> => {
+    if (!websiteClient) {
+      return;
+    }
+    const held = websiteClient.readQuery({ query: MY_APPOINTMENTS_QUERY });
+    if (held) {
+      handleAnswer(held.account?.appointments);
+    }
+    setRequests(count => count + 1);
+    try {
+      const { data } = await websiteClient.query({
+        query: MY_APPOINTMENTS_QUERY,
+        fetchPolicy: 'network-only',
+      });
+      setMyAppointmentError(undefined);
+      handleAnswer(data?.account?.appointments);
+    } catch (error) {
+      setMyAppointmentError(error instanceof Error ? error : new Error(String(error)));
+      latest.current.checkExpiredError(error);
+    } finally {
+      setRequests(count => count - 1);
+    }
+  };
+
+  return { myAppointmentQuery, myAppointmentLoading: requests > 0, myAppointmentError };
+}
