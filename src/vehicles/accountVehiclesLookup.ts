@@ -1,12 +1,30 @@
 import type { ApolloClient } from '@apollo/client';
+import { atom, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { useLogin } from '../account/useLogin';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { accountRecordsCleared } from '../services/appEvents';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { SAVED_VEHICLES_QUERY, SEARCHED_VEHICLES_QUERY } from './vehicleQueries.website';
 import type { VehicleRecord } from './vehicleTypes';
 
+// Counts the account sessions that ended: an answer asked for in an earlier one is not stored, so
+// a lookup still on its way at sign-out cannot bring the account's vehicles back onto the device.
+const endedSessionsAtom = atom(0);
+accountRecordsCleared.on((get, set) => set(endedSessionsAtom, get(endedSessionsAtom) + 1));
+
+/** Whether an answer to a lookup started now may still be stored when it arrives. */
+export function useSameAccountSession() {
+  const store = useStore();
+  return useCallback(() => {
+    const startedIn = store.get(endedSessionsAtom);
+    return () => store.get(endedSessionsAtom) === startedIn;
+  }, [store]);
+}
+
 export interface AccountVehiclesReadSteps {
+  /** False once the session the lookup started in has ended: the answers are then dropped. */
+  isSameSession?: () => boolean;
   setSearchVehicles: (list: VehicleRecord[]) => void;
   setSavedVehicles: (list: VehicleRecord[]) => void;
   /** Runs before each answer is stored. */
@@ -26,16 +44,28 @@ const listOf = (value: unknown): VehicleRecord[] =>
  */
 export async function readAccountVehicles(
   client: ApolloClient,
-  { setSearchVehicles, setSavedVehicles, onAnswer, onError }: AccountVehiclesReadSteps,
+  {
+    isSameSession = () => true,
+    setSearchVehicles,
+    setSavedVehicles,
+    onAnswer,
+    onError,
+  }: AccountVehiclesReadSteps,
 ): Promise<boolean> {
   try {
     const searched = await client.query({
       query: SEARCHED_VEHICLES_QUERY,
       fetchPolicy: 'no-cache',
     });
+    if (!isSameSession()) {
+      return false;
+    }
     onAnswer?.();
     setSearchVehicles(listOf(searched.data?.account?.searchVehicles));
     const saved = await client.query({ query: SAVED_VEHICLES_QUERY, fetchPolicy: 'no-cache' });
+    if (!isSameSession()) {
+      return false;
+    }
     onAnswer?.();
     setSavedVehicles(listOf(saved.data?.account?.savedVehicles));
     return true;
@@ -51,12 +81,15 @@ export function useAccountVehiclesReRead() {
   const { isLoggedIn } = useLogin();
   const { setSearchVehicles } = useSearchVehicles();
   const { setSavedVehicles } = useSavedVehicles();
+  const sessionCheck = useSameAccountSession();
   return useCallback(() => {
     if (!isLoggedIn || !websiteClient) {
       return;
     }
-    readAccountVehicles(websiteClient, { setSearchVehicles, setSavedVehicles }).catch(
-      () => undefined,
-    );
-  }, [isLoggedIn, websiteClient, setSearchVehicles, setSavedVehicles]);
+    readAccountVehicles(websiteClient, {
+      isSameSession: sessionCheck(),
+      setSearchVehicles,
+      setSavedVehicles,
+    }).catch(() => undefined);
+  }, [isLoggedIn, websiteClient, setSearchVehicles, setSavedVehicles, sessionCheck]);
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLogin } from '../account/useLogin';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
-import { readAccountVehicles } from './accountVehiclesLookup';
+import { readAccountVehicles, useSameAccountSession } from './accountVehiclesLookup';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { MY_ACCOUNT_VEHICLES_ERROR } from './vehicleErrors';
 
@@ -17,6 +17,7 @@ export function useMyAccountVehiclesLookup() {
   const { checkExpiredError } = useMyAccountExpired();
   const { setSearchVehicles } = useSearchVehicles();
   const { setSavedVehicles } = useSavedVehicles();
+  const sessionCheck = useSameAccountSession();
   const [inFlight, setInFlight] = useState(0);
   const [errorMessage, setErrorMessage] = useState('');
   const latest = useRef({ checkExpiredError, setSearchVehicles, setSavedVehicles });
@@ -28,6 +29,7 @@ export function useMyAccountVehiclesLookup() {
     }
     setInFlight(count => count + 1);
     await readAccountVehicles(websiteClient, {
+      isSameSession: sessionCheck(),
       setSearchVehicles: list => latest.current.setSearchVehicles(list),
       setSavedVehicles: list => latest.current.setSavedVehicles(list),
       onAnswer: () => setErrorMessage(''),
@@ -37,7 +39,7 @@ export function useMyAccountVehiclesLookup() {
       },
     });
     setInFlight(count => count - 1);
-  }, [websiteClient, isLoggedIn]);
+  }, [websiteClient, isLoggedIn, sessionCheck]);
 
   useEffect(() => {
     lookup().catch(() => undefined);

@@ -1,5 +1,6 @@
 import { atom, useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
+import { accountRecordsCleared, accountSignedIn } from '../services/appEvents';
 import { NO_SENDS, recentListBase, recentListConfirmed } from './recentListSends';
 import { useSearchVehicles } from './useAccountVehicles';
 import { useVehicleChangeError } from './vehicleErrors';
@@ -14,8 +15,10 @@ import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import { UPDATE_SEARCH_VEHICLES_MUTATION } from './vehicleQueries.website';
 import type { VehicleRecord } from './vehicleTypes';
 
-// Shared by every sender of the account's recent list.
+// Shared by every sender of the account's recent list; another account starts from its own list.
 const recentListSendsAtom = atom(NO_SENDS);
+accountRecordsCleared.on((_get, set) => set(recentListSendsAtom, NO_SENDS));
+accountSignedIn.on((_get, set) => set(recentListSendsAtom, NO_SENDS));
 // Per store, the last change on its way: each change waits for the one before it.
 const sendQueues = new WeakMap<object, Promise<void>>();
 

@@ -57,10 +57,14 @@ const names = (list: ReadonlyArray<VehicleRecord> | undefined) =>
   );
 
 /** Mounts the hooks with a session, signed in (the lookup then runs) or signed out. */
-async function open({ signedIn = true, session = true } = {}) {
+async function open({
+  signedIn = true,
+  session = true,
+  account = 'retail' as Parameters<typeof startSiteSession>[1],
+} = {}) {
   await AsyncStorage.setItem('isLoggedIn', signedIn ? 'Y' : 'N');
   if (session) {
-    await startSiteSession(standIns.websiteUrl);
+    await startSiteSession(standIns.websiteUrl, account);
   }
   const hook = setupHook(useVehicles, { websiteUrl: standIns.websiteUrl });
   await act(flushPromises);
@@ -139,6 +143,30 @@ describe('account vehicle lookup', () => {
     act(() => result.current.lookup.resetMyAccountVehiclesLookupErrorMessage());
     expect(result.current.lookup.myAccountVehiclesLookupErrorMessage).toBe('');
   });
+
+  it('drops an answer that arrives after sign-out, so the account vehicles stay off the device', async () => {
+    jest.useFakeTimers();
+    await standIns.control.fault({
+      operation: 'searchedVehicles',
+      kind: 'delay',
+      ms: 3000,
+      service: 'website',
+    });
+    // The site ends the session only after the lookup has answered.
+    await standIns.control.fault({
+      operation: 'Account',
+      kind: 'delay',
+      ms: 8000,
+      service: 'website',
+    });
+    const result = await open();
+    await standIns.waitForRequests('searchedVehicles', 1, 'website');
+    act(() => result.current.login.doLogout());
+    await advanceUntil(() => !result.current.lookup.myAccountVehiclesLoading, 5000);
+    expect(result.current.searchVehicles).toEqual([]);
+    expect(result.current.selectedVehicle).toBeNull();
+    expect(await requests('savedVehicles')).toBe(0);
+  });
 });
 
 describe('vehicle changes', () => {
@@ -182,6 +210,26 @@ describe('vehicle changes', () => {
     await advanceUntil(() => onCompleted.mock.calls.length === 2, 5000);
     expect(await requests('updateSearchVehicles')).toBe(2);
     expect(names((await accountLists())?.searchVehicles)).toEqual(['+Camaro']);
+  });
+
+  it('a change after another account signs in starts from that account, not the last one', async () => {
+    const result = await open({ account: 'fleet' });
+    await lookedUp(result);
+    expect(result.current.searchVehicles).toEqual([]);
+    const [f150] = result.current.savedVehicles;
+    act(() => result.current.recent.addRecentSearchVehicle({ ...f150, code: null }));
+    await until(() => onCompleted.mock.calls.length === 1);
+
+    act(() => result.current.login.doLogout());
+    await startSiteSession(standIns.websiteUrl, 'fleetTwice');
+    act(() => result.current.login.setIsLoggedIn(true));
+    await until(() => !result.current.lookup.myAccountVehiclesLoading);
+    const [, camaro] = (await accountLists())?.searchVehicles ?? [];
+    act(() => result.current.recent.addRecentSearchVehicle(camaro as VehicleRecord));
+    await until(() => onCompleted.mock.calls.length === 2);
+    const lists = (await serverState()).accountVehicles;
+    expect(names(lists['drew.patel@example.com']?.searchVehicles)).toEqual(['+Camaro']);
+    expect(names(lists['morgan.reyes@northfleet.example.com']?.searchVehicles)).toEqual(['+F-150']);
   });
 
   it('a failed change leaves the lists as they were; every user of the kind sees its text', async () => {
