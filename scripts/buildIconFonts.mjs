@@ -48,6 +48,7 @@ export const DRAWN_FAMILIES = ICON_FONTS.map(({ family }) => family).filter(fami
 export const DRAWN_GLYPHS = {
   e00a: 'garage-variant', // garage-car: the "Service" event
   e00f: 'car-arrow-right', // house-leave: the "On the way" event
+  e053: 'content-save', // the "save" action of a My Vehicles card
   e23f: 'road-variant', // the road of the landing page's illustration
   e49a: 'list-status', // the status row of a journey card
   e59b: 'close-thick', // xmark-large: close control of a select sheet

@@ -506,6 +506,12 @@ export const catalogueAssemblies = (trimKey: string) => {
 
 const vehicleForm = (size: string) => size.replace('-', '-R');
 
+/** The stand-in's own pictures (served at /images/, reached by the web app through /website). */
+const PICTURES: Record<ModelSpec['type'], string> = { Car: 'sedan', Truck: 'pickup', SUV: 'suv' };
+const pictureOf = (spec: ModelSpec, staggered = false) => ({
+  url: `/website/images/${staggered ? 'coupe' : PICTURES[spec.type]}.png`,
+});
+
 export interface FitmentArgs {
   trimId: string;
   vehicleId: string;
@@ -539,8 +545,8 @@ export const catalogueFitment = (args: FitmentArgs) => {
       model: spec.model,
       type: spec.type,
       year,
-      vehicleLargeImage: { url: null },
-      vehicleSmallImage: { url: null },
+      vehicleLargeImage: pictureOf(spec, Boolean(sizes.rear)),
+      vehicleSmallImage: pictureOf(spec, Boolean(sizes.rear)),
     },
     trim: {
       id: args.trimId,
@@ -611,13 +617,17 @@ export const catalogueVehicleByPlate = (country: string, state: string, licenseP
   if (!entry) {
     return null;
   }
+  const spec = MODELS.find(
+    candidate => candidate.make === entry.make && candidate.model === entry.model,
+  );
+  const picture = spec ? pictureOf(spec) : { url: null };
   return {
     make: entry.make,
     model: entry.model,
     year: entry.year,
     fullId: `${entry.year}-${entry.make}-${entry.model}`.toUpperCase().replace(/\s/g, '_'),
-    vehicleLargeImage: { url: null },
-    vehicleSmallImage: { url: null },
+    vehicleLargeImage: picture,
+    vehicleSmallImage: picture,
   };
 };
 

@@ -1,8 +1,17 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
 import { PageHeader } from '../ui/PageHeader';
+import { PageLayout } from '../ui/PageLayout';
+import type { NewVehicleRecord } from './fitment/fitmentFormatters';
+import { AddAndClearButtons } from './myVehicles/AddAndClearButtons';
+import { VehiclesList } from './myVehicles/VehiclesList';
+import { VehiclesModal } from './myVehicles/VehiclesModal';
+import { useMyAccountVehiclesLookup } from './useMyAccountVehiclesLookup';
+import { useRecentSearchVehicles } from './useRecentSearchVehicles';
+import { useSavedVehicleIsActive } from './useSavedVehicleIsActive';
+import { useSelectedVehicle } from './useSelectedVehicle';
 
 /** The route state a caller hands over: where the back link returns to, and its label. */
 export function vehiclesRouteState(state: unknown): { backLink?: string; backLabel?: string } {
@@ -16,13 +25,56 @@ export function vehiclesRouteState(state: unknown): { backLink?: string; backLab
   };
 }
 
-/** My Vehicles; until the screen itself arrives, it offers the way back to the screen that opened it. */
+/** My Vehicles: the saved vehicles and recent searches, and the way into the vehicle wizard. */
 export function Vehicles() {
   const { backLink, backLabel } = vehiclesRouteState(useLocation().state);
+  useMyAccountExpiredRedirect();
+  const lookup = useMyAccountVehiclesLookup();
+  const { selectedVehicle } = useSelectedVehicle();
+  const { setSavedVehicleIsActive } = useSavedVehicleIsActive();
+  const { addRecentSearchVehicle, clearRecentSearchVehicles } = useRecentSearchVehicles({
+    onCompletedHandler: lookup.myAccountVehiclesRefetch,
+  });
+  const [clearModalVisible, setClearModalVisible] = useState(false);
+
+  // Runs when the wizard finishes, after this screen has gone: it only starts account changes.
+  const addVehicleCallback = (vehicle: NewVehicleRecord) => {
+    if (selectedVehicle?.code) {
+      setSavedVehicleIsActive({ isActive: false }, { savedVehicleId: selectedVehicle.code });
+    }
+    addRecentSearchVehicle(vehicle);
+  };
+
   return (
-    <View>
-      {backLink ? <PageHeader backLink={backLink} backLabel={backLabel} /> : null}
-      <PlaceholderScreen title="My Vehicles" testID="vehicles-screen" />
-    </View>
+    <PageLayout testID="vehicles-screen">
+      <PageHeader title="My Vehicles" backLink={backLink} backLabel={backLabel} />
+      <VehiclesModal
+        modalVisible={clearModalVisible}
+        setModalYesAction={() => {
+          setClearModalVisible(false);
+          clearRecentSearchVehicles();
+        }}
+        setModalNoAction={() => setClearModalVisible(false)}
+        yesLabel="YES, CLEAR RECENT SEARCHES"
+        noLabel="NO, KEEP THESE SEARCHES"
+      />
+      <View style={styles.list}>
+        <VehiclesList
+          myAccountVehiclesLookupHook={lookup}
+          backLink={backLink}
+          backLabel={backLabel}
+        />
+      </View>
+      <AddAndClearButtons
+        setClearModalVisible={setClearModalVisible}
+        addVehicleCallback={addVehicleCallback}
+        backLink={backLink}
+        backLabel={backLabel}
+      />
+    </PageLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

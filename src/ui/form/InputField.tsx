@@ -7,7 +7,7 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useTheme, type DefaultTheme } from 'styled-components/native';
 import { pxValue } from '../theme';
 import { useFloatingLabel } from './useFloatingLabel';
 
@@ -50,7 +50,7 @@ export function InputField({
   const { isRaised, raiseLabel, lowerLabelIfEmpty } = useFloatingLabel(text);
 
   if (!label) {
-    return <View style={styles.box} />;
+    return <View style={inputFieldStyles.box} />;
   }
 
   const onBlur = () => {
@@ -59,19 +59,14 @@ export function InputField({
   };
 
   return (
-    <View style={styles.box}>
-      <Text
-        allowFontScaling={false}
+    <View style={inputFieldStyles.box}>
+      <FieldLabel
+        label={label}
+        isRaised={isRaised}
+        error={error}
+        requiredLength={requiredLength}
         testID={testIdLabel ? `${testIdLabel}-label` : undefined}
-        style={[
-          styles.label,
-          isRaised ? styles.labelRaised : styles.labelLowered,
-          { color: error ? theme.black : theme.grey500, backgroundColor: theme.background },
-        ]}
-      >
-        {(requiredLength ?? 0) > 0 ? <Text style={{ color: theme.red700 }}>* </Text> : null}
-        {label}
-      </Text>
+      />
       <TextInput
         allowFontScaling={false}
         testID={testIdLabel}
@@ -85,20 +80,50 @@ export function InputField({
         returnKeyType={keyboardType === 'number-pad' ? 'done' : 'default'}
         autoCapitalize={autoCapitalize}
         secureTextEntry={secureTextEntry}
-        style={[
-          styles.input,
-          {
-            borderColor: error ? theme.gold500 : theme.grey800,
-            color: theme.textTitle,
-            fontSize: pxValue(theme.fontSizeMedium),
-          },
-        ]}
+        style={[inputFieldStyles.input, inputBoxColors(theme, error)]}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export interface FieldLabelProps {
+  label: string;
+  isRaised: boolean;
+  error: boolean;
+  requiredLength?: number;
+  testID?: string;
+}
+
+/** A text field's label: inside the box, or raised onto its border; a red "* " when required. */
+export function FieldLabel({ label, isRaised, error, requiredLength, testID }: FieldLabelProps) {
+  const theme = useTheme();
+  return (
+    <Text
+      allowFontScaling={false}
+      testID={testID}
+      style={[
+        inputFieldStyles.label,
+        isRaised ? inputFieldStyles.labelRaised : inputFieldStyles.labelLowered,
+        { color: error ? theme.black : theme.grey500, backgroundColor: theme.background },
+      ]}
+    >
+      {(requiredLength ?? 0) > 0 ? <Text style={{ color: theme.red700 }}>* </Text> : null}
+      {label}
+    </Text>
+  );
+}
+
+/** The border and text of a field's box; gold while in error. */
+export function inputBoxColors(theme: DefaultTheme, error: boolean) {
+  return {
+    borderColor: error ? theme.gold500 : theme.grey800,
+    color: theme.textTitle,
+    fontSize: pxValue(theme.fontSizeMedium),
+  };
+}
+
+/** The box of a one-line field (58 units with its raised label) and its input. */
+export const inputFieldStyles = StyleSheet.create({
   box: { height: BOX_HEIGHT, width: '100%' },
   label: {
     position: 'absolute',

@@ -1,8 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import React from 'react';
-import { createClient } from '../../services/apollo/createClient';
 import { setup, setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
@@ -27,15 +25,9 @@ import {
 
 const standIns = withStandIns();
 
-let mockWebsiteClient: ApolloClient | null = null;
-jest.mock('../../services/apollo/useApolloClientInit', () => ({
-  useApolloClientInit: () => ({ waitlistClient: null, websiteClient: mockWebsiteClient }),
-}));
-
 const BACK = { backLink: '/journeyTracker/journey', backLabel: 'Journey' };
 
 function openWizard(state: Record<string, unknown> = {}, store?: ReturnType<typeof createStore>) {
-  mockWebsiteClient = createClient(standIns.websiteUrl, 12000);
   const vehicleHandler = jest.fn<void, [NewVehicleRecord]>();
   const rendered = setup(<Fitment />, {
     entries: [
@@ -43,6 +35,7 @@ function openWizard(state: Record<string, unknown> = {}, store?: ReturnType<type
       { path: '/fitment', state: { vehicleHandler, ...BACK, ...state } },
     ],
     store,
+    websiteUrl: standIns.websiteUrl,
   });
   return { ...rendered, vehicleHandler };
 }

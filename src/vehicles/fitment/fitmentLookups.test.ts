@@ -1,7 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import { advanceUntil, until } from '../../test/timers';
-import { createClient } from '../../services/apollo/createClient';
 import { setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
@@ -26,13 +24,9 @@ import {
   useTrims,
   useYears,
 } from './fitmentState';
+import { useRetryFailedLookups } from './useVehicleSelectionQuery';
 
 const standIns = withStandIns();
-
-let mockWebsiteClient: ApolloClient | null = null;
-jest.mock('../../services/apollo/useApolloClientInit', () => ({
-  useApolloClientInit: () => ({ waitlistClient: null, websiteClient: mockWebsiteClient }),
-}));
 
 function useChain(props: { onSingleRideHeight: () => void; onFitment: FitmentCallback }) {
   return {
@@ -53,14 +47,17 @@ function useChain(props: { onSingleRideHeight: () => void; onFitment: FitmentCal
     rideHeights: useRideHeights(),
     assemblies: useAssemblies(),
     tireSizes: useTireSizes(),
+    retry: useRetryFailedLookups(),
   };
 }
 
 function open() {
-  mockWebsiteClient = createClient(standIns.websiteUrl, 12000);
   const onSingleRideHeight = jest.fn();
   const onFitment = jest.fn<void, Parameters<FitmentCallback>>();
-  const hook = setupHook(useChain, { initialProps: { onSingleRideHeight, onFitment } });
+  const hook = setupHook(useChain, {
+    initialProps: { onSingleRideHeight, onFitment },
+    websiteUrl: standIns.websiteUrl,
+  });
   return { result: hook.result, onSingleRideHeight, onFitment };
 }
 
@@ -178,6 +175,29 @@ describe('vehicle-selection lookups', () => {
     act(() => result.current.years.setSelectedYear('2020'));
     await advanceUntil(() => (result.current.makes.makes ?? []).length > 0, 15000);
     expect(result.current.lookups.makesErrorMessage).toBeNull();
+  });
+
+  it('a lookup that failed asks again when the user makes a choice again', async () => {
+    jest.useFakeTimers();
+    await standIns.control.fault({
+      operation: 'getMakes',
+      kind: 'http500',
+      count: 3,
+      service: 'website',
+    });
+    const { result } = open();
+    act(() => result.current.years.setSelectedYear('2021'));
+    await advanceUntil(() => Boolean(result.current.lookups.makesErrorMessage), 15000);
+    // The same year again leaves the variables as they were; the failed lookup still asks again.
+    act(() => result.current.retry());
+    await advanceUntil(() => (result.current.makes.makes ?? []).length > 0, 5000);
+    expect((await requests()).getMakes).toBe(4);
+    // A lookup that answered does not ask again.
+    act(() => result.current.retry());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect((await requests()).getMakes).toBe(4);
   });
 
   it('a fitment answer without a vehicle assembly is a failed fitment, and nothing is handed on', async () => {

@@ -1,6 +1,17 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClientInit } from '../../services/apollo/useApolloClientInit';
+
+// Bumped whenever the user makes a choice again; a lookup that failed for its current choices
+// then asks once more, since the same choice leaves its variables as they were.
+const retryAtom = atom(0);
+
+/** Lets every failed lookup try again: the user has chosen a value once more. */
+export function useRetryFailedLookups() {
+  const setRetry = useSetAtom(retryAtom);
+  return useCallback(() => setRetry(count => count + 1), [setRetry]);
+}
 
 export interface VehicleSelectionQueryHandlers<Data> {
   onAnswer: (data: Data) => void;
@@ -85,15 +96,32 @@ export function useVehicleSelectionQuery<Data, Variables extends OperationVariab
 ) {
   const { loading, send, drop, ready } = useVehicleSelectionSend(document, handlers);
   const key = variables === null ? null : JSON.stringify(variables);
+  const retry = useAtomValue(retryAtom);
+  const failedKeyRef = useRef<string | null>(null);
+  const sentRef = useRef<{ key: string | null; retry: number }>({ key: null, retry });
 
   useEffect(() => {
     if (key === null) {
       // A choice it needs was cleared: an answer for the old choice must not land.
+      sentRef.current = { key: null, retry };
       drop();
-    } else if (ready) {
-      send(JSON.parse(key) as Variables).catch(() => undefined);
+      return;
     }
-  }, [drop, key, ready, send]);
+    if (!ready) {
+      return;
+    }
+    const isNewKey = sentRef.current.key !== key;
+    const isRetry = !isNewKey && sentRef.current.retry !== retry && failedKeyRef.current === key;
+    sentRef.current = { key, retry };
+    if (isNewKey || isRetry) {
+      failedKeyRef.current = null;
+      send(JSON.parse(key) as Variables)
+        .then(answered => {
+          failedKeyRef.current = answered ? null : key;
+        })
+        .catch(() => undefined);
+    }
+  }, [drop, key, ready, retry, send]);
 
   return { loading };
 }

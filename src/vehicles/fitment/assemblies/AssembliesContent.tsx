@@ -7,6 +7,7 @@ import { BaseText } from '../../../ui/text';
 import { fitmentRouteState } from '../fitmentRouteState';
 import { useAssemblies, useTireSizes } from '../fitmentState';
 import { StepQuestion } from '../steps/StepQuestion';
+import { useRetryFailedLookups } from '../useVehicleSelectionQuery';
 import { AssemblySelection } from './AssemblyButton';
 import { groupOptionalSizes, groupStaggeredSizes } from './optionalSizeGroups';
 import { OptionalTireSizes } from './OptionalTireSizes';
@@ -20,6 +21,7 @@ export function AssembliesContent() {
   const { tireSizes, optionalStaggeredSizes, isTireSizesCalled, resetSelectedTireSize } =
     useTireSizes();
   const [isHelpVisible, setIsHelpVisible] = useState(false);
+  const retryFailedLookups = useRetryFailedLookups();
   // An edited vehicle on another size shows its size choices open, until the sizes first arrive.
   const [isExpanded, setIsExpanded] = useState(
     Boolean(vehicle) && vehicle?.isOE === false && !isTireSizesCalled,
@@ -44,6 +46,7 @@ export function AssembliesContent() {
     }
     resetSelectedTireSize();
     setSelectedAssembly(assembly);
+    retryFailedLookups();
   };
 
   return (

@@ -1,16 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import {
+  FieldLabel,
+  inputBoxColors,
+  inputFieldStyles,
+  isFieldInError,
+} from '../../../ui/form/InputField';
+import { useFloatingLabel } from '../../../ui/form/useFloatingLabel';
 import { BaseText } from '../../../ui/text';
 import { pxValue } from '../../../ui/theme';
 import { useKeepFocusOnPress } from './keepFocusOnPress';
@@ -53,25 +59,19 @@ export function FitmentInputField({
   const theme = useTheme();
   const text = value ?? '';
   const [isFocused, setIsFocused] = useState(false);
-  const [isRaised, setIsRaised] = useState(text.length > 0);
+  const { isRaised, raiseLabel, lowerLabelIfEmpty } = useFloatingLabel(text);
   const listRef = useRef<View>(null);
   // A pick and the leaving that follows it run in one event, before the field draws again.
   const textRef = useRef(text);
   textRef.current = text;
   useKeepFocusOnPress(listRef);
 
-  useEffect(() => {
-    if (text.length > 0) {
-      setIsRaised(true);
-    }
-  }, [text]);
-
   if (!label) {
-    return <View style={styles.box} />;
+    return null;
   }
 
   const onFocus = () => {
-    setIsRaised(true);
+    raiseLabel();
     setIsFocused(true);
   };
 
@@ -79,11 +79,8 @@ export function FitmentInputField({
     const current = textRef.current;
     setValue(current);
     setIsFocused(false);
-    if (current.length === 0) {
-      setIsRaised(false);
-    }
-    // An empty field is an error only where a length is required.
-    setError(current.length < (requiredLength ?? 0));
+    lowerLabelIfEmpty();
+    setError(isFieldInError(current, requiredLength));
   };
 
   const pick = (entry: string) => {
@@ -97,18 +94,13 @@ export function FitmentInputField({
 
   return (
     <View style={[styles.field, showList ? styles.fieldOpen : null]}>
-      <View style={styles.box}>
-        <Text
-          allowFontScaling={false}
-          style={[
-            styles.label,
-            isRaised ? styles.labelRaised : styles.labelLowered,
-            { color: error ? theme.black : theme.grey500, backgroundColor: theme.background },
-          ]}
-        >
-          {(requiredLength ?? 0) > 0 ? <Text style={{ color: theme.red700 }}>* </Text> : null}
-          {label}
-        </Text>
+      <View style={inputFieldStyles.box}>
+        <FieldLabel
+          label={label}
+          isRaised={isRaised}
+          error={error}
+          requiredLength={requiredLength}
+        />
         <TextInput
           allowFontScaling={false}
           testID={testIdLabel}
@@ -125,14 +117,7 @@ export function FitmentInputField({
           autoCorrect={false}
           autoComplete="off"
           secureTextEntry={secureTextEntry}
-          style={[
-            styles.input,
-            {
-              borderColor: error ? theme.gold500 : theme.grey800,
-              color: theme.textTitle,
-              fontSize: pxValue(theme.fontSizeMedium),
-            },
-          ]}
+          style={[inputFieldStyles.input, inputBoxColors(theme, error)]}
         />
       </View>
       {showList ? (
@@ -177,30 +162,6 @@ export function FitmentInputField({
 const styles = StyleSheet.create({
   field: { width: '100%', zIndex: 1 },
   fieldOpen: { zIndex: 20, elevation: 20 },
-  box: { height: 58, width: '100%' },
-  label: {
-    position: 'absolute',
-    left: 10,
-    fontSize: 14,
-    lineHeight: 18,
-    paddingHorizontal: 4,
-    fontFamily: 'Lato-Regular',
-  },
-  labelRaised: { top: -2, zIndex: 2, elevation: 2 },
-  labelLowered: { top: 25, zIndex: 0, elevation: 0 },
-  input: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 50,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    fontWeight: '600',
-    backgroundColor: 'transparent',
-    zIndex: 1,
-  },
   list: { borderWidth: 1, borderTopWidth: 0, borderRadius: 4, maxHeight: SUGGESTIONS_MAX_HEIGHT },
   scroll: { maxHeight: SUGGESTIONS_MAX_HEIGHT },
   row: { paddingVertical: 10, paddingHorizontal: 12 },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ALPHA_ONLY_REGEX } from '../../../utils/inputFormats';
 import { useFitmentStatus, useMakes, useModels } from '../fitmentState';
 import type { FitmentStep } from '../fitmentTypes';
+import { useRetryFailedLookups } from '../useVehicleSelectionQuery';
 import { FitmentInputField } from '../inputField/FitmentInputField';
 import { StepQuestion, suggestionsFor } from './StepQuestion';
 
@@ -12,6 +13,7 @@ export function MakesContent({ setShownStep }: { setShownStep: (step: FitmentSte
   const { resetSelectedModel } = useModels();
   const { setMakesStatus, setModelsStatus, resetModelsStatus, resetTrimsStatus } =
     useFitmentStatus();
+  const retryFailedLookups = useRetryFailedLookups();
   const [text, setText] = useState(selectedMake ?? '');
   const [error, setError] = useState(false);
 
@@ -21,6 +23,7 @@ export function MakesContent({ setShownStep }: { setShownStep: (step: FitmentSte
       resetSelectedModel();
       setSelectedMake(value);
       resetTrimsStatus();
+      retryFailedLookups();
     } else {
       setMakesStatus('ACTIVE');
       resetModelsStatus();

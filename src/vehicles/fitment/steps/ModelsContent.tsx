@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { MODELS_TRIMS_REGEX } from '../../../utils/inputFormats';
 import { useFitmentStatus, useModels, useTrims } from '../fitmentState';
 import type { FitmentStep } from '../fitmentTypes';
+import { useRetryFailedLookups } from '../useVehicleSelectionQuery';
 import { FitmentInputField } from '../inputField/FitmentInputField';
 import { StepQuestion, suggestionsFor } from './StepQuestion';
 
@@ -12,6 +13,7 @@ export function ModelsContent({ setShownStep }: { setShownStep: (step: FitmentSt
   const { resetSelectedTrim } = useTrims();
   const { setModelsStatus, setTrimsStatus, resetTrimsStatus, resetAssembliesStatus } =
     useFitmentStatus();
+  const retryFailedLookups = useRetryFailedLookups();
   const [text, setText] = useState(selectedModel?.description ?? '');
   const [error, setError] = useState(false);
 
@@ -22,6 +24,7 @@ export function ModelsContent({ setShownStep }: { setShownStep: (step: FitmentSt
       resetSelectedTrim();
       setSelectedModel(model);
       resetAssembliesStatus();
+      retryFailedLookups();
     } else {
       setModelsStatus('ACTIVE');
       resetTrimsStatus();

@@ -6,6 +6,7 @@ import { BaseText } from '../../../ui/text';
 import { MODELS_TRIMS_REGEX } from '../../../utils/inputFormats';
 import { useAssemblies, useFitmentStatus, useRideHeights, useTrims } from '../fitmentState';
 import type { FitmentStep, RideHeightRecord } from '../fitmentTypes';
+import { useRetryFailedLookups } from '../useVehicleSelectionQuery';
 import { FitmentInputField } from '../inputField/FitmentInputField';
 import { RideHeightOptions } from './RideHeightOptions';
 import { StepQuestion, suggestionsFor } from './StepQuestion';
@@ -24,6 +25,7 @@ export function TrimsContent({ setShownStep }: { setShownStep: (step: FitmentSte
   const [text, setText] = useState(selectedTrim?.description ?? '');
   const [error, setError] = useState(false);
   const [isHelpOpen, setIsHelpOpen] = useState(false);
+  const retryFailedLookups = useRetryFailedLookups();
 
   const moveToTireSizes = () => {
     setTrimsStatus('COMPLETED');
@@ -46,6 +48,7 @@ export function TrimsContent({ setShownStep }: { setShownStep: (step: FitmentSte
     const previous = selectedTrim?.description;
     apply(entry);
     setSelectedTrim(trims?.find(trim => trim.description === entry) ?? null);
+    retryFailedLookups();
     // The same trim again sends no new ride-height lookup: its one ride height still stands.
     if (rideHeights?.length === 1 && entry === previous) {
       moveToTireSizes();

@@ -6,6 +6,7 @@ import { NUMBERS_REGEX } from '../../../utils/inputFormats';
 import { useFitmentStatus, useMakes, useYears } from '../fitmentState';
 import type { FitmentStep } from '../fitmentTypes';
 import { LicensePlateInput } from '../licensePlate/LicensePlateInput';
+import { useRetryFailedLookups } from '../useVehicleSelectionQuery';
 import { FitmentInputField } from '../inputField/FitmentInputField';
 import { StepQuestion, suggestionsFor } from './StepQuestion';
 
@@ -21,6 +22,7 @@ export function YearsContent({ setShownStep, setVehicleModalIsVisible }: YearsCo
   const { resetSelectedMake } = useMakes();
   const { setYearsStatus, setMakesStatus, resetModelsStatus, resetMakesStatus } =
     useFitmentStatus();
+  const retryFailedLookups = useRetryFailedLookups();
   const [text, setText] = useState(selectedYear ?? '');
   const [error, setError] = useState(false);
 
@@ -33,6 +35,7 @@ export function YearsContent({ setShownStep, setVehicleModalIsVisible }: YearsCo
       setMakesStatus('ACTIVE');
       resetModelsStatus();
       setShownStep('MAKES');
+      retryFailedLookups();
     } else {
       setYearsStatus('ACTIVE');
       resetMakesStatus();
