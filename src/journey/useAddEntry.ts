@@ -119,5 +119,15 @@ export function useAddEntry({ onCompletedHandler, onErrorHandler }: AddEntryHand
     }
   };
 
-  return { addEntry, arrivalEta, setArrivalEta, addEntryErrorMessage: errorMessage };
+  /** A check-in that cannot be sent at all (its store cannot be found) fails like a refused one. */
+  const failCheckin = useCallback(
+    (reason: string | null | undefined) => {
+      journeyCheckinErrorAnalytics(reason);
+      setErrorMessage(CHECK_IN_ERROR);
+      latest.current.onErrorHandler?.();
+    },
+    [journeyCheckinErrorAnalytics, setErrorMessage],
+  );
+
+  return { addEntry, arrivalEta, setArrivalEta, addEntryErrorMessage: errorMessage, failCheckin };
 }

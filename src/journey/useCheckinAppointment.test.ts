@@ -5,6 +5,7 @@ import { createClient } from '../services/apollo/createClient';
 import { useAppState } from '../services/appState';
 import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
 import { useStandIns } from '../test/standIns';
+import { advanceUntil } from '../test/timers';
 import { setupHook } from '../test/render';
 import { CHECK_IN_ERROR } from './checkinConstants';
 import type { JourneyOutput } from './journeyTypes';
@@ -49,13 +50,15 @@ function useCard() {
   };
 }
 
-function open() {
+function open({ storeKnown = true } = {}) {
   const card = setupHook(useCard, { client: createClient(standIns.waitlistUrl, 10000) });
   act(() => {
     card.result.current.location.setIsLocationAllowed(true);
-    card.result.current.active.setJourneyStore(
-      seedStores(new Date()).find(s => s.storeCode === storeCode),
-    );
+    if (storeKnown) {
+      card.result.current.active.setJourneyStore(
+        seedStores(new Date()).find(s => s.storeCode === storeCode),
+      );
+    }
     card.result.current.app.setIsAwaitingCheckin(true);
   });
   return card.result;
@@ -121,5 +124,28 @@ describe('useCheckinAppointment', () => {
     });
     expect(result.current.app.isAwaitingCheckin).toBe(false);
     expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('waits for a journey store not known yet, then checks in once', async () => {
+    await standIns.control.fault({ operation: 'storeLookup', kind: 'delay', ms: 1000 });
+    const result = open({ storeKnown: false });
+    await act(() => result.current.checkin.checkinAptCustomer(journey));
+    await act(() => result.current.checkin.checkinAptCustomer(journey));
+    expect(result.current.checkin.buttonClicked).toBe(true);
+    await act(() => standIns.waitForRequests('storeLookup'));
+    await advanceUntil(() => onCompleted.mock.calls.length === 1, 5000);
+    const { entries } = await standIns.control.state();
+    expect(entries).toHaveLength(1);
+    expect(result.current.active.journeyStore?.storeCode).toBe(storeCode);
+  });
+
+  it('says why when the journey store cannot be found, and lets the customer press again', async () => {
+    await standIns.control.fault({ operation: 'storeLookup', kind: 'http500', count: 3 });
+    const result = open({ storeKnown: false });
+    await act(() => result.current.checkin.checkinAptCustomer(journey));
+    await advanceUntil(() => result.current.checkin.addEntryErrorMessage === CHECK_IN_ERROR, 20000);
+    expect(result.current.checkin.buttonClicked).toBe(false);
+    expect(result.current.app.isAwaitingCheckin).toBe(false);
+    expect((await standIns.control.state()).entries).toHaveLength(0);
   });
 });
