@@ -22,6 +22,8 @@ import { useCheckinFormState } from './checkinFormState';
 import { tripTracking } from '../services/location/tripTracking';
 import { UPDATE_ENTRY_QUERY } from './checkinOperations';
 import type { JourneyOutput } from './journeyTypes';
+import { CHECK_IN_ERROR, VISIT_NOT_SAVED_MESSAGE } from './checkinConstants';
+import { JOURNEY_POLL_INTERVAL } from './useActiveJourneyLookup';
 
 // A Jest lifecycle helper (stand-ins per file), not a React hook.
 const standIns = useStandIns();
@@ -160,6 +162,28 @@ describe('JourneyTrackerPage', () => {
     expect(await journeyRequests()).toBe(1);
   });
 
+  it('tells the customer when the device cannot keep the journey, until a later write succeeds', async () => {
+    await storeValues(storedJourney('activeWalkIn'));
+    const write = AsyncStorage.setItem.bind(AsyncStorage);
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'journey' ? Promise.reject(new Error('quota exceeded')) : write(key, value),
+      );
+    await openPage();
+    await advance(250);
+    await until(() => !!screen.queryByText(VISIT_NOT_SAVED_MESSAGE));
+    expect(screen.getByLabelText("You're on the way")).toBeTruthy();
+
+    setItem.mockRestore();
+    await advance(JOURNEY_POLL_INTERVAL, 1000);
+    await until(() => !screen.queryByText(VISIT_NOT_SAVED_MESSAGE));
+    expect(JSON.parse((await AsyncStorage.getItem('journey')) ?? 'null')).toMatchObject({
+      journeyId: SEEDED_JOURNEYS.activeWalkIn.journeyId,
+      waitList: { waitListId: expect.any(String) },
+    });
+  });
+
   it('keeps the cards through two failed polls and shows the failure card on the third', async () => {
     await storeValues(storedJourney('activeWalkIn'));
     await openPage();
@@ -285,6 +309,28 @@ describe('JourneyTrackerPage', () => {
       journeyId: SEEDED_JOURNEYS.activeWalkIn.journeyId,
     });
   });
+
+  it.each([
+    ['lost', { kind: 'lostAnswer' as const }],
+    ['answered without its entry id', { kind: 'partialAnswer' as const, nullFields: ['entryId'] }],
+  ])(
+    'a new check-in on the followed journey whose answer is %s is found in the journey',
+    async (_c, fault) => {
+      await cancelSeededVisit();
+      await openPage();
+      await advance(300);
+      await until(() => !!screen.queryByLabelText('Visit canceled'));
+      await standIns.control.fault({ operation: 'addEntry', ...fault });
+
+      fillWalkinForm();
+      fireEvent.press(screen.getByTestId('onmyway-button'));
+      await act(() => standIns.waitForRequests('addEntry', 1));
+      await advanceUntil(() => !!screen.queryByLabelText("You're on the way"), 8000, 250);
+      expect(screen.queryByText(CHECK_IN_ERROR)).toBeNull();
+      const { entries } = await standIns.control.state();
+      expect(entries).toHaveLength(1);
+    },
+  );
 
   it('a check-in whose lookup keeps failing is found by the poll and can be cancelled and sent again', async () => {
     await cancelSeededVisit();

@@ -3,15 +3,19 @@ import { useNavigate } from 'react-router';
 import { useAppHistory } from '../navigation/AppRouter';
 import { JOURNEY_TRACKER_LANDING_PAGE_PATH } from '../navigation/routePaths';
 import { useBluedot } from '../services/location/useBluedot';
-import { CANCEL_STATUS } from './checkinConstants';
+import { usePersistedWriteFailed } from '../services/persistedAtom';
+import { ErrorDisplay } from '../ui/feedback/messageBoxes';
+import { CANCEL_STATUS, VISIT_NOT_SAVED_MESSAGE } from './checkinConstants';
 import { useCheckinFormState } from './checkinFormState';
 import { JourneyContent } from './page/JourneyContent';
 import { JourneyTrackerPageLayout } from './page/JourneyTrackerPageLayout';
 import { shouldLeaveJourney } from './page/journeyPageRules';
-import { useActiveJourney } from './useActiveJourney';
+import { useActiveJourney, VISIT_STORAGE_KEYS } from './useActiveJourney';
 import { useActiveJourneyLookup } from './useActiveJourneyLookup';
 import { useJourneyAnalytics } from './useJourneyAnalytics';
-import { useSetCheckinJourney } from './useSetCheckinJourney';
+import { PENDING_CHECKIN_ENTRY_KEY, useSetCheckinJourney } from './useSetCheckinJourney';
+
+const SAVED_VISIT_KEYS = [...VISIT_STORAGE_KEYS, PENDING_CHECKIN_ENTRY_KEY];
 
 /** The skeleton's hold when the page opens: longer when a journey is about to be drawn. */
 export const LOADER_HOLD_WITH_JOURNEY_MS = 200;
@@ -40,6 +44,8 @@ export function JourneyTrackerPage() {
   const { journeyTrackerPageAnalytics } = useJourneyAnalytics();
   const history = useAppHistory();
   const navigate = useNavigate();
+  // A visit the device failed to keep would be gone after a restart: the customer is told.
+  const visitNotSaved = usePersistedWriteFailed(SAVED_VISIT_KEYS);
 
   const [loaderHold, setLoaderHold] = useState(true);
   useEffect(() => {
@@ -127,22 +133,6 @@ export function JourneyTrackerPage() {
   };
   const refetchJourney = useCallback(() => latestRef.current.refetchActiveJourney(), []);
 
-  // A new check-in on the journey already followed gets that journey's id back, which starts no
-  // fetch of its own: read the journey again so the new entry shows without waiting for the poll.
-  const idAtCheckinRef = useRef<string | null>(null);
-  useEffect(() => {
-    if (pendingCheckinEntryId) {
-      idAtCheckinRef.current ??= encryptedJourneyId;
-      return;
-    }
-    const idAtCheckin = idAtCheckinRef.current;
-    idAtCheckinRef.current = null;
-    if (idAtCheckin && idAtCheckin === encryptedJourneyId) {
-      refetchJourney();
-    }
-    // On the check-in's lookup settling; the id is read as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pendingCheckinEntryId]);
   // Refresh also asks again for the journey of a check-in whose lookup failed.
   const refreshJourney = useCallback(() => {
     latestRef.current.refetchActiveJourney();
@@ -153,6 +143,7 @@ export function JourneyTrackerPage() {
 
   return (
     <JourneyTrackerPageLayout>
+      <ErrorDisplay isCollapsable errorMessage={visitNotSaved ? VISIT_NOT_SAVED_MESSAGE : null} />
       <JourneyContent
         journey={journey}
         journeyStore={journeyStore}

@@ -14,3 +14,6 @@ export const CANCEL_ENTRY_FAILURE_MESSAGE = 'Unable to cancel visit. Please try 
 
 export const JOURNEY_ID_LOOKUP_ERROR = 'Unable to locate a journey id for this entry.';
 export const JOURNEY_NOT_FOUND = 'Journey not found';
+
+export const VISIT_NOT_SAVED_MESSAGE =
+  'We could not save your visit on this phone. We will try again with your next change.';

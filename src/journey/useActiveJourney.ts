@@ -81,6 +81,13 @@ export function useActiveJourneyCells() {
   };
 }
 
+/** The device keys that hold the visit the customer is on. */
+export const VISIT_STORAGE_KEYS = [
+  ENCRYPTED_JOURNEY_ID_KEY,
+  JOURNEY_KEY,
+  JOURNEY_STORE_KEY,
+] as const;
+
 /** Reads the three keys one after the other; any failure ends the read. */
 async function readStoredJourney(): Promise<void> {
   for (const key of [JOURNEY_KEY, JOURNEY_STORE_KEY, ENCRYPTED_JOURNEY_ID_KEY]) {

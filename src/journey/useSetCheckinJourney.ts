@@ -17,8 +17,10 @@ export interface PendingCheckinEntry {
 
 // Kept on the device until the entry's journey id arrives, so that neither a failed lookup nor a
 // restart leaves an entry the customer cannot see, find again or cancel.
+export const PENDING_CHECKIN_ENTRY_KEY = 'pendingCheckinEntry';
+
 const pendingCheckinEntryAtom = persistedAtom<PendingCheckinEntry | null>(
-  'pendingCheckinEntry',
+  PENDING_CHECKIN_ENTRY_KEY,
   null,
   ATOM_STORAGE_JSON,
 );

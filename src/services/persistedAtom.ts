@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { atom, type Getter, type Setter, type WritableAtom } from 'jotai';
+import { atom, type Getter, type Setter, useAtomValue, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 /**
@@ -66,6 +66,12 @@ const failedWritesAtom = atom<ReadonlySet<string>>(new Set<string>());
 
 /** The keys whose last write to the device store failed; empty while everything is saved. */
 export const persistedWriteFailuresAtom = atom(get => get(failedWritesAtom));
+
+/** Whether the last write of any of these keys failed, so the device keeps an older value. */
+export function usePersistedWriteFailed(keys: readonly string[]): boolean {
+  const failed = useAtomValue(persistedWriteFailuresAtom);
+  return keys.some(key => failed.has(key));
+}
 
 function markWrite(set: Setter, key: string, failed: boolean): void {
   set(failedWritesAtom, current => {
