@@ -26,6 +26,11 @@ import {
   type SlotBlock,
 } from './website/appointments';
 import { seedAppointmentHistory } from './website/appointmentSeed';
+import {
+  AccountCreation,
+  type AccountCreationSnapshot,
+  accountCreationResolvers,
+} from './website/accountCreation';
 import { vehicleSelectionResolvers } from './website/vehicleSelection';
 import { AccountVehicles, type AccountVehicleLists, vehicleResolvers } from './website/vehicles';
 
@@ -68,6 +73,8 @@ export interface StandInState {
   account: AccountStateSnapshot;
   /** Bookings made through scheduleServiceAppointment since the last reset, in order. */
   bookings: BookingRecord[];
+  /** The web-site graph's address checks and sign-ups (without passwords) since the last reset. */
+  accountCreation: AccountCreationSnapshot;
   pendingFaults: { waitlist: FaultSpec[]; website: FaultSpec[] };
 }
 
@@ -76,6 +83,8 @@ export interface StandInControl {
   setMinAppVersion(value: string | null): Promise<void>;
   /** Ends every web-site session: account reads then answer "Customer not have access". */
   expireSessions(): Promise<void>;
+  /** Every sign-up answers this code and opens nothing (ACCOUNT_LOCKED, an unknown code, null); undefined: normal. */
+  setSignUpAnswer(answer: string | null | undefined): Promise<void>;
   /** Moves the journey's work order one step on; answers the new work-order status. */
   advanceJourney(reference: { entryId?: string; encryptedJourneyId?: string }): Promise<string>;
   /** Fixes the clock (null: real clock again) and places the store hours around it. */
@@ -148,6 +157,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
   const accountVehicles = new AccountVehicles(() => clock.now());
   const accounts = new AccountState(accountVehicles);
   const appointments = new AppointmentState(clock, seedAppointmentHistory);
+  const accountCreation = new AccountCreation(accounts);
   const books = { waitlist: new FaultBook(), website: new FaultBook() };
   const counts = { waitlist: new RequestCounter(), website: new RequestCounter() };
 
@@ -159,6 +169,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       accountVehicles.reset();
       accounts.reset();
       appointments.reset();
+      accountCreation.reset();
     }
     books[service].clear();
     counts[service].clear();
@@ -191,6 +202,9 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     expireSessions: async () => {
       accounts.expireSessions();
     },
+    setSignUpAnswer: async answer => {
+      accountCreation.setSignUpAnswer(answer);
+    },
     advanceJourney: async reference => state.advance(reference),
     setClock: async now => {
       clock.set(now === null ? null : toEpoch(now));
@@ -221,6 +235,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       },
       pendingFaults: { waitlist: books.waitlist.pending(), website: books.website.pending() },
       account: accounts.snapshot(),
+      accountCreation: accountCreation.snapshot(),
     }),
   };
 
@@ -238,6 +253,12 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
         case 'expireSessions':
           if (service !== 'website') break;
           accounts.expireSessions();
+          return null;
+        case 'setSignUpAnswer':
+          if (service !== 'website') break;
+          accountCreation.setSignUpAnswer(
+            'answer' in action ? (str(action.answer) ?? null) : undefined,
+          );
           return null;
         case 'advanceJourney':
           if (service !== 'waitlist') break;
@@ -281,6 +302,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
             accountVehicles: accountVehicles.snapshot(),
             account: accounts.snapshot(),
             bookings: appointments.bookings,
+            accountCreation: accountCreation.snapshot(),
           }),
       requestCounts: { ...counts[service].counts },
       pendingFaults: books[service].pending(),
@@ -307,6 +329,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
           appointments: (account: { email: string }) => appointments.appointmentsOf(account.email),
         },
       },
+      accountCreationResolvers(accountCreation),
     ]),
     faults: books.website,
     counts: counts.website,

@@ -30,6 +30,24 @@ const driverOf = (
   ...place,
 });
 
+/**
+ * A driver the web site has no account for yet, who opens one in the app: the phone is written with
+ * hyphens and the country is left empty, as some fleet owners' lists have them.
+ */
+export const UNREGISTERED_FLEET_DRIVER: FleetDriverRow = {
+  firstName: 'Casey',
+  lastName: 'Nguyen',
+  email: 'casey.nguyen@northfleet.example.com',
+  phone: '602-555-0131',
+  accountNumber: '70012',
+  companyName: 'Saguaro Landscaping',
+  address: '2210 E University Dr',
+  city: 'Tempe',
+  state: 'AZ',
+  zipCode: '85281',
+  country: '',
+};
+
 export const SEEDED_FLEET_DRIVERS: FleetDriverRow[] = [
   driverOf(SEEDED_ACCOUNTS.fleet, 'Saguaro Landscaping', {
     address: '2210 E University Dr',
@@ -50,6 +68,7 @@ export const SEEDED_FLEET_DRIVERS: FleetDriverRow[] = [
     state: 'AZ',
     zipCode: '85301',
   }),
+  UNREGISTERED_FLEET_DRIVER,
 ];
 
 /** The rows whose account number matches and whose e-mail matches without regard to case. */

@@ -1,6 +1,6 @@
 // The web-site graph stand-in's account service: sign-in keeps a session of its own in a cookie,
 // account reads answer only for a live session, sign-out ends it.
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { noAccess } from './errors';
 import { SEEDED_ACCOUNTS, SEEDED_PASSWORD, type SeedAccount } from './seed';
@@ -52,8 +52,21 @@ const sessionCookie = (id: string) =>
 const endedSessionCookie = () =>
   `${WEBSITE_SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Expires=Thu, 01 Jan 1970 00:00:00 GMT`;
 
+/** A salted hash of an opened account's password; the site keeps no password text. */
+interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+const hashPassword = (password: string, salt: Buffer = randomBytes(16)): PasswordHash => ({
+  salt,
+  hash: scryptSync(password, salt, 32),
+});
+
 export class AccountState {
   private accounts = new Map<string, SeedAccount>();
+  /** Accounts opened through signUp since the last reset, by e-mail; seeded ones use the seed's. */
+  private openedPasswords = new Map<string, PasswordHash>();
   private sessions = new Map<string, string>();
   signIns: SignInRecord[] = [];
   signOuts = 0;
@@ -70,6 +83,7 @@ export class AccountState {
         structuredClone(account) as SeedAccount,
       ]),
     );
+    this.openedPasswords.clear();
     this.sessions.clear();
     this.signIns = [];
     this.signOuts = 0;
@@ -85,13 +99,36 @@ export class AccountState {
     return this.accounts.get(email.trim().toLowerCase());
   }
 
+  hasAccount(email: string): boolean {
+    return this.accountByEmail(email) !== undefined;
+  }
+
+  /** Opens an account that signs in with `password`; false when the e-mail has one already. */
+  open(account: SeedAccount, password: string): boolean {
+    const key = account.customerData.email.trim().toLowerCase();
+    if (this.accounts.has(key)) {
+      return false;
+    }
+    this.accounts.set(key, account);
+    this.openedPasswords.set(key, hashPassword(password));
+    return true;
+  }
+
+  private passwordMatches(email: string, password: string): boolean {
+    const opened = this.openedPasswords.get(email.trim().toLowerCase());
+    if (!opened) {
+      return password === SEEDED_PASSWORD;
+    }
+    return timingSafeEqual(hashPassword(password, opened.salt).hash, opened.hash);
+  }
+
   signIn(
     input: { userName: string; password: string; keepSignedIn?: boolean | null },
     storeCode: string,
     context: WebsiteContext,
   ) {
     const account = this.accountByEmail(input.userName);
-    const authenticated = Boolean(account) && input.password === SEEDED_PASSWORD;
+    const authenticated = Boolean(account) && this.passwordMatches(input.userName, input.password);
     this.signIns.push({
       userName: input.userName,
       storeCode,

@@ -1,6 +1,108 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { ANALYTICS_PAGE_VIEW_CREATE_ACCOUNT } from '../services/analytics/analyticsConstants';
+import { trackView } from '../services/analytics/analytics';
+import { Button } from '../ui/buttons';
+import { Loading } from '../ui/feedback/Loading';
+import { ErrorDisplay } from '../ui/feedback/messageBoxes';
+import { useCreateAccountCustomer, useCreateAccountCustomerAddress } from './createAccountForm';
+import { AddressValidationModal } from './createMyAccount/AddressValidationModal';
+import { CreateAccountAddressForm } from './createMyAccount/CreateAccountAddressForm';
+import { CreateAccountCustomerForm } from './createMyAccount/CreateAccountCustomerForm';
+import { CreateHeader } from './createMyAccount/CreateHeader';
+import { FleetCard } from './createMyAccount/FleetCard';
+import { useAddressValidation } from './useAddressValidation';
+import { useCreateAccount } from './useCreateAccount';
 
+/** The create-account entry page: the forms, the postal check of the address and the sign-up. */
 export function CreateMyAccountPage() {
-  return <PlaceholderScreen title="Create account" testID="create-account-screen" />;
+  const theme = useTheme();
+  const customer = useCreateAccountCustomer();
+  const address = useCreateAccountCustomerAddress();
+  const { createAccount, createError, createInProgress } = useCreateAccount();
+  const [isVerifyAddressShown, setIsVerifyAddressShown] = useState(false);
+  // Set when the address was chosen: the sign-up goes out once the cells hold it.
+  const [isSignUpDue, setIsSignUpDue] = useState(false);
+
+  const signUp = () => {
+    createAccount().catch(() => undefined);
+  };
+  const { validateAddress, validationData, addressLoading } = useAddressValidation(isDifferent =>
+    isDifferent ? setIsVerifyAddressShown(true) : signUp(),
+  );
+
+  useEffect(() => {
+    trackView(ANALYTICS_PAGE_VIEW_CREATE_ACCOUNT);
+  }, []);
+
+  useEffect(() => {
+    if (isSignUpDue) {
+      setIsSignUpDue(false);
+      signUp();
+    }
+    // Runs on the draw after the choice, whose sign-up reads the chosen address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSignUpDue]);
+
+  const onCreateAccount = () => {
+    if (customer.isFleetCreate || address.isAddressPostOfficeValidated) {
+      signUp();
+      return;
+    }
+    validateAddress(customer, address).catch(() => undefined);
+  };
+
+  const onUseSelectedAddress = (useSuggested: boolean) => {
+    if (useSuggested) {
+      address.setSuggestedAddress(validationData);
+    }
+    address.setIsAddressPostOfficeValidated(true);
+    setIsVerifyAddressShown(false);
+    setIsSignUpDue(true);
+  };
+
+  const canCreate =
+    customer.isCustomerValid &&
+    address.isCustomerAddressValid &&
+    !createInProgress &&
+    !addressLoading &&
+    !isSignUpDue;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.background }]}
+      testID="create-account-screen"
+    >
+      <AddressValidationModal
+        isVisible={isVerifyAddressShown && !address.isAddressPostOfficeValidated}
+        validationData={validationData}
+        onCancel={() => setIsVerifyAddressShown(false)}
+        onUseSuggestedAddressAction={onUseSelectedAddress}
+      />
+      <Loading isLoading={createInProgress && !createError} />
+      <CreateHeader isCancel />
+      <View style={styles.body}>
+        <ErrorDisplay errorMessage={createError} isCollapsable style={styles.error} />
+        <FleetCard />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.forms}
+          keyboardShouldPersistTaps="handled"
+        >
+          <CreateAccountCustomerForm />
+          <CreateAccountAddressForm />
+        </ScrollView>
+        <Button large label="Create Account" active={canCreate} onPress={onCreateAccount} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
+  error: { marginTop: 12 },
+  scroll: { flex: 1 },
+  forms: { paddingTop: 4, paddingBottom: 16, gap: 8 },
+});

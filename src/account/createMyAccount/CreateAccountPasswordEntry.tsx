@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { InputField } from '../../ui/form/InputField';
+import { Icon } from '../../ui/Icon';
+import { BaseText, BoldText } from '../../ui/text';
+import { useCreateAccountCustomer } from '../createAccountForm';
+import { PASSWORD_MAX_LENGTH } from '../loginConstants';
+
+const noBlurCheck = () => undefined;
+
+export const PASSWORD_REQUIREMENTS_TITLE = 'Password requirements';
+
+/** The new account's password with its show/hide toggle and the three rules, each marked once met. */
+export function CreateAccountPasswordEntry() {
+  const theme = useTheme();
+  const { password, setPassword, passwordValidation, PASSWORD_MIN_LENGTH } =
+    useCreateAccountCustomer();
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const rules = [
+    { met: passwordValidation.hasCharacter, text: ' Include 1 letter', testID: 'rule-letter' },
+    { met: passwordValidation.hasNumber, text: ' Include 1 number', testID: 'rule-number' },
+    {
+      met: passwordValidation.isCorrectLength,
+      text: ` Include ${PASSWORD_MIN_LENGTH} characters`,
+      testID: 'rule-length',
+    },
+  ];
+
+  return (
+    <View>
+      <View>
+        <InputField
+          label="Password"
+          testIdLabel="login-password"
+          value={password}
+          setValue={setPassword}
+          maxLength={PASSWORD_MAX_LENGTH}
+          requiredLength={PASSWORD_MIN_LENGTH}
+          autoCapitalize="none"
+          secureTextEntry={!isPasswordShown}
+          error={password !== '' && !passwordValidation.isPasswordValid}
+          setError={noBlurCheck}
+        />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
+          accessibilityState={{ checked: isPasswordShown }}
+          onPress={() => setIsPasswordShown(shown => !shown)}
+          style={styles.eye}
+          hitSlop={8}
+        >
+          <Icon
+            unicode={isPasswordShown ? 'f06e' : 'f070'}
+            style={{ fontSize: 20, color: theme.grey500 }}
+          />
+        </Pressable>
+      </View>
+      <BoldText style={[styles.heading, { color: theme.textTitle }]}>
+        {PASSWORD_REQUIREMENTS_TITLE}
+      </BoldText>
+      {rules.map(rule => (
+        <BaseText
+          key={rule.testID}
+          testID={rule.testID}
+          style={{ color: rule.met ? theme.textTitle : theme.gold700 }}
+        >
+          {`•${rule.text}`}
+        </BaseText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { position: 'absolute', right: 12, top: 18, padding: 4 },
+  heading: { marginTop: 8, marginBottom: 2 },
+});
