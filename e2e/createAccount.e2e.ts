@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { UNREGISTERED_FLEET_DRIVER } from '../server/waitlist/fleetDrivers';
+import { roadTest, screenshot, setupRoad, waitUntil } from './harness';
+
+const road = setupRoad();
+
+const PASSWORD = 'tires2026';
+
+/**
+ * The app's in-memory history, found through the router's props in the React tree: the screens that
+ * open the sign-in screen with their route state (the booking's services step among them) are
+ * stood in for by pushing that entry, as they do.
+ */
+async function history(page: Page, call: { push?: { path: string; state?: unknown } }) {
+  return page.evaluate(({ push }) => {
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: unknown };
+    interface Navigator {
+      push(path: string, state?: unknown): void;
+      location: { pathname: string };
+    }
+    const root = document.getElementById('root') ?? document.body.firstElementChild;
+    const key = root && Object.keys(root).find(name => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [(root as unknown as Record<string, Fiber>)[key] as Fiber] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop() as Fiber;
+      const navigator = (fiber.memoizedProps as { navigator?: Navigator } | null)?.navigator;
+      if (navigator && typeof navigator.push === 'function') {
+        if (push) {
+          navigator.push(push.path, push.state);
+        }
+        return navigator.location.pathname;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('The app router was not found');
+  }, call);
+}
+
+/** A screenshot once the page's animations (a window fading in, a sheet sliding out) have ended. */
+async function settledScreenshot(page: Page, name: string) {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter(animation => animation.effect?.getTiming().iterations !== Infinity);
+    // Bounded: an animation that keeps restarting must not hold the road up.
+    await Promise.race([
+      Promise.all(finite.map(animation => animation.finished.catch(() => undefined))),
+      new Promise(resolve => setTimeout(resolve, 1000)),
+    ]);
+  });
+  await screenshot(page, name);
+}
+
+const open = (page: Page, path: string, state?: unknown) =>
+  history(page, { push: { path, state } });
+const currentPath = (page: Page) => history(page, {});
+
+async function openApp(): Promise<Page> {
+  const page = await road.openPage();
+  await page.getByTestId('home-screen').waitFor();
+  return page;
+}
+
+async function startCreation(page: Page, email: string, state?: unknown) {
+  await open(page, '/login', state);
+  await page.getByTestId('login-username').fill(email);
+  await page.getByText('I want to create an account').click();
+}
+
+async function fillRetailForm(page: Page) {
+  await page.getByTestId('account-first').fill('Ana');
+  await page.getByTestId('account-last').fill('Ruiz');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('account-phone').fill('4805550100');
+  await page.getByTestId('apt-address1').fill('2210 east university drive');
+  await page.getByTestId('apt-address-zipcode').fill('85281');
+  await page.getByTestId('apt-address-city').fill('tempe');
+  await page.getByLabel('State Select Button').click();
+  await page.getByLabel('Arizona Selection').click();
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate(name => window.localStorage.getItem(name), key);
+
+async function signedInAs(page: Page, email: string) {
+  await waitUntil(async () => (await stored(page, 'isLoggedIn')) === 'Y', {
+    message: 'the session flag',
+  });
+  const customer = JSON.parse((await stored(page, 'customer')) ?? '{}') as { email?: string };
+  assert.equal(customer.email, email);
+}
+
+roadTest('a retail account: the address check, the suggestion, signed in at the end', async () => {
+  const page = await openApp();
+  const email = 'ana.ruiz@example.com';
+  await startCreation(page, email);
+  await page.getByTestId('create-account-screen').waitFor();
+  assert.equal(await page.getByTestId('account-email').inputValue(), email);
+  await fillRetailForm(page);
+  await settledScreenshot(page, 'create-account-entry');
+
+  await page.getByTestId('createaccount-button').click();
+  await page.getByText('Verify Address').waitFor();
+  await settledScreenshot(page, 'create-account-verify-address');
+  await page.getByTestId('useselectedaddress-button').click();
+
+  await page.getByText("You've successfully created an account").waitFor();
+  await signedInAs(page, email);
+  await settledScreenshot(page, 'create-account-success');
+  const { accountCreation } = await road.control().state();
+  assert.deepEqual(
+    accountCreation.signUps.map(signUp => [signUp.line1, signUp.townCity, signUp.answer]),
+    [['2210 E University Dr', 'Tempe', 'SUCCESSFUL']],
+  );
+  await page.getByTestId('backtohome-button').click();
+  await page.getByTestId('home-screen').waitFor();
+});
+
+roadTest('the same e-mail again shows "Account already exists" with every field kept', async () => {
+  const page = await openApp();
+  const email = 'twice@example.com';
+  await startCreation(page, email);
+  await fillRetailForm(page);
+  await page.getByTestId('createaccount-button').click();
+  await page.getByTestId('useselectedaddress-button').click();
+  await page.getByText("You've successfully created an account").waitFor();
+  await signedInAs(page, email);
+  await page.getByTestId('backtohome-button').click();
+
+  await startCreation(page, email);
+  await fillRetailForm(page);
+  await page.getByTestId('createaccount-button').click();
+  await page.getByTestId('useselectedaddress-button').click();
+  await page.getByText('Account already exists').waitFor();
+  await settledScreenshot(page, 'create-account-exists');
+  assert.equal(await currentPath(page), '/my-account/create/entry');
+  const kept = await Promise.all(
+    ['account-first', 'account-email', 'account-phone', 'login-password', 'apt-address1'].map(id =>
+      page.getByTestId(id).inputValue(),
+    ),
+  );
+  assert.deepEqual(kept, ['Ana', email, '480-555-0100', PASSWORD, '2210 E University Dr']);
+  const { accountCreation } = await road.control().state();
+  assert.deepEqual(
+    accountCreation.signUps.map(signUp => signUp.answer),
+    ['SUCCESSFUL', 'ACCOUNT_ALREADY_EXIST'],
+  );
+});
+
+roadTest('a fleet account through the fleet lookup ends on the fleet home', async () => {
+  const page = await openApp();
+  await open(page, '/login', { isFleetLogin: true });
+  await page.getByTestId('login-username').fill(UNREGISTERED_FLEET_DRIVER.email);
+  await page.getByTestId('login-customer-number').fill(UNREGISTERED_FLEET_DRIVER.accountNumber);
+  await page.getByText('I want to create an account').click();
+  await page.getByTestId('create-fleet-lookup-screen').waitFor();
+  await settledScreenshot(page, 'create-account-fleet-lookup');
+  await page.getByTestId('continue-button').click();
+
+  await page.getByTestId('fleet-account-panel').waitFor();
+  assert.equal(await page.getByTestId('account-first').inputValue(), 'Casey');
+  assert.equal(await page.getByTestId('account-phone').inputValue(), '602-555-0131');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await settledScreenshot(page, 'create-account-fleet-entry');
+  await page.getByTestId('createaccount-button').click();
+
+  await page.getByText("You've successfully created an account").waitFor();
+  await waitUntil(
+    async () =>
+      (JSON.parse((await stored(page, 'fleetDriverInfo')) ?? '""') as { accountNumber?: string })
+        .accountNumber === '70012',
+    { message: 'the stored fleet driver' },
+  );
+  await signedInAs(page, UNREGISTERED_FLEET_DRIVER.email);
+  const state = await road.control().state();
+  assert.equal(state.requestCounts.website.AddressValidation, undefined);
+  await page.getByTestId('backtohome-button').click();
+  await page.getByTestId('fleet-home-screen').waitFor();
+  assert.equal(await currentPath(page), '/');
+});
+
+roadTest(
+  'a creation from the booking ends at "Back to Appointments" and the services step',
+  async () => {
+    const page = await openApp();
+    await open(page, '/apt/create/services');
+    await startCreation(page, 'booking.ana@example.com', {
+      isAppointmentFlow: true,
+      backAfterLogin: true,
+    });
+    await fillRetailForm(page);
+    await page.getByTestId('createaccount-button').click();
+    await page.getByTestId('useselectedaddress-button').click();
+    await page.getByText("You've successfully created an account").waitFor();
+    await signedInAs(page, 'booking.ana@example.com');
+    await page.getByTestId('backtoappointments-button').click();
+    await waitUntil(async () => (await currentPath(page)) === '/apt/create/services', {
+      message: 'the services step',
+    });
+  },
+);
