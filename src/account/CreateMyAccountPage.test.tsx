@@ -283,6 +283,26 @@ describe('CreateMyAccountPage sign-up', () => {
     expect(createActive()).toBe(true);
   });
 
+  it('two quick presses and a slow answer send one sign-up', async () => {
+    jest.useFakeTimers();
+    await openEntry();
+    fillForm();
+    act(() => createProbe.address?.setIsAddressPostOfficeValidated(true));
+    await standIns.control.fault({
+      operation: 'SignUp',
+      kind: 'delay',
+      ms: 8000,
+      service: 'website',
+    });
+    pressButton('Create Account');
+    pressButton('Create Account');
+    await standIns.waitForRequests('SignUp', 1, 'website');
+    expect(createActive()).toBe(false);
+    pressButton('Create Account');
+    await advanceUntil(() => where() === SUCCESS, 10000);
+    expect((await signUps()).map(signUp => signUp.answer)).toEqual(['SUCCESSFUL']);
+  });
+
   describe('when the answer is lost', () => {
     async function openConfirmedForm(email: string) {
       await openEntry();
