@@ -20,7 +20,7 @@ import { WALKIN_CHECKIN_TITLE } from './checkin/checkinCardState';
 import { TrackingOn, fillWalkinForm } from '../test/journeyCardTestKit';
 import { useCheckinFormState } from './checkinFormState';
 import { tripTracking } from '../services/location/tripTracking';
-import { UPDATE_ENTRY_QUERY } from './checkinOperations';
+import { UPDATE_ENTRY_MUTATION } from './checkinOperations';
 import type { JourneyOutput } from './journeyTypes';
 import { CHECK_IN_ERROR, VISIT_NOT_SAVED_MESSAGE } from './checkinConstants';
 import { JOURNEY_POLL_INTERVAL } from './useActiveJourneyLookup';
@@ -93,7 +93,7 @@ const storedJourney = (key: keyof typeof SEEDED_JOURNEYS, overrides: JourneyOutp
 async function cancelSeededVisit() {
   const { entryId, storeCode } = SEEDED_JOURNEYS.activeWalkIn;
   await createClient(standIns.waitlistUrl, 10000).mutate({
-    mutation: UPDATE_ENTRY_QUERY,
+    mutation: UPDATE_ENTRY_MUTATION,
     variables: { input: { entryId, storeCode, status: 'CANCELLED', arrived: false } },
   });
   await storeValues({

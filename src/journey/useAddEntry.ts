@@ -4,7 +4,7 @@ import { sendMutation } from '../services/apollo/mutationOutcome';
 import { useBluedot } from '../services/location/useBluedot';
 import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
 import { CHECK_IN_ERROR } from './checkinConstants';
-import { ADD_ENTRY_QUERY } from './checkinOperations';
+import { ADD_ENTRY_MUTATION } from './checkinOperations';
 import {
   type AddEntryInput,
   type ArrivalEta,
@@ -39,7 +39,7 @@ const holdsEntry = (data: AddAnswer | null | undefined): data is AnswerWithEntry
 
 /** Adds a waitlist entry, then follows the customer by a tracked trip or by the manual ETA. */
 export function useAddEntry({ onCompletedHandler, onErrorHandler }: AddEntryHandlers) {
-  const [mutate] = useMutation(ADD_ENTRY_QUERY);
+  const [mutate] = useMutation(ADD_ENTRY_MUTATION);
   const { setEta } = useSetEta();
   const { isSDKInitialized, startTrip } = useBluedot();
   const { isLocationAllowed } = useLocationAuthorization();

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { sendMutation } from '../services/apollo/mutationOutcome';
-import { UPDATE_ENTRY_QUERY } from './checkinOperations';
+import { UPDATE_ENTRY_MUTATION } from './checkinOperations';
 import type { UpdateEntryInput } from './checkinPayloads';
 import { journeyShowsUpdate } from './entryOutcomes';
 import { type ErrorCell, useErrorStateAtom } from './useErrorStateAtom';
@@ -34,7 +34,7 @@ export function useUpdateEntry({
   onCompleted,
   onError,
 }: UpdateEntryOptions) {
-  const [mutate] = useMutation(UPDATE_ENTRY_QUERY);
+  const [mutate] = useMutation(UPDATE_ENTRY_MUTATION);
   const { errorMessage, setErrorMessage, resetError } = useErrorStateAtom(errorCell);
   const { beginVisitChange } = useVisitChanges();
   const rereadJourney = useJourneyReread();

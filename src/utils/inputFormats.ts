@@ -81,3 +81,11 @@ export function getFirstDir(path: unknown): string {
   const end = path.indexOf('/', 1);
   return end === -1 ? path : path.slice(0, end);
 }
+
+/** Each word's first letter in capitals, the rest as given: "ride height" -> "Ride Height". */
+export function capitalizeWords(text?: string | null): string {
+  return (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_all, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}

@@ -5,7 +5,7 @@ import { colors } from '../../ui/theme';
 import { getStoreAvailability } from '../../stores/storeAvailability';
 import { createClient } from '../../services/apollo/createClient';
 import { CANCEL_ENTRY_FAILURE_MESSAGE, CHECK_IN_ERROR } from '../checkinConstants';
-import { UPDATE_ENTRY_QUERY } from '../checkinOperations';
+import { UPDATE_ENTRY_MUTATION } from '../checkinOperations';
 import { advance, advanceUntil, until } from '../../test/timers';
 import { isOpen, stepState } from '../progress/stepCardProbe';
 import { SEEDED_JOURNEYS } from '../../../server/waitlist/seed';
@@ -212,7 +212,7 @@ describe('walk-in check-in card', () => {
   it('lets the customer check in again after the store cancelled the visit', async () => {
     const cancel = (entryId: string, storeCode: string) =>
       createClient(standIns.waitlistUrl, 10000).mutate({
-        mutation: UPDATE_ENTRY_QUERY,
+        mutation: UPDATE_ENTRY_MUTATION,
         variables: { input: { entryId, storeCode, status: 'CANCELLED', arrived: false } },
       });
     // A journey the page follows, whose first visit was cancelled: the card stays on the page

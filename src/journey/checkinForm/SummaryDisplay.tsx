@@ -9,6 +9,7 @@ import { CANCEL_STATUS } from '../checkinConstants';
 import { MAX_COMMENTS_FIELD_LENGTH } from '../checkinLabels';
 import { findLabelByValue } from '../checkinReasons';
 import type { JourneyOutput } from '../journeyTypes';
+import { capitalizeWords } from '../../utils/inputFormats';
 
 export const Column = styled.View`
   flex-direction: column;
@@ -42,14 +43,6 @@ interface JourneyProps {
 
 const isCancelledEntry = (journey: JourneyProps['journey']) =>
   journey?.waitlistEntry?.status === CANCEL_STATUS;
-
-/** "maria lopez" -> "Maria Lopez". */
-function capitalizeWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/g,
-    (_, blank: string, letter: string) => blank + letter.toUpperCase(),
-  );
-}
 
 /** Where the visit stands, in one sentence or in the "see you at" rows. */
 export function StatusText({ journey }: JourneyProps) {

@@ -9,7 +9,7 @@ import type { Store } from '../storeTypes';
 const COMPASS_POINT = /^(n|s|e|w|ne|nw|se|sw)(\.?)$/i;
 
 /** "1245 W SOUTHERN AVE" as "1245 W Southern Ave", "12 NW MAIN ST" as "12 NW Main St". */
-export function capitalizeWords(text?: unknown): string {
+export function addressCase(text?: unknown): string {
   return trimmedTextOf(text)
     .split(/(\s+)/)
     .map(word =>
@@ -25,7 +25,7 @@ export function capitalizeWords(text?: unknown): string {
  * store has none.
  */
 export function cityLine(store: Store): string {
-  const city = capitalizeWords(store.city);
+  const city = addressCase(store.city);
   const state = trimmedTextOf(store.stateProvince).toUpperCase();
   const zip = trimmedTextOf(store.zipPostalCode).slice(0, 5);
   const region = [state, zip].filter(Boolean).join(' ');
@@ -46,7 +46,7 @@ export function Address({ store, style }: AddressProps) {
   return (
     <View style={style}>
       <BoldText style={[styles.street, { color: theme.textTitle }]}>
-        {capitalizeWords(store.address)}
+        {addressCase(store.address)}
       </BoldText>
       <BaseText style={{ color: theme.text }}>{cityLine(store)}</BaseText>
     </View>

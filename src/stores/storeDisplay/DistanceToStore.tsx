@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
+import { hasCoordinates } from '../../services/location/geoDistance';
 import { useUserLocation } from '../../services/location/useUserLocation';
 import { BaseText } from '../../ui/text';
 import type { Store } from '../storeTypes';
@@ -7,8 +8,6 @@ import type { Store } from '../storeTypes';
 export interface DistanceToStoreProps {
   store?: Store | null;
 }
-
-const hasCoordinates = (store?: Store | null): boolean => !!store?.latitude && !!store.longitude;
 
 /** Miles from the user to the store, as "3.4 mi"; nothing while either position is unknown. */
 export function DistanceToStore({ store }: DistanceToStoreProps) {

@@ -4,7 +4,8 @@ import { useTheme } from 'styled-components/native';
 import { Icon } from '../Icon';
 import { BaseText } from '../text';
 import { pxValue } from '../theme';
-import { capitalizeWords, type SelectChoice } from './selectChoices';
+import { capitalizeWords } from '../../utils/inputFormats';
+import type { SelectChoice } from './selectChoices';
 import { SelectItem } from './SelectItem';
 
 export const NO_CHOICES_MESSAGE = 'No choices available';

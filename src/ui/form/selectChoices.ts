@@ -13,14 +13,6 @@ export function choiceText(choice?: SelectChoice | null): string {
   return typeof choice === 'string' ? choice : choice.label;
 }
 
-/** Each word's first letter in capitals, the rest as given. */
-export function capitalizeWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/g,
-    (_all, space: string, letter: string) => space + letter.toUpperCase(),
-  );
-}
-
 export const STATE_CHOICES: readonly SelectOption[] = [
   { value: 'AL', label: 'Alabama' },
   { value: 'AK', label: 'Alaska' },
