@@ -1,6 +1,5 @@
 // End-to-end roads: node's own test runner over e2e/*.e2e.ts (through tsx), driving the system
-// Chromium against the production web build and the stand-in servers; the tooling's own tests
-// (scripts/*.test.mjs) run in the same pass.
+// Chromium against the production web build and the stand-in servers.
 // `node scripts/e2e.mjs [--no-build] [files…]`
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -31,8 +30,7 @@ function runRoads(chromium, args) {
   if (!named.length && !roads.length) {
     throw new Error('No end-to-end roads found (e2e/*.e2e.ts)');
   }
-  // The tooling's own tests (web server) run with the roads: they share the runner.
-  const files = named.length ? named : [...listed('scripts', '.test.mjs'), ...roads];
+  const files = named.length ? named : roads;
   const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
     cwd: ROOT,
     stdio: 'inherit',

@@ -22,6 +22,8 @@ const STEPS = [
       ...(process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : []),
     ],
     env: { TZ: 'America/Chicago' },
+    // The tooling's own tests (web server, icon fonts) run with the other unit tests.
+    then: [{ command: 'npm', args: ['run', '--silent', 'test:scripts'] }],
   },
   { name: 'android bundle', command: 'node', args: ['scripts/bundle-android.mjs'] },
   {

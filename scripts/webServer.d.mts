@@ -12,5 +12,4 @@ export interface WebServerOptions {
   proxies?: Record<string, string>;
 }
 
-export declare function staticPath(root: string, pathname: string): string | null;
 export declare function startWebServer(options: WebServerOptions): Promise<WebServer>;

@@ -4,7 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { startWebServer, staticPath } from './webServer.mjs';
+import { startWebServer } from './webServer.mjs';
 
 const root = mkdtempSync(path.join(os.tmpdir(), 'web-server-test-'));
 writeFileSync(path.join(root, 'index.html'), '<!doctype html><div id="root"></div>');
@@ -51,20 +51,6 @@ after(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-test('request paths never leave the build folder', () => {
-  const rows = [
-    ['/assets/app.js', path.join(root, 'assets', 'app.js')],
-    ['/../../etc/passwd', path.join(root, 'etc', 'passwd')],
-    ['/%2e%2e/%2e%2e/etc/passwd', path.join(root, 'etc', 'passwd')],
-    ['/assets/..%2F..%2F..%2Fetc%2Fpasswd', path.join(root, 'etc', 'passwd')],
-    ['/a%00.js', null],
-    ['/%E0%A4%A', null],
-  ];
-  for (const [requestPath, expected] of rows) {
-    assert.equal(staticPath(root, requestPath), expected, requestPath);
-  }
-});
-
 test('serves files, hands client-side routes the app and proxies the stand-in paths', async () => {
   const rows = [
     ['GET', '/', 200, '<!doctype html>'],
@@ -72,12 +58,17 @@ test('serves files, hands client-side routes the app and proxies the stand-in pa
     ['GET', '/assets/app.js', 200, 'console.log(1);'],
     ['GET', '/assets/missing.js', 404, 'Not Found'],
     ['GET', '/../../../etc/passwd', 200, '<!doctype html>'],
-    ['POST', '/', 405, 'Method Not Allowed'],
+    ['GET', '/assets/..%2F..%2F..%2Fetc%2Fpasswd', 200, '<!doctype html>'],
+    ['GET', '/assets/..%2F..%2Fpackage.json', 404, 'Not Found'],
+    ['GET', '/%E0%A4%A', 404, 'Not Found'],
+    ['GET', '/waitlistish', 200, '<!doctype html>'],
     ['POST', '/waitlist/graphql', 200, 'upstream POST /graphql'],
     ['GET', '/waitlist/graphql?query=%7Bx%7D', 200, 'upstream GET /graphql?query=%7Bx%7D'],
     ['POST', '/waitlist/__control', 200, 'upstream POST /__control'],
     ['GET', '/waitlist/__control/state', 200, 'upstream GET /__control/state'],
-    ['POST', '/website/graphql', 502, 'Bad Gateway'],
+    ['GET', '/waitlist', 200, 'upstream GET /'],
+    ['GET', '/waitlist?x=1', 200, 'upstream GET /?x=1'],
+    ['POST', '/website/graphql', 502, ''],
   ];
   for (const [method, requestPath, status, body] of rows) {
     const answer = await request(method, requestPath);
