@@ -12,7 +12,10 @@ import { standInProxies } from '../scripts/standIns.mjs';
 import { type WebServer, startWebServer } from '../scripts/webServer.mjs';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const WEB_DIST = path.join(ROOT, 'web', 'dist');
+/** The build folder of a brand; the roads run the velandor build unless they name another. */
+export const webDist = (brand: 'velandor' | 'rosquell' = 'velandor'): string =>
+  path.join(ROOT, 'web', 'dist', brand);
+export const WEB_DIST = webDist();
 export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -31,6 +34,8 @@ export interface OpenPageOptions {
   position?: { latitude: number; longitude: number } | null;
   /** Installs Playwright's fake clock at this time before the app loads. */
   clockAt?: Date | string | number;
+  /** Another web server's address (another brand's build); the road's own by default. */
+  baseUrl?: string;
 }
 
 export interface Road {
@@ -104,7 +109,12 @@ export function setupRoad(): Road {
       return standIns.control;
     },
     pageErrors: () => errors,
-    async openPage({ path: pagePath = '/', position = DEFAULT_POSITION, clockAt } = {}) {
+    async openPage({
+      path: pagePath = '/',
+      position = DEFAULT_POSITION,
+      clockAt,
+      baseUrl = road.baseUrl,
+    } = {}) {
       if (!browser) {
         throw new Error('The road has not started');
       }
@@ -119,7 +129,7 @@ export function setupRoad(): Road {
       contexts.push(context);
       context.setDefaultTimeout(ACTION_TIMEOUT_MS);
       if (position) {
-        await context.grantPermissions(['geolocation'], { origin: road.baseUrl });
+        await context.grantPermissions(['geolocation'], { origin: baseUrl });
         await context.setGeolocation({ ...position, accuracy: 10 });
       }
       const page = await context.newPage();
@@ -127,7 +137,7 @@ export function setupRoad(): Road {
       if (clockAt !== undefined) {
         await page.clock.install({ time: clockAt });
       }
-      await page.goto(new URL(pagePath, road.baseUrl).toString());
+      await page.goto(new URL(pagePath, baseUrl).toString());
       return page;
     },
   };

@@ -63,9 +63,9 @@ roadTest('a walk-in customer finds the nearby stores and picks one', async () =>
   await card.getByTestId('store-hours-full').waitFor();
   await screenshot(page, 'stores-selected-store');
 
-  // The choice is kept on the device.
+  // The choice is kept on the device; the reload opens the locator again, at its own address.
   await page.reload();
-  await openStores(page);
+  await page.getByTestId('stores-screen').waitFor();
   await page.getByTestId('store-card').getByText('1245 W Southern Ave').waitFor();
   await page.getByTestId('store-card').getByTestId('onmyway-button').waitFor();
 

@@ -40,7 +40,8 @@ if (
   try {
     const brand = brandArg();
     buildWeb({ brand });
-    console.log(`web build (${brand ?? process.env.BRAND ?? 'velandor'}): web/dist`);
+    const built = brand ?? process.env.BRAND ?? 'velandor';
+    console.log(`web build (${built}): web/dist/${built}`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

@@ -12,6 +12,7 @@ function main() {
   if (!args.includes('--no-build')) {
     // Dynamic import: build-web only loads once the packages are installed.
     return import('./build-web.mjs').then(({ buildWeb }) => {
+      buildWeb({ brand: 'rosquell' });
       buildWeb({ brand: 'velandor' });
       return runRoads(chromium, args);
     });

@@ -1,7 +1,11 @@
 // `npm start [-- --brand rosquell]`: builds the web app, starts both stand-in servers (demo mode:
-// work orders move on by themselves) and serves the app on 127.0.0.1 (port 8080 or env PORT).
+// work orders move on by themselves) and serves the app on 127.0.0.1, on env PORT or the brand's
+// own port (velandor 8080, rosquell 8081). Each brand builds into web/dist/<brand>, so the two
+// can run side by side from one clone.
 import path from 'node:path';
 import { ROOT, ensureDeps } from './ensureDeps.mjs';
+
+const DEFAULT_PORTS = { velandor: 8080, rosquell: 8081 };
 
 async function main() {
   ensureDeps({ browser: false });
@@ -9,8 +13,11 @@ async function main() {
   const { startStandInsViaTsx, standInProxies } = await import('./standIns.mjs');
   const { startWebServer } = await import('./webServer.mjs');
 
-  const brand = brandArg() ?? process.env.BRAND ?? 'velandor';
-  const port = Number(process.env.PORT ?? 8080);
+  const brand = (brandArg() ?? process.env.BRAND ?? 'velandor').trim().toLowerCase();
+  if (!Object.hasOwn(DEFAULT_PORTS, brand)) {
+    throw new Error(`Unknown brand "${brand}": use ${Object.keys(DEFAULT_PORTS).join(' or ')}.`);
+  }
+  const port = Number(process.env.PORT ?? DEFAULT_PORTS[brand]);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
   }
@@ -21,7 +28,7 @@ async function main() {
   let web;
   try {
     web = await startWebServer({
-      root: path.join(ROOT, 'web', 'dist'),
+      root: path.join(ROOT, 'web', 'dist', brand),
       port,
       proxies: standInProxies(standIns),
     });

@@ -27,7 +27,7 @@ const STEPS = [
   },
   { name: 'android bundle', command: 'node', args: ['scripts/bundle-android.mjs'] },
   {
-    // Both brands build; the second (velandor) stays in web/dist for the roads.
+    // Both brands build, each into web/dist/<brand>; the roads serve both.
     name: 'web build',
     command: 'node',
     args: ['scripts/build-web.mjs', '--brand', 'rosquell'],

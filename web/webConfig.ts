@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -32,6 +33,27 @@ const EXTENSIONS = [
   '.json',
 ];
 
+/** Each brand builds into a folder of its own, so both can be served side by side. */
+export function webDistDir(brand: Brand): string {
+  return path.join(REPO_ROOT, 'web', 'dist', brand);
+}
+
+// The tab's icon: the flavour's launcher icon where it has one, else the app's.
+function faviconFile(brand: Brand): string {
+  const icon = (flavour: string) =>
+    path.join(
+      REPO_ROOT,
+      'android',
+      'app',
+      'src',
+      flavour,
+      'res',
+      'mipmap-xxxhdpi',
+      'ic_launcher.png',
+    );
+  return existsSync(icon(brand)) ? icon(brand) : icon('main');
+}
+
 export function webBuildConfig(brand: Brand): Record<string, string> {
   const env = readEnvFile(path.join(REPO_ROOT, `.env.${brand}`));
   const values: Record<string, string> = { ...env, ...WEB_GRAPHQL_PATHS };
@@ -64,9 +86,21 @@ export async function createWebConfig({
       reactNativeWeb(),
       react(),
       {
-        name: 'brand-title',
+        name: 'brand-page',
         transformIndexHtml: html =>
-          html.replace(/<title>[^<]*<\/title>/, `<title>${BRAND_TITLES[brand]}</title>`),
+          html
+            .replace(/<title>[^<]*<\/title>/, `<title>${BRAND_TITLES[brand]}</title>`)
+            .replace(
+              '</head>',
+              '  <link rel="icon" type="image/png" href="/favicon.png" />\n  </head>',
+            ),
+        generateBundle() {
+          this.emitFile({
+            type: 'asset',
+            fileName: 'favicon.png',
+            source: readFileSync(faviconFile(brand)),
+          });
+        },
       },
     ],
     define: {

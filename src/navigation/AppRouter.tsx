@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Router } from 'react-router';
 import { createAppHistory, type AppHistory } from './appHistory';
+import { startPath } from './startPath';
 
 const AppHistoryContext = createContext<AppHistory | null>(null);
 
@@ -8,13 +9,13 @@ const FUTURE_FLAGS = { v7_startTransition: true, v7_relativeSplatPath: true } as
 
 interface AppRouterProps {
   children: ReactNode;
-  /** Tests hand in a history of their own; the app starts with the single entry "/". */
+  /** Tests hand in a history of their own; the app starts with the single entry of its start path. */
   history?: AppHistory;
 }
 
 /** The app's in-memory router. */
 export function AppRouter({ children, history: given }: AppRouterProps) {
-  const [history] = useState(() => given ?? createAppHistory('/'));
+  const [history] = useState(() => given ?? createAppHistory(startPath()));
   const [state, setState] = useState({ action: history.action, location: history.location });
 
   useLayoutEffect(() => history.listen(setState), [history]);
