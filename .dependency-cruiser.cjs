@@ -44,7 +44,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^src/gql/', 'node_modules'] },
+    exclude: { path: ['^src/gql/', '/dist/', 'node_modules'] },
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.mjs', '.json', '.d.ts'],
     },
@@ -62,4 +62,4 @@ module.exports.folderRules = [
     to: { circular: true },
   },
 ];
-module.exports.notAppCode = [TEST_KIT, TEST_FILE, '^src/gql/', 'node_modules'];
+module.exports.notAppCode = [TEST_KIT, TEST_FILE, '^src/gql/', '/dist/', 'node_modules'];

@@ -40,14 +40,26 @@ function versionClient(answer: { minAppVersion: unknown } | 'error', delay = 20)
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 
-function renderRoutes(path: string, answer: Parameters<typeof versionClient>[0]) {
+function renderRoutes(path: string, answer: Parameters<typeof versionClient>[0], delay?: number) {
   return setup(
     <AppErrorBoundary>
       <Routes />
     </AppErrorBoundary>,
-    { client: versionClient(answer), entries: [path] },
+    { client: versionClient(answer, delay), entries: [path] },
   );
 }
+
+// The screens off the first frame load their code when first drawn; loading it once here keeps
+// the first test's timing from depending on how long the code takes to compile.
+beforeAll(() =>
+  Promise.all([
+    import('../stores/Stores'),
+    import('../journey/StoreJourneyButtons'),
+    import('../journey/JourneyTrackerLandingPage'),
+    import('../vehicles/Vehicles'),
+    import('../appointments/Appointment1StorePage'),
+  ]),
+);
 
 beforeEach(async () => {
   mockOffersShouldFail = false;
@@ -64,8 +76,9 @@ const paths = (history: { entries: ReadonlyArray<{ pathname: string }> }) =>
 
 describe('Routes', () => {
   it('closes the gate while a screen is shown when the server names a newer minimum', async () => {
-    renderRoutes('/stores', { minAppVersion: '3.8.0' });
-    expect(screen.getByTestId('stores-screen')).toBeTruthy();
+    // The answer comes once the screen's code has loaded and drawn.
+    renderRoutes('/stores', { minAppVersion: '3.8.0' }, 500);
+    expect(await screen.findByTestId('stores-screen')).toBeTruthy();
     expect(await screen.findByText('New Version Available')).toBeTruthy();
     expect(screen.queryByTestId('stores-screen')).toBeNull();
     expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
@@ -99,9 +112,11 @@ describe('Routes', () => {
     ['/vehicles/vehicles', 'vehicles-screen'],
     ['/apt/create/store/extra', 'apt-store-screen'],
     ['/journeyTracker/landing', 'journey-landing-screen'],
-  ])('draws the screen of %s', (path, testID) => {
+  ])('draws the screen of %s once its code has loaded', async (path, testID) => {
     renderRoutes(path, { minAppVersion: null });
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('draws nothing but the bar on a path that matches no route', () => {
@@ -163,7 +178,7 @@ describe('Routes', () => {
     mockOffersShouldFail = false;
     fireEvent.press(panel);
     await waitFor(() => expect(paths(history)).toEqual(['/', '/', '/stores', '/', '/', '/stores']));
-    expect(screen.getByTestId('stores-screen')).toBeTruthy();
+    expect(await screen.findByTestId('stores-screen')).toBeTruthy();
   });
 
   it('decides the brand on its first draw, even where no screen reads it', async () => {

@@ -2,41 +2,22 @@ import React, { type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
-import { CreateFleetLookupPage } from '../account/CreateFleetLookupPage';
-import { CreateMyAccountPage } from '../account/CreateMyAccountPage';
-import { CreateMyAccountSuccessPage } from '../account/CreateMyAccountSuccessPage';
 import { FleetHome } from '../account/FleetHome';
-import { Login } from '../account/Login';
 import { useFleetDriver } from '../account/useFleetDriver';
 // Loaded here so that their reactions to sign-out and to a new store are in place before any
 // screen reads them.
 import '../appointments/appointmentDraft';
 import '../appointments/useAppointment';
 import '../vehicles/useAccountVehicles';
-import { Appointment1StorePage } from '../appointments/Appointment1StorePage';
-import { Appointment2ServicesPage } from '../appointments/Appointment2ServicesPage';
-import { AppointmentCustomerPage } from '../appointments/AppointmentCustomerPage';
-import { AppointmentFinalizePage } from '../appointments/AppointmentFinalizePage';
-import { AppointmentHomePage } from '../appointments/AppointmentHomePage';
-import { AppointmentReschedulePage } from '../appointments/AppointmentReschedulePage';
-import { AppointmentTimeslotPage } from '../appointments/AppointmentTimeslotPage';
 import { Home } from '../content/Home';
-import { More } from '../content/More';
-import { Offers } from '../content/Offers';
 import { usePrivacyCookies } from '../content/usePrivacyCookies';
-import { WebViewPage } from '../content/WebViewPage';
-import { JourneyTrackerLandingPage } from '../journey/JourneyTrackerLandingPage';
-import { JourneyTrackerPage } from '../journey/JourneyTrackerPage';
 import { useGlobalJourneyAnalytics } from '../journey/useGlobalJourneyAnalytics';
 import { useBluedotInit } from '../services/location/useBluedotInit';
 import { useLocationRequestAuthorization } from '../services/location/useLocationRequestAuthorization';
 import { useWatchGPS } from '../services/location/useWatchGPS';
-import { Stores } from '../stores/Stores';
-import { StoreJourneyButtons } from '../journey/StoreJourneyButtons';
 import { theme } from '../ui/theme';
-import { Fitment } from '../vehicles/fitment/Fitment';
-import { Vehicles } from '../vehicles/Vehicles';
 import { BottomNavBar } from './BottomNavBar';
+import { lazyScreen } from './lazyScreen';
 import { HardwareBackBinding } from '../navigation/HardwareBackBinding';
 import {
   APT_CUSTOMER_PATH,
@@ -64,9 +45,86 @@ import { Upgrade } from './Upgrade';
 import { useDeepLink } from './useDeepLink';
 import { useMinVersion } from './useMinVersion';
 
-function StoresScreen() {
-  return <Stores JourneyButtons={StoreJourneyButtons} />;
-}
+// Off the first frame: each loads when it is first drawn.
+const JourneyTrackerLandingPage = lazyScreen(
+  () => import('../journey/JourneyTrackerLandingPage'),
+  loaded => loaded.JourneyTrackerLandingPage,
+);
+const JourneyTrackerPage = lazyScreen(
+  () => import('../journey/JourneyTrackerPage'),
+  loaded => loaded.JourneyTrackerPage,
+);
+const Offers = lazyScreen(
+  () => import('../content/Offers'),
+  loaded => loaded.Offers,
+);
+const StoresScreen = lazyScreen(
+  () => Promise.all([import('../stores/Stores'), import('../journey/StoreJourneyButtons')]),
+  ([{ Stores }, { StoreJourneyButtons }]) =>
+    function StoresWithJourneyButtons() {
+      return <Stores JourneyButtons={StoreJourneyButtons} />;
+    },
+);
+const WebViewPage = lazyScreen(
+  () => import('../content/WebViewPage'),
+  loaded => loaded.WebViewPage,
+);
+const Login = lazyScreen(
+  () => import('../account/Login'),
+  loaded => loaded.Login,
+);
+const More = lazyScreen(
+  () => import('../content/More'),
+  loaded => loaded.More,
+);
+const Appointment1StorePage = lazyScreen(
+  () => import('../appointments/Appointment1StorePage'),
+  loaded => loaded.Appointment1StorePage,
+);
+const Appointment2ServicesPage = lazyScreen(
+  () => import('../appointments/Appointment2ServicesPage'),
+  loaded => loaded.Appointment2ServicesPage,
+);
+const AppointmentTimeslotPage = lazyScreen(
+  () => import('../appointments/AppointmentTimeslotPage'),
+  loaded => loaded.AppointmentTimeslotPage,
+);
+const AppointmentCustomerPage = lazyScreen(
+  () => import('../appointments/AppointmentCustomerPage'),
+  loaded => loaded.AppointmentCustomerPage,
+);
+const AppointmentFinalizePage = lazyScreen(
+  () => import('../appointments/AppointmentFinalizePage'),
+  loaded => loaded.AppointmentFinalizePage,
+);
+const Vehicles = lazyScreen(
+  () => import('../vehicles/Vehicles'),
+  loaded => loaded.Vehicles,
+);
+const Fitment = lazyScreen(
+  () => import('../vehicles/fitment/Fitment'),
+  loaded => loaded.Fitment,
+);
+const CreateMyAccountPage = lazyScreen(
+  () => import('../account/CreateMyAccountPage'),
+  loaded => loaded.CreateMyAccountPage,
+);
+const CreateFleetLookupPage = lazyScreen(
+  () => import('../account/CreateFleetLookupPage'),
+  loaded => loaded.CreateFleetLookupPage,
+);
+const CreateMyAccountSuccessPage = lazyScreen(
+  () => import('../account/CreateMyAccountSuccessPage'),
+  loaded => loaded.CreateMyAccountSuccessPage,
+);
+const AppointmentHomePage = lazyScreen(
+  () => import('../appointments/AppointmentHomePage'),
+  loaded => loaded.AppointmentHomePage,
+);
+const AppointmentReschedulePage = lazyScreen(
+  () => import('../appointments/AppointmentReschedulePage'),
+  loaded => loaded.AppointmentReschedulePage,
+);
 
 /** Screen routes after home, in drawing order. */
 export const SCREEN_ROUTES: ReadonlyArray<readonly [string, ComponentType]> = [
