@@ -1,5 +1,4 @@
 import { Dimensions, Linking, Platform } from 'react-native';
-import { dialablePhoneNumber } from '../utils/phoneNumbers';
 
 /** True on iOS, false on Android. */
 export const iOS = Platform.OS === 'ios';
@@ -10,19 +9,11 @@ export const windowWidth = initialWindow.width;
 export const windowHeight = initialWindow.height;
 
 /** Asks the system to open a URL; the answer and any failure are ignored. */
-function openUrl(url: string): void {
+export function openUrl(url: string): void {
   try {
     Linking.openURL(url).catch(() => undefined);
   } catch {
     // Nothing to tell the user: the system could not open it.
-  }
-}
-
-/** Opens the dialler at the number of a phone text; nothing when it holds no dialable number. */
-export function dialPhone(number?: unknown): void {
-  const dialable = dialablePhoneNumber(number);
-  if (dialable) {
-    openUrl(`tel:${dialable}`);
   }
 }
 

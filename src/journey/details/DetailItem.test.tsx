@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { dialPhone } from '../../services/platformHelpers';
+import { dialPhone } from '../../services/phoneDialer';
 import type { Store } from '../../stores/storeTypes';
 import { setup } from '../../test/render';
 import type { JourneyAppointment, JourneyOutput } from '../journeyTypes';
 import { DetailItem, PhoneDialerButton, SubTitleText } from './DetailItem';
 
-jest.mock('../../services/platformHelpers', () => ({ dialPhone: jest.fn() }));
+jest.mock('../../services/phoneDialer', () => ({ dialPhone: jest.fn() }));
 
 const STORE: Store = {
   storeCode: 'S1',

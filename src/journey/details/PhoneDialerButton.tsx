@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { dialPhone } from '../../services/platformHelpers';
+import { dialPhone } from '../../services/phoneDialer';
 
 export interface PhoneDialerButtonProps {
   number?: string | null;
