@@ -8,6 +8,7 @@ import { APPLICATION_IDS, BRAND_TITLES, type Brand } from './brand';
 import { readEnvFile } from './envFile';
 import { rnAssets } from './rnAssets';
 import { rnFonts } from './rnFonts';
+import { styledNativeComponents } from './styledNative';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -65,6 +66,11 @@ export interface WebConfigOptions {
   /** Folder holding index.html. */
   root: string;
   outDir: string;
+  /**
+   * Hands styled-components' native entry only the components the app styles (see
+   * styledNative.ts). On for the app; the benchmark's bare stack takes the libraries as they come.
+   */
+  trimStyledNative?: boolean;
 }
 
 /** The one Vite set-up for the app and for the benchmark baselines. */
@@ -72,6 +78,7 @@ export async function createWebConfig({
   brand,
   root,
   outDir,
+  trimStyledNative = true,
 }: WebConfigOptions): Promise<UserConfig> {
   // ESM only in practice (its CommonJS build is broken), and Vite bundles this config as CommonJS.
   const { default: reactNativeWeb } = await import('vite-plugin-react-native-web');
@@ -81,6 +88,7 @@ export async function createWebConfig({
     publicDir: false,
     logLevel: 'warn',
     plugins: [
+      ...(trimStyledNative ? [styledNativeComponents()] : []),
       rnAssets(),
       rnFonts(path.join(REPO_ROOT, 'assets', 'fonts')),
       reactNativeWeb(),
