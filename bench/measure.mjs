@@ -1,4 +1,4 @@
-/* global performance, MutationObserver, MessageChannel */
+/* global window, document, NodeFilter, MutationObserver, PerformanceObserver */
 // Measuring helpers shared by the suites.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -31,47 +31,90 @@ export function bundleSize(distDir) {
   return { raw, gzip };
 }
 
-// Records when the first frame holding the Home screen is drawn (the frame after it enters the DOM).
-function recordHomeFrame(selector) {
-  const found = () => {
-    if (!document.querySelector(selector)) {
-      return false;
-    }
-    // rAF runs just before the frame is drawn; a message posted from it arrives once it is drawn.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__homeFrameAt = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (found()) {
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
+/**
+ * Raw and gzip bytes of the JavaScript a page loads before it can draw: the entry script of the
+ * build's index.html and the modules it preloads (the chunks loaded later by `import()` left out).
+ */
+export function firstLoadSize(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map(([, src]) => path.join(distDir, src.replace(/^\//, '')));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of new Set(files)) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
 /**
- * Milliseconds from navigation start to the first drawn Home frame, in a fresh browser context
- * (empty cache) at the phone viewport.
+ * Runs in the page before anything else: when an element matching `selector` enters the page, its
+ * text-holding elements are marked for the browser's Element Timing, which reports the time of the
+ * frame that painted them. The mark is the browser's own paint time, so neither the page's later
+ * tasks nor the harness's polling move it.
+ */
+export function markPaintOf({ selector, name }) {
+  window.__paintedAt = window.__paintedAt ?? {};
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === name && window.__paintedAt[name] === undefined) {
+        window.__paintedAt[name] = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const mark = () => {
+    const root = document.querySelector(selector);
+    if (!root) {
+      return false;
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() && node.parentElement) {
+        node.parentElement.setAttribute('elementtiming', name);
+      }
+    }
+    return true;
+  };
+  if (!mark()) {
+    const observer = new MutationObserver(() => {
+      if (mark()) {
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }
+}
+
+/** Waits, polling sparingly from outside the page's frames, for the paint `markPaintOf` named. */
+export async function paintTime(page, name, { timeout = 30000 } = {}) {
+  const handle = await page.waitForFunction(painted => window.__paintedAt?.[painted], name, {
+    timeout,
+    polling: 250,
+  });
+  return Number(await handle.jsonValue());
+}
+
+export function phoneContext(browser) {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+}
+
+/**
+ * Milliseconds from navigation start to the painted frame that first holds the Home screen, in a
+ * fresh browser context (empty cache) at the phone viewport.
  */
 export async function coldStart(browser, url, { timeout = 30000 } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
+  const context = await phoneContext(browser);
   try {
     await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
     await context.setGeolocation({ latitude: 33.4255, longitude: -111.94 });
     const page = await context.newPage();
-    await page.addInitScript(recordHomeFrame, HOME_SELECTOR);
-    await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__homeFrameAt, undefined, { timeout });
-    return Number(await handle.jsonValue());
+    await page.addInitScript(markPaintOf, { selector: HOME_SELECTOR, name: 'home' });
+    await page.goto(url, { waitUntil: 'commit' });
+    return await paintTime(page, 'home', { timeout });
   } finally {
     await context.close();
   }

@@ -3,6 +3,7 @@
 //
 // A suite is a file in bench/suites/ (.mjs, or .ts through tsx) exporting
 //   async run(context) -> rows
+// BENCH_RUNS sets the runs per measure (7), BENCH_SUITES picks suites by file name.
 // where context is { browser, chromiumPath, targets: { app, blank, stack } (each { dir, url }),
 // runs, root } and a row is { suite, metric, unit, value, baselines?: { blank?, stack? },
 // ratio?: { of, value, max } }.
@@ -15,6 +16,10 @@ import { CHROMIUM_ARGS } from '../scripts/findChromium.mjs';
 
 const TARGETS = ['app', 'blank', 'stack'];
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_SUITES=coldStart,bundleSize runs only the suites named (file names without extension).
+const ONLY = process.env.BENCH_SUITES?.split(',')
+  .map(name => name.trim())
+  .filter(Boolean);
 
 async function loadSuites() {
   const dir = path.join(ROOT, 'bench', 'suites');
@@ -22,6 +27,7 @@ async function loadSuites() {
     .filter(
       file => /\.(mjs|ts)$/.test(file) && !file.endsWith('.d.ts') && !file.endsWith('.test.ts'),
     )
+    .filter(file => !ONLY || ONLY.includes(file.replace(/\.(mjs|ts)$/, '')))
     .sort();
   const suites = [];
   for (const file of files) {

@@ -16,5 +16,7 @@ export default defineConfig(() =>
         ? path.join(REPO_ROOT, 'web')
         : path.join(REPO_ROOT, 'bench', 'baselines', target),
     outDir: path.join(REPO_ROOT, 'bench', 'dist', target),
+    // The baselines take the libraries as they come; the app builds as it ships.
+    trimStyledNative: target === 'app',
   }),
 );

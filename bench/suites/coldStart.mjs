@@ -1,8 +1,9 @@
-// Cold start to the first drawn Home frame in headless Chromium: median of several runs, beside
-// the blank react-native-web app (target: at most 1.3x) and the bare stack.
+// Cold start to the painted frame that first holds Home in headless Chromium: median of several
+// runs, against the bare stack (the app's libraries with no app code; target: at most 1.15x) and,
+// for scale, a blank react-native-web app.
 import { coldStart, median } from '../measure.mjs';
 
-export const TARGET_RATIO = 1.3;
+export const TARGET_RATIO = 1.15;
 
 export async function run({ browser, targets, runs }) {
   const names = Object.keys(targets);
@@ -20,11 +21,11 @@ export async function run({ browser, targets, runs }) {
   return [
     {
       suite: 'cold start',
-      metric: `first Home frame (median of ${runs})`,
+      metric: `Home painted (median of ${runs})`,
       unit: 'ms',
       value: medians.app,
       baselines: { blank: medians.blank, stack: medians.stack },
-      ratio: { of: 'blank', value: medians.app / medians.blank, max: TARGET_RATIO },
+      ratio: { of: 'stack', value: medians.app / medians.stack, max: TARGET_RATIO },
       samples: times,
     },
   ];

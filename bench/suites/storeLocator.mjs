@@ -1,0 +1,47 @@
+/* global document, performance */
+// The store locator's first draw: from the tap on the "Stores" tab (Home already drawn) to the
+// painted frame that holds the locator, median of several runs. With the screens loaded lazily
+// this includes fetching the locator's code.
+import { markPaintOf, median, paintTime, phoneContext } from '../measure.mjs';
+
+async function tapToLocator(browser, url, { timeout = 30000 } = {}) {
+  const context = await phoneContext(browser);
+  try {
+    await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
+    await context.setGeolocation({ latitude: 33.4255, longitude: -111.94 });
+    const page = await context.newPage();
+    await page.addInitScript(markPaintOf, {
+      selector: '[data-testid="stores-screen"]',
+      name: 'stores',
+    });
+    await page.goto(url);
+    await page.getByTestId('home-screen').waitFor({ timeout });
+    // The tap's time is taken in the page, on the clock the paint time uses.
+    const tappedAt = await page.evaluate(() => {
+      const tab = document.querySelector('[data-testid="stores-menu-button"]');
+      const at = performance.now();
+      tab.click();
+      return at;
+    });
+    return (await paintTime(page, 'stores', { timeout })) - tappedAt;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run({ browser, targets, runs }) {
+  await tapToLocator(browser, targets.app.url); // warm-up, discarded
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    samples.push(await tapToLocator(browser, targets.app.url));
+  }
+  return [
+    {
+      suite: 'store locator',
+      metric: `tap on Stores to the locator painted (median of ${runs})`,
+      unit: 'ms',
+      value: median(samples),
+      samples,
+    },
+  ];
+}
