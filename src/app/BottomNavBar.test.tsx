@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setup } from '../test/render';
+import { flushPromises } from '../test/timers';
 import { BottomNavBar, isBottomBarHidden } from './BottomNavBar';
+
+// The bar reads the stored journey when it mounts.
+const storedCellsRead = () => act(() => flushPromises());
 
 const TABS = ['home', 'stores', 'appointments', 'journey', 'more'];
 
@@ -34,13 +38,15 @@ describe('BottomNavBar', () => {
     ['/stores', ['stores']],
     ['/offers', []],
     ['/vehicles/vehicles', []],
-  ])('on %s marks %p active', (path, active) => {
+  ])('on %s marks %p active', async (path, active) => {
     setup(<BottomNavBar />, { entries: [path] });
+    await storedCellsRead();
     expect(selectedTabs()).toEqual(active);
   });
 
-  it('sends Journey to the landing page without an active journey', () => {
+  it('sends Journey to the landing page without an active journey', async () => {
     const { history } = setup(<BottomNavBar />, { entries: ['/'] });
+    await storedCellsRead();
     fireEvent.press(screen.getByTestId('journey-menu-button'));
     expect(history.location.pathname).toBe('/journeyTracker/landing');
   });
@@ -57,11 +63,12 @@ describe('BottomNavBar', () => {
     expect(history.location.pathname).toBe('/journeyTracker/journey');
   });
 
-  it('pushes the shown tab again as a second entry', () => {
+  it('pushes the shown tab again as a second entry', async () => {
     const { history } = setup(<BottomNavBar />, { entries: ['/stores'] });
+    await storedCellsRead();
     fireEvent.press(screen.getByTestId('stores-menu-button'));
     expect(history.entries.map(entry => entry.pathname)).toEqual(['/stores', '/stores']);
-    history.go(-1);
+    act(() => history.go(-1));
     expect(history.location.pathname).toBe('/stores');
   });
 });
