@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect } from 'react';
 import BootSplash from 'react-native-bootsplash';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { AppErrorBoundary } from './src/app/AppErrorBoundary';
 import { appLogsIgnoreAll } from './src/app/appLogsIgnoreAll';
@@ -13,6 +14,14 @@ import { theme } from './src/ui/theme';
 
 // Before anything is drawn.
 analyticsInit();
+
+// Known before the first draw, so that the provider draws the screens at once instead of a frame
+// later. The phone knows its insets up front; the browser has none and the window's size.
+const initialWindow = Dimensions.get('window');
+const INITIAL_METRICS = initialWindowMetrics ?? {
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  frame: { x: 0, y: 0, width: initialWindow.width, height: initialWindow.height },
+};
 
 export default function App() {
   const { waitlistClient } = useApolloClientInit();
@@ -28,7 +37,7 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       <ApolloProvider client={waitlistClient}>
         <ThemeProvider theme={theme}>
           <AppRouter>
