@@ -4,23 +4,13 @@ const STYLED_NATIVE = /styled-components\/native\/dist\/styled-components\.nativ
 const COMPONENTS_ID = '\0styled-native-components';
 
 /**
- * Components `styled.X` offers on the web. styled-components' native entry requires all of
- * react-native (on the web: all of react-native-web, with lists, Animated and the rest) to look the
- * aliases up; handing it only these keeps the rest out of the first load. A `styled.X` not listed
- * here throws on the web: add X, or write `styled(X)` with X imported from react-native.
+ * Components `styled.X` offers on the web: the ones the app styles. styled-components' native entry
+ * requires all of react-native (on the web: all of react-native-web, with lists, Animated and the
+ * rest) to look the aliases up; handing it only these keeps the rest out of the first load. A
+ * `styled.X` not listed here throws on the web ("X is not available"): add X here, or write
+ * `styled(X)` with X imported from react-native.
  */
-export const STYLED_NATIVE_COMPONENTS = [
-  'ActivityIndicator',
-  'Image',
-  'ImageBackground',
-  'Pressable',
-  'SafeAreaView',
-  'ScrollView',
-  'Text',
-  'TextInput',
-  'TouchableOpacity',
-  'View',
-] as const;
+export const STYLED_NATIVE_COMPONENTS = ['Text', 'View'] as const;
 
 /** Vite plugin: styled-components' native entry gets StyleSheet and the components above only. */
 export function styledNativeComponents(): Plugin {

@@ -9,7 +9,7 @@ import { useAppState } from '../services/appState';
 import { flushPromises } from '../test/timers';
 import { setup } from '../test/render';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { Routes } from './Routes';
+import { Routes, SCREEN_ROUTES } from './Routes';
 import { MIN_APP_VERSION_QUERY } from './versionQueries';
 
 jest.mock('../services/location/useLocationRequestAuthorization', () => ({
@@ -40,26 +40,18 @@ function versionClient(answer: { minAppVersion: unknown } | 'error', delay = 20)
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 
-function renderRoutes(path: string, answer: Parameters<typeof versionClient>[0], delay?: number) {
+function renderRoutes(path: string, answer: Parameters<typeof versionClient>[0]) {
   return setup(
     <AppErrorBoundary>
       <Routes />
     </AppErrorBoundary>,
-    { client: versionClient(answer, delay), entries: [path] },
+    { client: versionClient(answer), entries: [path] },
   );
 }
 
-// The screens off the first frame load their code when first drawn; loading it once here keeps
-// the first test's timing from depending on how long the code takes to compile.
-beforeAll(() =>
-  Promise.all([
-    import('../stores/Stores'),
-    import('../journey/StoreJourneyButtons'),
-    import('../journey/JourneyTrackerLandingPage'),
-    import('../vehicles/Vehicles'),
-    import('../appointments/Appointment1StorePage'),
-  ]),
-);
+// The screens off the first frame load their code when first drawn (the loading view shows until
+// then); loaded here once, they draw at once, as they do in the app once the code is in.
+beforeAll(() => Promise.all(SCREEN_ROUTES.map(([, Screen]) => Screen.preload())));
 
 beforeEach(async () => {
   mockOffersShouldFail = false;
@@ -76,9 +68,8 @@ const paths = (history: { entries: ReadonlyArray<{ pathname: string }> }) =>
 
 describe('Routes', () => {
   it('closes the gate while a screen is shown when the server names a newer minimum', async () => {
-    // The answer comes once the screen's code has loaded and drawn.
-    renderRoutes('/stores', { minAppVersion: '3.8.0' }, 500);
-    expect(await screen.findByTestId('stores-screen')).toBeTruthy();
+    renderRoutes('/stores', { minAppVersion: '3.8.0' });
+    expect(screen.getByTestId('stores-screen')).toBeTruthy();
     expect(await screen.findByText('New Version Available')).toBeTruthy();
     expect(screen.queryByTestId('stores-screen')).toBeNull();
     expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
@@ -112,9 +103,8 @@ describe('Routes', () => {
     ['/vehicles/vehicles', 'vehicles-screen'],
     ['/apt/create/store/extra', 'apt-store-screen'],
     ['/journeyTracker/landing', 'journey-landing-screen'],
-  ])('draws the screen of %s once its code has loaded', async (path, testID) => {
+  ])('draws the screen of %s', async (path, testID) => {
     renderRoutes(path, { minAppVersion: null });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

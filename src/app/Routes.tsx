@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
@@ -17,7 +17,7 @@ import { useLocationRequestAuthorization } from '../services/location/useLocatio
 import { useWatchGPS } from '../services/location/useWatchGPS';
 import { theme } from '../ui/theme';
 import { BottomNavBar } from './BottomNavBar';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { HardwareBackBinding } from '../navigation/HardwareBackBinding';
 import {
   APT_CUSTOMER_PATH,
@@ -127,7 +127,7 @@ const AppointmentReschedulePage = lazyScreen(
 );
 
 /** Screen routes after home, in drawing order. */
-export const SCREEN_ROUTES: ReadonlyArray<readonly [string, ComponentType]> = [
+export const SCREEN_ROUTES: ReadonlyArray<readonly [string, LazyScreen]> = [
   [JOURNEY_TRACKER_LANDING_PAGE_PATH, JourneyTrackerLandingPage],
   [JOURNEY_TRACKER_PAGE_PATH, JourneyTrackerPage],
   [OFFERS_PAGE_PATH, Offers],
@@ -149,8 +149,21 @@ export const SCREEN_ROUTES: ReadonlyArray<readonly [string, ComponentType]> = [
   [APT_RESCHEDULE_PATH, AppointmentReschedulePage],
 ];
 
+/** After the first frame the other screens' code loads in the background, ready for a tap. */
+function usePreloadedScreens(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      SCREEN_ROUTES.forEach(([, Screen]) => {
+        Screen.preload().catch(() => undefined);
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
   const { pathname } = useLocation();
+  usePreloadedScreens();
   return (
     <>
       {pathname === '/' && (isFleetDriver ? <FleetHome /> : <Home />)}

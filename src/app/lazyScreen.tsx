@@ -1,21 +1,49 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
+import React, { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Loading } from '../ui/feedback/Loading';
 
+export type LazyScreen = (() => React.JSX.Element) & {
+  /** Loads the screen's code ahead of its first draw; later calls reuse the first load. */
+  preload(): Promise<unknown>;
+};
+
 /**
- * A screen whose code loads when it is first drawn; the loading view shows until it has. Screens
- * off the first frame are made this way, so start-up loads only what the first frame draws.
+ * A screen whose code loads when it is first drawn, or before that through `preload`; the loading
+ * view shows until it has. Screens off the first frame are made this way, so start-up loads only
+ * what the first frame draws.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (loaded: Module) => ComponentType,
-): ComponentType {
-  const Screen = lazy(() => load().then(loaded => ({ default: pick(loaded) })));
-  function LazyScreen() {
+): LazyScreen {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      module => {
+        loaded = pick(module);
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed load (a lost connection on the web) is tried again on the next call.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Suspended = lazy(() => preload().then(component => ({ default: component })));
+
+  function Screen() {
+    // Decided once per mount, so that the screen keeps its state when its code comes in.
+    const [Ready] = useState(() => loaded);
+    if (Ready) {
+      return <Ready />;
+    }
     return (
       <Suspense fallback={<Loading isLoading />}>
-        <Screen />
+        <Suspended />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(Screen, { preload });
 }

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { setup } from '../test/render';
+import { flushPromises } from '../test/timers';
+import { lazyScreen } from './lazyScreen';
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+// A screen with state of its own, to show that it is not drawn afresh when its code comes in.
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID="counter" onPress={() => setCount(value => value + 1)}>
+      <Text>{`pressed ${count}`}</Text>
+    </Pressable>
+  );
+}
+const module = { Counter };
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the code is in, then the screen', async () => {
+    const code = deferred<typeof module>();
+    const Screen = lazyScreen(
+      () => code.promise,
+      loaded => loaded.Counter,
+    );
+    const { rerender } = setup(<Screen />);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('counter')).toBeNull();
+    await act(async () => {
+      code.resolve(module);
+      await flushPromises();
+    });
+    expect(screen.getByText('pressed 0')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('counter'));
+    rerender(<Screen />);
+    expect(screen.getByText('pressed 1')).toBeTruthy();
+  });
+
+  it('draws a preloaded screen at once, and loads its code once', async () => {
+    const load = jest.fn(() => Promise.resolve(module));
+    const Screen = lazyScreen(load, loaded => loaded.Counter);
+    await Screen.preload();
+    await Screen.preload();
+    setup(<Screen />);
+    expect(screen.getByText('pressed 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const Screen = lazyScreen(load, loaded => loaded.Counter);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await Screen.preload();
+    setup(<Screen />);
+    expect(screen.getByText('pressed 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
