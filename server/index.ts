@@ -284,11 +284,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
           return null;
         case 'bookingOutcome':
           if (service !== 'website') break;
-          appointments.outcomes.push({
-            kind: str(action.kind) === 'dataAndErrors' ? 'dataAndErrors' : 'slowAnswer',
-            ms: num(action.ms),
-            message: str(action.message),
-          });
+          appointments.outcomes.push({ kind: 'emptyAnswer' });
           return null;
       }
       throw new Error(`Unknown control action "${String(action.action)}" on the ${service} server`);

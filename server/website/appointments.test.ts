@@ -156,14 +156,15 @@ describe('slots and bookings', () => {
     expect(await available('03-03-2026 09:30 AM')).toBe(true);
   });
 
-  it('stores the booking before a slow answer or an answer with errors', async () => {
-    await standIns.control.bookingOutcome({ kind: 'dataAndErrors', message: 'Partial' });
+  it('answers without a record and books nothing when told to', async () => {
+    await standIns.control.bookingOutcome({ kind: 'emptyAnswer' });
     const answer = await postGraphQL<{
-      appointments: { scheduleServiceAppointment: { token: string } };
+      appointments: { scheduleServiceAppointment: unknown };
     }>(standIns.websiteUrl, SCHEDULE, booking('04-03-2026 09:30 AM'));
-    expect(answer.errors?.[0]?.message).toBe('Partial');
-    expect(answer.data?.appointments.scheduleServiceAppointment.token).toMatch(/^tk/);
-    expect((await standIns.control.state()).bookings).toHaveLength(1);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.appointments.scheduleServiceAppointment).toBeNull();
+    expect((await standIns.control.state()).bookings).toHaveLength(0);
+    expect(await available('04-03-2026 09:30 AM')).toBe(true);
   });
 });
 

@@ -150,13 +150,11 @@ export interface SlotBlock {
 }
 
 /**
- * How the next booking answers after it has been stored: 'slowAnswer' holds the answer back `ms`
- * (long enough, the app gives up waiting), 'dataAndErrors' answers the record with an error beside it.
+ * How the next booking answers, besides the faults of every operation: 'emptyAnswer' stores
+ * nothing and answers without a record and without an error.
  */
 export interface BookingOutcome {
-  kind: 'slowAnswer' | 'dataAndErrors';
-  ms?: number;
-  message?: string;
+  kind: 'emptyAnswer';
 }
 
 export interface BookingRecord {
@@ -389,8 +387,6 @@ export const pastAppointment = (
   };
 };
 
-const sleep = (ms: number): Promise<void> => new Promise(resolve => setTimeout(resolve, ms));
-
 /** Resolvers of the appointment fields, merged into the web-site graph's resolvers. */
 export const appointmentResolvers = (
   state: AppointmentState,
@@ -410,30 +406,15 @@ export const appointmentResolvers = (
     appointments: () => ({}),
   },
   AppointmentsMutation: {
-    scheduleServiceAppointment: async (
+    scheduleServiceAppointment: (
       _: unknown,
       args: { appointment: Record<string, unknown>; storeCode: string; vehicleInfo?: unknown },
       context: unknown,
     ) => {
-      const booking = state.schedule(args, { account: accountOf(context) });
-      const outcome = state.takeOutcome();
-      const record = state.recordOf(booking);
-      if (outcome?.kind === 'slowAnswer') {
-        await sleep(outcome.ms ?? 0);
+      if (state.takeOutcome()?.kind === 'emptyAnswer') {
+        return null;
       }
-      if (outcome?.kind === 'dataAndErrors') {
-        // The booking stands; one field of the answer fails beside it.
-        return { ...record, transactionCode: new GraphQLError(outcome.message ?? 'Partial') };
-      }
-      return record;
-    },
-  },
-  ServiceAppointment: {
-    transactionCode: (record: { transactionCode?: unknown }) => {
-      if (record.transactionCode instanceof GraphQLError) {
-        throw record.transactionCode;
-      }
-      return record.transactionCode;
+      return state.recordOf(state.schedule(args, { account: accountOf(context) }));
     },
   },
 });

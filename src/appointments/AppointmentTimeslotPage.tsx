@@ -1,6 +1,65 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import React, { useEffect } from 'react';
+import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
+import { ScrollView, View } from 'react-native';
+import { APT_CUSTOMER_PATH } from '../navigation/routePaths';
+import { trackView } from '../services/analytics/analytics';
+import { ANALYTICS_PAGE_VIEW_CREATE_APT_TIME } from '../services/analytics/analyticsConstants';
+import { useSelectedStore } from '../stores/useSelectedStore';
+import { LinkButton } from '../ui/buttons';
+import { PageLayout } from '../ui/PageLayout';
+import { useAppointmentTime } from './appointmentDraft';
+import { AppointmentHeader } from './frame/AppointmentHeader';
+import { AppointmentStatusBar } from './frame/AppointmentStatusBar';
+import { bookingStyles } from './frame/bookingStyles';
+import { AppointmentTimePicker } from './timeslots/AppointmentTimePicker';
+import { PickerModalButton } from './timeslots/PickerModalButton';
+import { useTimePickerSheet } from './timeslots/useTimePickerSheet';
+import { WaitInStoreSelection } from './timeslots/WaitInStoreSelection';
+import {
+  useAppointmentCustomerAddressPrefill,
+  useAppointmentCustomerPrefill,
+} from './useAppointmentCustomerPrefill';
 
+/** Booking step 3: the day, the slot and whether the visitor waits in the store. */
 export function AppointmentTimeslotPage() {
-  return <PlaceholderScreen title="Book: date and time" testID="apt-timeslot-screen" />;
+  const { selectedStore } = useSelectedStore();
+  const { selectedDay, selectedSlot, slotDisplayDate, slotDisplayTime } = useAppointmentTime();
+  const sheet = useTimePickerSheet();
+  useMyAccountExpiredRedirect();
+  useAppointmentCustomerPrefill();
+  useAppointmentCustomerAddressPrefill();
+
+  useEffect(() => {
+    trackView(ANALYTICS_PAGE_VIEW_CREATE_APT_TIME);
+  }, []);
+
+  return (
+    <PageLayout testID="apt-timeslots-screen">
+      <AppointmentStatusBar selectedStepNumber={3} />
+      <ScrollView contentContainerStyle={bookingStyles.body}>
+        <AppointmentHeader label="Date & Time" iconUnicode="f133" />
+        <PickerModalButton label={slotDisplayDate || 'Select date'} onPress={sheet.openDates} />
+        <PickerModalButton
+          label={slotDisplayTime || 'Select available time'}
+          active={Boolean(selectedDay)}
+          onPress={sheet.openTimes}
+        />
+        <WaitInStoreSelection />
+      </ScrollView>
+      <View style={bookingStyles.foot}>
+        <LinkButton
+          medium
+          label="Continue"
+          active={Boolean(selectedSlot)}
+          link={APT_CUSTOMER_PATH}
+        />
+      </View>
+      <AppointmentTimePicker
+        modalVisible={sheet.modalVisible}
+        setModalVisible={sheet.setModalVisible}
+        isDateMode={sheet.isDateMode}
+        siteId={selectedStore?.sapNumber ?? ''}
+      />
+    </PageLayout>
+  );
 }

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { Icon } from '../../ui/Icon';
+import { BaseText, BoldText } from '../../ui/text';
+import { pxValue } from '../../ui/theme';
+import { useAppointmentServices, useAppointmentTime } from '../appointmentDraft';
+import { useAppointmentTimesLookup } from '../useAppointmentTimesLookup';
+import { TimeSlotDisplay } from './TimeSlotDisplay';
+import { TimeslotDatePicker } from './TimeslotDatePicker';
+
+const SHEET_TOP = 225;
+
+export interface AppointmentTimePickerProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  isDateMode: boolean;
+  siteId: string;
+}
+
+/**
+ * The bottom sheet with the calendar or the day's slots. It stays mounted with its page, so its
+ * slot lookup runs as soon as the page shows; `modalVisible` only shows or hides it.
+ */
+export function AppointmentTimePicker({
+  modalVisible,
+  setModalVisible,
+  isDateMode,
+  siteId,
+}: AppointmentTimePickerProps) {
+  const theme = useTheme();
+  const { selectedServices } = useAppointmentServices();
+  const { slotDisplayDate } = useAppointmentTime();
+  const aptTimesLookupHook = useAppointmentTimesLookup(
+    siteId,
+    selectedServices.map(service => service.code ?? ''),
+  );
+  const closeModal = () => setModalVisible(false);
+
+  return (
+    <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={closeModal}>
+      <Pressable
+        accessibilityLabel="Close the picker"
+        testID="picker-backdrop"
+        onPress={closeModal}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+      />
+      <View style={[styles.sheet, { backgroundColor: theme.white }]}>
+        <View style={[styles.top, { borderBottomColor: theme.grey200 }]}>
+          <View style={styles.titles}>
+            <BoldText style={{ color: theme.textTitle, fontSize: pxValue(theme.fontSizeMedium) }}>
+              {isDateMode ? 'Select date' : 'Select available time for: '}
+            </BoldText>
+            {isDateMode ? null : (
+              <BaseText style={{ color: theme.grey600 }}>{slotDisplayDate}</BaseText>
+            )}
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeModal}>
+            <Icon unicode="e59b" solid style={[styles.close, { color: theme.textTitle }]} />
+          </Pressable>
+        </View>
+        {isDateMode ? (
+          <TimeslotDatePicker closeModal={closeModal} aptTimesLookupHook={aptTimesLookupHook} />
+        ) : (
+          <TimeSlotDisplay closeModal={closeModal} aptTimesLookupHook={aptTimesLookupHook} />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    top: SHEET_TOP,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderBottomWidth: 1,
+  },
+  titles: { flex: 1 },
+  close: { fontSize: 22, padding: 4 },
+});
