@@ -65,6 +65,62 @@ export const APPOINTMENT_AVAILABILITY_QUERY = graphql(`
   }
 `);
 
+/** The appointment record: the account's list and the booking reply select it alike. */
+export const APPOINTMENT_FIELDS_FRAGMENT = graphql(`
+  fragment appointmentFields on ServiceAppointment {
+    code
+    created
+    fleetDetails {
+      companyName
+      fleetAccountNumber
+    }
+    guid
+    token
+    deliveryAddress {
+      phone
+    }
+    pointOfService {
+      address {
+        line1
+        line2
+        postalCode
+        town
+        region {
+          isocode
+        }
+        phone
+      }
+      baseStoreDisplayName
+      code
+      legacyStoreCode
+      geoPoint {
+        latitude
+        longitude
+      }
+    }
+    vehicleAssembly {
+      vehicle {
+        make
+        model
+        year
+      }
+    }
+    appointmentData {
+      appointmentId
+      status
+      date
+      apptStartTime
+      apptEndTime
+      formattedDateTime
+      services {
+        name
+        tooltip
+        code
+      }
+    }
+  }
+`);
+
 /** Books the appointment; the reply is the appointment record, with two booking-only fields. */
 export const SCHEDULE_SERVICE_APPOINTMENT_QUERY = graphql(`
   mutation ScheduleServiceAppointment(
@@ -78,58 +134,9 @@ export const SCHEDULE_SERVICE_APPOINTMENT_QUERY = graphql(`
         storeCode: $siteId
         vehicleInfo: $vehicleInfo
       ) {
-        code
-        created
-        fleetDetails {
-          companyName
-          fleetAccountNumber
-        }
-        guid
-        token
-        deliveryAddress {
-          phone
-        }
-        pointOfService {
-          address {
-            line1
-            line2
-            postalCode
-            town
-            region {
-              isocode
-            }
-            phone
-          }
-          baseStoreDisplayName
-          code
-          legacyStoreCode
-          geoPoint {
-            latitude
-            longitude
-          }
-        }
-        vehicleAssembly {
-          vehicle {
-            make
-            model
-            year
-          }
-        }
+        ...appointmentFields
         guestCustomer
         transactionCode
-        appointmentData {
-          appointmentId
-          status
-          date
-          formattedDateTime
-          apptStartTime
-          apptEndTime
-          services {
-            name
-            tooltip
-            code
-          }
-        }
       }
     }
   }
@@ -140,56 +147,7 @@ export const MY_APPOINTMENTS_QUERY = graphql(`
   query Appointments {
     account {
       appointments {
-        code
-        created
-        fleetDetails {
-          companyName
-          fleetAccountNumber
-        }
-        guid
-        token
-        deliveryAddress {
-          phone
-        }
-        pointOfService {
-          address {
-            line1
-            line2
-            postalCode
-            town
-            region {
-              isocode
-            }
-            phone
-          }
-          baseStoreDisplayName
-          code
-          legacyStoreCode
-          geoPoint {
-            latitude
-            longitude
-          }
-        }
-        vehicleAssembly {
-          vehicle {
-            make
-            model
-            year
-          }
-        }
-        appointmentData {
-          appointmentId
-          status
-          date
-          apptStartTime
-          apptEndTime
-          formattedDateTime
-          services {
-            name
-            tooltip
-            code
-          }
-        }
+        ...appointmentFields
       }
     }
   }

@@ -1,61 +1,46 @@
 import React from 'react';
 import { View } from 'react-native';
-import { InputField } from '../../ui/form/InputField';
 import { StateSelect } from '../../ui/form/Select';
 import { useAppointmentCustomerAddress } from '../visitorDraft';
 import { ADDRESS_LINE_MAX_LENGTH, ZIP_CODE_LENGTH, zipCodeEdit } from '../visitorDraftRules';
-import { styles } from './CustomerContactEdit';
-
-const noErrorMark = () => undefined;
+import { styles, VisitorField } from './VisitorField';
 
 /** The visitor's address; the country stays as it is (US unless the account's address says so). */
 export function CustomerAddressEdit() {
   const address = useAppointmentCustomerAddress();
   return (
     <View>
-      <View style={styles.field}>
-        <InputField
-          label="Address Line"
-          testIdLabel="apt-address1"
-          value={address.addressLine1}
-          setValue={address.setAddressLine1}
-          setError={noErrorMark}
-          maxLength={ADDRESS_LINE_MAX_LENGTH}
-          requiredLength={1}
-        />
-      </View>
-      <View style={styles.field}>
-        <InputField
-          label="Address Line 2 (Optional)"
-          testIdLabel="apt-address2"
-          value={address.addressLine2}
-          setValue={address.setAddressLine2}
-          setError={noErrorMark}
-          maxLength={ADDRESS_LINE_MAX_LENGTH}
-        />
-      </View>
-      <View style={styles.field}>
-        <InputField
-          label="Zip Code"
-          testIdLabel="apt-address-zipcode"
-          keyboardType="number-pad"
-          value={address.zipCode}
-          setValue={text => address.setZipCode(zipCodeEdit(address.zipCode, text))}
-          setError={noErrorMark}
-          maxLength={ZIP_CODE_LENGTH}
-          requiredLength={1}
-        />
-      </View>
-      <View style={styles.field}>
-        <InputField
-          label="City"
-          testIdLabel="apt-address-city"
-          value={address.city}
-          setValue={address.setCity}
-          setError={noErrorMark}
-          requiredLength={1}
-        />
-      </View>
+      <VisitorField
+        label="Address Line"
+        testIdLabel="apt-address1"
+        value={address.addressLine1}
+        setValue={address.setAddressLine1}
+        maxLength={ADDRESS_LINE_MAX_LENGTH}
+        required
+      />
+      <VisitorField
+        label="Address Line 2 (Optional)"
+        testIdLabel="apt-address2"
+        value={address.addressLine2}
+        setValue={address.setAddressLine2}
+        maxLength={ADDRESS_LINE_MAX_LENGTH}
+      />
+      <VisitorField
+        label="Zip Code"
+        testIdLabel="apt-address-zipcode"
+        keyboardType="number-pad"
+        value={address.zipCode}
+        setValue={text => address.setZipCode(zipCodeEdit(address.zipCode, text))}
+        maxLength={ZIP_CODE_LENGTH}
+        required
+      />
+      <VisitorField
+        label="City"
+        testIdLabel="apt-address-city"
+        value={address.city}
+        setValue={address.setCity}
+        required
+      />
       <View style={styles.field}>
         <StateSelect state={address.state} setState={address.setState} required />
       </View>
