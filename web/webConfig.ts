@@ -117,6 +117,7 @@ export async function createWebConfig({
     },
     resolve: { extensions: EXTENSIONS },
     optimizeDeps: {
+      include: ['react-native-calendars'],
       rolldownOptions: { resolve: { extensions: EXTENSIONS } },
     },
     server: { fs: { allow: [REPO_ROOT] } },
