@@ -10,7 +10,6 @@ import { pxValue } from '../../ui/theme';
 import { useAppointmentVehicle } from '../../vehicles/useAppointmentVehicle';
 import { useSelectedVehicle } from '../../vehicles/useSelectedVehicle';
 import { createTimeSlots } from '../arrivalWindows';
-import { CANCEL_STATUS, WAITING_STATUS } from '../checkinConstants';
 import { CHECK_IN_BUTTON_LABEL } from '../checkinLabels';
 import { CheckinForm } from '../checkinForm/CheckinForm';
 import { CheckinVehicle } from '../checkinForm/CheckinVehicle';
@@ -19,20 +18,41 @@ import { ReasonsList } from '../checkinForm/ReasonsList';
 import { SelectStoreButton } from '../checkinForm/SelectStoreButton';
 import { SummaryDisplay } from '../checkinForm/SummaryDisplay';
 import type { EntryReference } from '../checkinPayloads';
-import { isOnWaitlist } from '../entryOutcomes';
 import type { JourneyOutput } from '../journeyTypes';
-import type { useCheckin } from '../useCheckin';
+import type { PendingCheckinEntry } from '../useSetCheckinJourney';
+import type { ArrivalEta } from '../checkinPayloads';
+import type { Store } from '../../stores/storeTypes';
+import type { CheckinFormProps } from '../checkinForm/CheckinForm';
 import { useTripTrackingOn } from '../useTripTrackingOn';
 import { CancelEvent } from './CancelEvent';
 import { StoreClosed } from './StoreClosed';
+import { isCheckinJourneyLost, walkinBodyState } from './checkinCardState';
 import { useCheckinBodyCancel } from './useCheckinBodyCancel';
 
 export const RETRY_JOURNEY_LOOKUP_LABEL = 'Try again';
 
+/** What the walk-in body takes of the card's check-in: its form, submit and lost-journey road. */
+export interface WalkinCheckinBody extends CheckinFormProps {
+  buttonClicked: boolean;
+  setButtonClicked: (clicked: boolean) => void;
+  selectedReason: string | null;
+  setSelectedReason: (reason: string | null) => void;
+  hasAllValues: boolean;
+  checkinCustomer: () => Promise<void>;
+  arrivalEta: ArrivalEta | null;
+  setArrivalEta: (eta: ArrivalEta | null | undefined) => void;
+  addEntryErrorMessage: string | null | undefined;
+  checkinStore: Store | null | undefined;
+  setCheckinJourneyError: string | null | undefined;
+  pendingCheckinEntry: PendingCheckinEntry | null;
+  retrySetCheckinJourney: () => Promise<void> | undefined;
+  clearPendingCheckinEntry: () => void;
+}
+
 export interface CheckinProps {
   journey: JourneyOutput | null | undefined;
   refetchJourney: () => void;
-  checkInHook: ReturnType<typeof useCheckin>;
+  checkInHook: WalkinCheckinBody;
   setIsAwaitingCheckin: (value: boolean) => void;
   setHasError: (value: boolean) => void;
 }
@@ -68,17 +88,7 @@ export function Checkin({
   // never hides the windows that its completeness still asks for.
   const trackingOn = useTripTrackingOn();
 
-  const hasWaitList = isOnWaitlist(journey);
-  const entryStatus = journey?.waitlistEntry?.status;
-  const formShown = !hasWaitList || entryStatus === CANCEL_STATUS;
-  // The entry exists but its journey could not be found (also after a restart): offer the lookup
-  // again, or a cancel of that entry, rather than a second "On my way", which would add a second
-  // entry. Once the journey shows that entry, its journey is found whatever the lookup said.
-  const journeyLookupFailed =
-    formShown &&
-    !!pendingCheckinEntry &&
-    journey?.waitlistEntry?.entryId !== pendingCheckinEntry.entryId;
-
+  const journeyLookupFailed = isCheckinJourneyLost(journey, pendingCheckinEntry?.entryId);
   const { cancelEntry, cancelEntryErrorMessage, cancelling, setCancelling } = useCheckinBodyCancel({
     refetchJourney,
     setButtonClicked,
@@ -88,6 +98,7 @@ export function Checkin({
     hasJourneyToRead: !!journey?.journeyId,
     onCancelled: clearPendingCheckinEntry,
   });
+  const { hasWaitList, formShown, cancelShown } = walkinBodyState(journey, cancelling);
 
   const { isCheckinAvailable, isLateCheckin, lastCheckinMoment, storeOpenMoment } =
     getStoreAvailability(checkinStore);
@@ -95,7 +106,6 @@ export function Checkin({
     return <StoreClosed />;
   }
 
-  const cancelShown = hasWaitList && entryStatus === WAITING_STATUS && !cancelling;
   const startCancel = (entry: EntryReference | null | undefined) => {
     setIsAwaitingCheckin(true);
     setCancelling(true);
@@ -125,7 +135,14 @@ export function Checkin({
               }}
             />
           )}
-          <CheckinForm {...checkInHook} />
+          <CheckinForm
+            firstName={checkInHook.firstName}
+            setFirstName={checkInHook.setFirstName}
+            lastName={checkInHook.lastName}
+            setLastName={checkInHook.setLastName}
+            phone={checkInHook.phone}
+            setPhone={checkInHook.setPhone}
+          />
           <CheckinVehicle
             isAptWithVehicle={isAptWithVehicle}
             setIsAptWithVehicle={setIsAptWithVehicle}

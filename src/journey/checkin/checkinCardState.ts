@@ -1,5 +1,5 @@
 import { isToday } from '../../utils/dateTimeUtils';
-import { CANCEL_STATUS } from '../checkinConstants';
+import { CANCEL_STATUS, WAITING_STATUS } from '../checkinConstants';
 import { isOnWaitlist } from '../entryOutcomes';
 import { checkCompletedStatus } from '../journeyRules';
 import { ITEM_STATUS, STEP_CHECKIN, type ItemStatus } from '../journeyStatusConstants';
@@ -98,5 +98,41 @@ export function appointmentCheckinCardState(journey: Journey): StepCardState | n
     ITEM_STATUS.completed,
     COMPLETED_CHECKIN_TITLE,
     journey.waitlistEntry?.arrived !== true,
+  );
+}
+
+/** What the walk-in card's body holds for a journey. */
+export interface WalkinBodyState {
+  /** The visit is on the store's waitlist: its summary shows. */
+  hasWaitList: boolean;
+  /** The check-in form (no visit yet, or a cancelled one). */
+  formShown: boolean;
+  /** "Cancel Visit" for the waiting entry, unless a cancel is on its way. */
+  cancelShown: boolean;
+}
+
+export function walkinBodyState(journey: Journey, cancelling: boolean): WalkinBodyState {
+  const hasWaitList = isOnWaitlist(journey);
+  const entryStatus = journey?.waitlistEntry?.status;
+  return {
+    hasWaitList,
+    formShown: !hasWaitList || entryStatus === CANCEL_STATUS,
+    cancelShown: hasWaitList && entryStatus === WAITING_STATUS && !cancelling,
+  };
+}
+
+/**
+ * An entry was added but its journey could not be found (also after a restart): the lookup and a
+ * cancel of that entry are offered instead of a second "On my way", which would add a second
+ * entry. Once the journey shows the entry, its journey is found whatever the lookup said.
+ */
+export function isCheckinJourneyLost(
+  journey: Journey,
+  pendingEntryId: string | null | undefined,
+): boolean {
+  return (
+    walkinBodyState(journey, false).formShown &&
+    !!pendingEntryId &&
+    journey?.waitlistEntry?.entryId !== pendingEntryId
   );
 }

@@ -50,3 +50,35 @@ export function shouldLeaveJourney(
 ): boolean {
   return !!journey?.journeyId && !loading && (hasMissedApt || !isActive);
 }
+
+/** The skeleton's hold when the page opens: longer when a journey is about to be drawn. */
+export const LOADER_HOLD_WITH_JOURNEY_MS = 200;
+export const LOADER_HOLD_MS = 50;
+
+export function loaderHoldMs(journey: Journey): number {
+  return journey?.journeyId ? LOADER_HOLD_WITH_JOURNEY_MS : LOADER_HOLD_MS;
+}
+
+export interface JourneyPageLoading {
+  loaderHold: boolean;
+  loadingFromStorage: boolean;
+  /** The poll or the journey-id lookup has a request in flight. */
+  fetching: boolean;
+}
+
+/** The skeleton shows during the hold, the storage read, and any fetch before a journey is drawn. */
+export function isJourneyPageLoading(
+  journey: Journey,
+  { loaderHold, loadingFromStorage, fetching }: JourneyPageLoading,
+): boolean {
+  return loaderHold || loadingFromStorage || (!journey?.journeyId && fetching);
+}
+
+/** The failure card stands for a stored journey whose poll or journey-id lookup has failed. */
+export function hasJourneyApiFailure(
+  encryptedJourneyId: string,
+  pollError: string | null,
+  lookupFailureStands: boolean,
+): boolean {
+  return !!encryptedJourneyId && (!!pollError || lookupFailureStands);
+}
