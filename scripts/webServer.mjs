@@ -79,6 +79,9 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1', proxi
     throw new Error(`No web build in ${outDir}: run the web build first.`);
   }
   const proxy = proxyEntries(proxies);
+  // Vite sets NODE_ENV to production for the whole process; the stand-ins and any test runner
+  // started from this process keep their own.
+  const nodeEnv = process.env.NODE_ENV;
   const server = await preview({
     configFile: false,
     plugins: [
@@ -91,6 +94,12 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1', proxi
     logLevel: 'error',
     build: { outDir },
     preview: { host, port, strictPort: true, open: false, proxy },
+  }).finally(() => {
+    if (nodeEnv === undefined) {
+      delete process.env.NODE_ENV;
+    } else {
+      process.env.NODE_ENV = nodeEnv;
+    }
   });
   const address = server.httpServer.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

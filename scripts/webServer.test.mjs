@@ -77,6 +77,10 @@ test('serves files, hands client-side routes the app and proxies the stand-in pa
   }
 });
 
+test('leaves the process its own NODE_ENV', () => {
+  assert.equal(process.env.NODE_ENV, undefined);
+});
+
 test('refuses to start without a build', async () => {
   await assert.rejects(startWebServer({ root: path.join(root, 'assets') }), /No web build/);
 });

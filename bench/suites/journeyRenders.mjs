@@ -28,7 +28,8 @@ export async function run({ root }) {
       ],
       {
         cwd: root,
-        env: { ...process.env, TZ: 'America/Chicago', JOURNEY_RENDERS_OUT: out },
+        // NODE_ENV as Jest sets it by itself: the web servers' Vite has set it to production here.
+        env: { ...process.env, NODE_ENV: 'test', TZ: 'America/Chicago', JOURNEY_RENDERS_OUT: out },
         encoding: 'utf8',
       },
     );
