@@ -6,7 +6,7 @@ import { setup, setupHook } from '../../test/render';
 import { useStandIns as withStandIns } from '../../test/standIns';
 import { advanceUntil, until } from '../../test/timers';
 import { Fitment } from './Fitment';
-import { FITMENT_ERROR } from './fitmentErrorMessages';
+import { FITMENT_ERROR, LICENSE_PLATE_ERROR } from './fitmentErrorMessages';
 import type { NewVehicleRecord } from './fitmentFormatters';
 import {
   useAssemblies,
@@ -231,6 +231,20 @@ describe('Fitment', () => {
     expect(screen.queryByTestId('license-plate-confirmation')).toBeNull();
     expect(screen.queryByTestId('vehicle-preview')).toBeNull();
     expect(field('years')).toBeTruthy();
+  });
+
+  it('a plate miss shows its text once: leaving the wizard during the pop-up clears it', async () => {
+    const first = openWizard();
+    type('licensePlate', 'NOSUCH1');
+    type('licensePlateCountry', 'Canada');
+    type('licensePlateRegion', 'Ontario');
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await screen.findByText(LICENSE_PLATE_ERROR);
+    expect(screen.queryByTestId('license-plate-confirmation')).toBeNull();
+    first.unmount();
+    openWizard({}, first.store);
+    await waitForSuggestion('years', '2021');
+    expect(screen.queryByText(LICENSE_PLATE_ERROR)).toBeNull();
   });
 
   it('a failed lookup shows the pop-up, which clears itself; finalizing again then works', async () => {

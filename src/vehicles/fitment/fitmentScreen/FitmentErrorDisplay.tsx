@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useTheme } from 'styled-components/native';
 import { TemporaryPopUp } from '../../../ui/feedback/TemporaryPopUp';
 import { Icon } from '../../../ui/Icon';
@@ -15,6 +15,8 @@ export function FitmentErrorDisplay({
 }) {
   const theme = useTheme();
   const { licensePlateErrorMessage, resetLicensePlateErrorMessage } = useLicensePlate();
+  // The pop-up's own reset dies with the screen; the plate text outlives it, so it goes here.
+  useEffect(() => resetLicensePlateErrorMessage, [resetLicensePlateErrorMessage]);
   const label =
     [
       errors.yearsErrorMessage,

@@ -21,6 +21,14 @@ export const PLATE_HELP_MESSAGE =
 
 const COUNTRY_NAMES = COUNTRIES.map(country => country.name);
 
+/** The plate help: the kit's information icon with its bubble, pointer and close glyph. */
+export function LicensePlateInformationIcon(props: {
+  message: string;
+  accessibilityLabel: string;
+}) {
+  return <InformationIcon {...props} />;
+}
+
 /** The plate, its country and its state or province; a hit opens "Is this your vehicle?". */
 export function LicensePlateInput({
   setVehicleModalIsVisible,
@@ -52,7 +60,7 @@ export function LicensePlateInput({
         <BoldText style={[titleStyle, styles.title]}>
           {'Skip steps by entering your\nvehicle license plate'}
         </BoldText>
-        <InformationIcon
+        <LicensePlateInformationIcon
           message={PLATE_HELP_MESSAGE}
           accessibilityLabel="Help for entering license plate"
         />
