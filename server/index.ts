@@ -31,6 +31,7 @@ import {
   type AccountCreationSnapshot,
   accountCreationResolvers,
 } from './website/accountCreation';
+import { type BookingStatusChange, OrderDesk, orderResolvers } from './website/orders';
 import { vehicleSelectionResolvers } from './website/vehicleSelection';
 import { AccountVehicles, type AccountVehicleLists, vehicleResolvers } from './website/vehicles';
 
@@ -95,6 +96,8 @@ export interface StandInControl {
   blockSlot(block?: SlotBlock): Promise<void>;
   /** How the next booking answers once it is stored. */
   bookingOutcome(outcome: BookingOutcome): Promise<void>;
+  /** The store's side of a booking: a new status and/or the appointment id its system gives. */
+  setBookingStatus(change: BookingStatusChange): Promise<void>;
   state(): Promise<StandInState>;
 }
 
@@ -158,6 +161,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
   const accounts = new AccountState(accountVehicles);
   const appointments = new AppointmentState(clock, seedAppointmentHistory);
   const accountCreation = new AccountCreation(accounts);
+  const orders = new OrderDesk(appointments);
   const books = { waitlist: new FaultBook(), website: new FaultBook() };
   const counts = { waitlist: new RequestCounter(), website: new RequestCounter() };
 
@@ -225,6 +229,9 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     bookingOutcome: async outcome => {
       appointments.outcomes.push(outcome);
     },
+    setBookingStatus: async change => {
+      orders.setBookingStatus(change);
+    },
     state: async () => ({
       ...waitlistSnapshot(),
       accountVehicles: accountVehicles.snapshot(),
@@ -286,6 +293,14 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
           if (service !== 'website') break;
           appointments.outcomes.push({ kind: 'emptyAnswer' });
           return null;
+        case 'setBookingStatus':
+          if (service !== 'website') break;
+          orders.setBookingStatus({
+            code: str(action.code) ?? '',
+            status: str(action.status),
+            appointmentId: str(action.appointmentId),
+          });
+          return null;
       }
       throw new Error(`Unknown control action "${String(action.action)}" on the ${service} server`);
     },
@@ -320,6 +335,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       appointmentResolvers(appointments, context =>
         accounts.sessionEmail(context as WebsiteContext),
       ),
+      orderResolvers(orders),
       {
         Account: {
           appointments: (account: { email: string }) => appointments.appointmentsOf(account.email),

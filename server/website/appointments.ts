@@ -169,6 +169,8 @@ export interface BookingRecord {
   appointment: Record<string, unknown>;
   vehicleInfo: Record<string, unknown> | null;
   status: string;
+  /** Set once the store's system has taken the appointment; empty before. */
+  appointmentId?: string;
 }
 
 export interface AppointmentsContext {
@@ -318,7 +320,7 @@ export class AppointmentState {
       guestCustomer: booking.account === null,
       transactionCode: `TR${booking.code}`,
       appointmentData: {
-        appointmentId: '',
+        appointmentId: booking.appointmentId ?? '',
         status: booking.status,
         date: dateText,
         apptStartTime: slot?.startTime ?? '',

@@ -1,20 +1,25 @@
-import React from 'react';
-import { View } from 'react-native';
-import { useLocation } from 'react-router';
-import { SuccessDisplay } from '../ui/feedback/messageBoxes';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-
-function successMessageOf(state: unknown): string | undefined {
-  const message = (state as { successMessage?: unknown } | null)?.successMessage;
-  return typeof message === 'string' ? message : undefined;
-}
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLogin } from '../account/useLogin';
+import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
+import { trackView } from '../services/analytics/analytics';
+import { ANALYTICS_PAGE_VIEW_APPOINTMENTS } from '../services/analytics/analyticsConstants';
+import { PageHeader } from '../ui/PageHeader';
+import { AppointmentHomeContent } from './appointmentHome/AppointmentHomeContent';
+import { NoLoginAppointment } from './appointmentHome/NoLoginAppointment';
 
 export function AppointmentHomePage() {
-  const message = successMessageOf(useLocation().state);
+  useMyAccountExpiredRedirect();
+  const { isLoggedIn } = useLogin();
+  useEffect(() => {
+    trackView(ANALYTICS_PAGE_VIEW_APPOINTMENTS);
+  }, []);
   return (
-    <View>
-      <SuccessDisplay message={message} isCollapsable />
-      <PlaceholderScreen title="Appointments" testID="apt-home-screen" />
+    <View style={styles.page} testID="apt-home-screen">
+      <PageHeader title="Appointments" />
+      {isLoggedIn ? <AppointmentHomeContent /> : <NoLoginAppointment />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

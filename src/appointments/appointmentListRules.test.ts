@@ -50,9 +50,9 @@ describe('the account appointment list', () => {
   it.each([
     ['an empty answer', []],
     ['a missing list', null],
-  ])('clears the stored appointment and the list for %s', (_case, answer) => {
+  ])('clears the list for %s and keeps the stored appointment', (_case, answer) => {
     expect(applyAppointmentListAnswer(answer, JUNE_10, false)).toEqual({
-      appointment: null,
+      appointment: undefined,
       appointmentList: [],
     });
   });

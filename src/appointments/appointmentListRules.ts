@@ -28,8 +28,10 @@ export function applyAppointmentListAnswer(
   isFleetDriver: boolean,
 ): AppointmentListOutcome {
   const entries = (answer ?? []).filter((entry): entry is AppointmentRecord => entry !== null);
+  // A booking made moments ago may not be in the account's list yet: an empty list says nothing
+  // about it, so it stays until the list holds it with another status or it expires.
   if (entries.length === 0) {
-    return { appointment: null, appointmentList: [] };
+    return { appointment: undefined, appointmentList: [] };
   }
 
   const current = storedRecord(stored);

@@ -36,7 +36,6 @@ export function useAppointmentsLookup(onAnswer?: () => void) {
       latest.current.isFleetDriver,
     );
     if (!appointments?.some(entry => entry !== null)) {
-      clearAppointment();
       resetAppointmentList();
       return;
     }

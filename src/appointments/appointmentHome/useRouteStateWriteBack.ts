@@ -1,0 +1,23 @@
+import { useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useAppHistory } from '../../navigation/AppRouter';
+
+/**
+ * Changes fields of the route state of the entry the screen opened on, while that entry is still
+ * the current one; once the user has moved on it changes nothing.
+ */
+export function useRouteStateWriteBack<TState extends object>() {
+  const location = useLocation();
+  const history = useAppHistory();
+  const navigate = useNavigate();
+  const opened = useRef({ key: location.key, pathname: location.pathname });
+  return (patch: Partial<TState>) => {
+    const current = history.location;
+    if (current.key !== opened.current.key) {
+      return;
+    }
+    const state = { ...((current.state ?? {}) as TState), ...patch };
+    navigate(opened.current.pathname, { replace: true, state });
+    opened.current = { key: history.location.key, pathname: opened.current.pathname };
+  };
+}
