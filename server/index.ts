@@ -299,6 +299,8 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
             code: str(action.code) ?? '',
             status: str(action.status),
             appointmentId: str(action.appointmentId),
+            inAccountList:
+              typeof action.inAccountList === 'boolean' ? action.inAccountList : undefined,
           });
           return null;
       }

@@ -171,6 +171,8 @@ export interface BookingRecord {
   status: string;
   /** Set once the store's system has taken the appointment; empty before. */
   appointmentId?: string;
+  /** False while the web site's account list does not show the booking yet. */
+  inAccountList?: boolean;
 }
 
 export interface AppointmentsContext {
@@ -338,7 +340,7 @@ export class AppointmentState {
     return [
       ...this.seeded.filter(entry => entry.account === account).map(entry => entry.record),
       ...this.bookings
-        .filter(booking => booking.account === account)
+        .filter(booking => booking.account === account && booking.inAccountList !== false)
         .map(booking => this.recordOf(booking)),
     ];
   }

@@ -11,6 +11,8 @@ export interface BookingStatusChange {
   code: string;
   status?: string;
   appointmentId?: string;
+  /** False: the account's list leaves the booking out for now (it lags behind the booking). */
+  inAccountList?: boolean;
 }
 
 const str = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -114,7 +116,7 @@ export class OrderDesk {
   }
 
   /** The store's side: status and appointment id of a booking, by its code. */
-  setBookingStatus({ code, status, appointmentId }: BookingStatusChange): void {
+  setBookingStatus({ code, status, appointmentId, inAccountList }: BookingStatusChange): void {
     const booking = this.appointments.bookings.find(entry => entry.code === code);
     if (!booking) {
       throw new Error(`No booking ${code}`);
@@ -124,6 +126,9 @@ export class OrderDesk {
     }
     if (appointmentId !== undefined) {
       booking.appointmentId = appointmentId;
+    }
+    if (inAccountList !== undefined) {
+      booking.inAccountList = inAccountList;
     }
   }
 }

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
 import { FleetHome } from '../account/FleetHome';
+import { FleetUpcomingAppointment } from '../appointments/fleetAppointment/FleetUpcomingAppointment';
 import { useFleetDriver } from '../account/useFleetDriver';
 // Loaded here so that their reactions to sign-out and to a new store are in place before any
 // screen reads them.
@@ -166,7 +167,12 @@ function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
   usePreloadedScreens();
   return (
     <>
-      {pathname === '/' && (isFleetDriver ? <FleetHome /> : <Home />)}
+      {pathname === '/' &&
+        (isFleetDriver ? (
+          <FleetHome upcomingAppointment={<FleetUpcomingAppointment />} />
+        ) : (
+          <Home />
+        ))}
       {SCREEN_ROUTES.map(([path, Screen]) =>
         isRouteShown(pathname, path) ? <Screen key={path} /> : null,
       )}

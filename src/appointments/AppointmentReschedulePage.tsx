@@ -1,6 +1,114 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import React, { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useLocation, useNavigate } from 'react-router';
+import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
+import { APT_HOME_PATH } from '../navigation/routePaths';
+import { trackView } from '../services/analytics/analytics';
+import { ANALYTICS_PAGE_VIEW_APPOINTMENTS_RESCHEDULE } from '../services/analytics/analyticsConstants';
+import { Button } from '../ui/buttons';
+import { Loading } from '../ui/feedback/Loading';
+import { ErrorDisplay } from '../ui/feedback/messageBoxes';
+import { PageLayout } from '../ui/PageLayout';
+import { useAppointmentServices, useAppointmentTime } from './appointmentDraft';
+import {
+  type AppointmentHomeRouteState,
+  RESCHEDULE_ERROR_MESSAGE,
+  RESCHEDULE_SUCCESS_MESSAGE,
+} from './appointmentHome/homeMessages';
+import { formatRescheduleTimeslot } from './appointmentTimeUtils';
+import type { AppointmentRecord } from './appointmentTypes';
+import { AppointmentHeader } from './frame/AppointmentHeader';
+import { bookingStyles } from './frame/bookingStyles';
+import { RescheduleHeader } from './reschedule/RescheduleHeader';
+import { isOfferedSlot } from './reschedule/rescheduleRules';
+import { AppointmentTimePicker } from './timeslots/AppointmentTimePicker';
+import { PickerModalButton } from './timeslots/PickerModalButton';
+import { useTimePickerSheet } from './timeslots/useTimePickerSheet';
+import { WaitInStoreSelection } from './timeslots/WaitInStoreSelection';
+import { useAppointmentTimesLookup } from './useAppointmentTimesLookup';
+import { useRescheduleAppointment } from './useRescheduleAppointment';
+import { useAppointmentCustomer } from './visitorDraft';
 
+/** A new day and slot for one booked appointment. */
 export function AppointmentReschedulePage() {
-  return <PlaceholderScreen title="Reschedule" testID="apt-reschedule-screen" />;
+  useMyAccountExpiredRedirect();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const appointment = (location.state as { appointment?: AppointmentRecord } | null)?.appointment;
+  const siteId = appointment?.pointOfService?.code ?? '';
+  const { selectedDay, selectedSlot, slotDisplayDate, slotDisplayTime } = useAppointmentTime();
+  const { selectedServices } = useAppointmentServices();
+  const { waitInStore } = useAppointmentCustomer();
+  const sheet = useTimePickerSheet();
+  // The same question as the sheet's, answered from the client's cache.
+  const { slotsForMorning, slotsForAfternoon } = useAppointmentTimesLookup(
+    siteId,
+    selectedServices.map(service => service.code ?? ''),
+  );
+  const slotOffered = isOfferedSlot(selectedSlot, [...slotsForMorning, ...slotsForAfternoon]);
+  const { rescheduleAppointment, rescheduleLoading, rescheduleError } = useRescheduleAppointment();
+
+  useEffect(() => {
+    trackView(ANALYTICS_PAGE_VIEW_APPOINTMENTS_RESCHEDULE);
+  }, []);
+
+  const onReschedule = async () => {
+    if (!appointment || !selectedSlot || !slotOffered) {
+      return;
+    }
+    const { date, time } = formatRescheduleTimeslot(selectedSlot);
+    const done = await rescheduleAppointment({
+      siteId,
+      token: appointment.token,
+      date,
+      time,
+      duration: 15,
+      isDropOff: !waitInStore,
+      consultStartTime: selectedSlot.consultStartTime,
+      consultEndTime: selectedSlot.consultEndTime,
+      backofficeStartTime: selectedSlot.backofficeStartTime,
+      backofficeEndTime: selectedSlot.backofficeEndTime,
+    });
+    if (done === true) {
+      const state: AppointmentHomeRouteState = {
+        successMessage: RESCHEDULE_SUCCESS_MESSAGE,
+        appointmentRefreshNeeded: true,
+      };
+      navigate(APT_HOME_PATH, { replace: true, state });
+    }
+  };
+
+  return (
+    <PageLayout testID="apt-reschedule-screen">
+      <RescheduleHeader />
+      <Loading isLoading={rescheduleLoading} />
+      <ScrollView contentContainerStyle={bookingStyles.body}>
+        <AppointmentHeader label="Date & Time" iconUnicode="f133" />
+        <PickerModalButton label={slotDisplayDate || 'Select date'} onPress={sheet.openDates} />
+        <PickerModalButton
+          label={slotDisplayTime || 'Select available time'}
+          active={Boolean(selectedDay)}
+          onPress={sheet.openTimes}
+        />
+        <WaitInStoreSelection />
+        <ErrorDisplay errorMessage={rescheduleError ? RESCHEDULE_ERROR_MESSAGE : ''} />
+      </ScrollView>
+      <View style={bookingStyles.foot}>
+        <Button
+          medium
+          label="Reschedule Appointment"
+          active={slotOffered && !rescheduleLoading}
+          onPress={() => {
+            onReschedule().catch(() => undefined);
+          }}
+        />
+      </View>
+      <AppointmentTimePicker
+        modalVisible={sheet.modalVisible}
+        setModalVisible={sheet.setModalVisible}
+        isDateMode={sheet.isDateMode}
+        siteId={siteId}
+      />
+    </PageLayout>
+  );
 }

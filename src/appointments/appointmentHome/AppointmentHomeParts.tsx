@@ -47,11 +47,13 @@ export function SavedAppointmentView({
     return null;
   }
   return (
-    <AppointmentCard
-      appointment={appointment}
-      isAppointmentsCalled={isAppointmentsCalled}
-      showAppointmentButtons
-    />
+    <View testID="saved-appointment">
+      <AppointmentCard
+        appointment={appointment}
+        isAppointmentsCalled={isAppointmentsCalled}
+        showAppointmentButtons
+      />
+    </View>
   );
 }
 
