@@ -68,7 +68,7 @@ async function signIn(page: Page, account: 'retail' | 'fleet') {
  * Books the slot as the booking screens do (with the page's own session) and keeps the reply as
  * the stored appointment, then opens the app afresh so that it reads it.
  */
-async function bookAndStore(page: Page, fleetAccountNumber = '') {
+async function bookAndStore(page: Page, fleetNumber = '') {
   const record = await page.evaluate(
     async ({ slot, fleetAccountNumber }) => {
       const response = await fetch('/website/graphql', {
@@ -110,7 +110,7 @@ async function bookAndStore(page: Page, fleetAccountNumber = '') {
       localStorage.setItem('appointment', JSON.stringify(booked));
       return booked as { code: string; token: string };
     },
-    { slot: SLOT, fleetAccountNumber },
+    { slot: SLOT, fleetAccountNumber: fleetNumber },
   );
   return record;
 }
@@ -216,4 +216,33 @@ roadTest('an expired session on the appointments home opens the sign-in screen',
   await open(page, '/apt/home');
   await page.getByText('Your session has expired, please sign in again.').waitFor();
   assert.equal(await currentPath(page), '/login');
+});
+
+roadTest("Reschedule to another slot changes the stand-in's booking", async () => {
+  const page = await openApp();
+  const booking = await bookAndStore(page);
+  await road.control().setBookingStatus({ code: booking.code, appointmentId: 'APT-7003' });
+  await reloadAt(page, '/apt/home');
+  await card(page, booking.code).getByText('UPCOMING').waitFor();
+  await card(page, booking.code).getByLabel('reschedule appointment').click();
+  await page.getByTestId('apt-reschedule-screen').waitFor();
+
+  await page.getByLabel('Select date', { exact: true }).click();
+  const day = page.getByTestId('appointment-calendar.day_2026-03-04');
+  await day.waitFor();
+  await day.click();
+  await page.getByLabel('Wednesday, March 04', { exact: true }).waitFor();
+  await page.getByLabel('Select available time', { exact: true }).click();
+  const slot = page.getByRole('button', { name: '1:30 PM', exact: true });
+  await slot.waitFor();
+  await slot.click();
+  await page.getByLabel('1:30 PM', { exact: true }).first().waitFor();
+  await screenshot(page, 'appointment-reschedule');
+  await page.getByTestId('rescheduleappointment-button').click();
+
+  await page.getByText('Appointment rescheduled').waitFor();
+  assert.equal(await currentPath(page), '/apt/home');
+  const moved = await bookingOf(booking.code);
+  assert.equal(moved?.appointment.appointmentDate, '04-03-2026 01:30 PM');
+  assert.equal((await road.control().state()).requestCounts.website.RescheduleAppointment, 1);
 });

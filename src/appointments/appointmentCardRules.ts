@@ -1,3 +1,4 @@
+import { capitalizeWords } from '../utils/inputFormats';
 import type { AppointmentPointOfService, AppointmentRecord } from './appointmentTypes';
 import type { StoredAppointment } from './useAppointment';
 
@@ -29,13 +30,8 @@ export function couldModifyAppointment(status: AppointmentCardStatus): boolean {
   return status === 'Set' || status === 'Pending';
 }
 
-const capitalizeWords = (text: string): string =>
-  text
-    .toLowerCase()
-    .replace(
-      /(^|\s)(\S)/g,
-      (_match, space: string, letter: string) => space + letter.toUpperCase(),
-    );
+// Street and town arrive in capitals from some stores.
+const titleCase = (text: string): string => capitalizeWords(text.toLowerCase());
 
 /** The state code: `isocodeShort` of the order lookup's store, else the end of `isocode` (US-AZ). */
 export function appointmentStateCode(pointOfService?: AppointmentPointOfService | null): string {
@@ -52,8 +48,8 @@ export function appointmentAddressLines(record: AppointmentRecord | null | undef
   const address = record?.pointOfService?.address;
   const zip = (address?.postalCode ?? '').split('-')[0] ?? '';
   return {
-    street: capitalizeWords(address?.line1 ?? ''),
-    townLine: `${capitalizeWords(address?.town ?? '')}, ${appointmentStateCode(record?.pointOfService)} ${zip}`,
+    street: titleCase(address?.line1 ?? ''),
+    townLine: `${titleCase(address?.town ?? '')}, ${appointmentStateCode(record?.pointOfService)} ${zip}`,
   };
 }
 
