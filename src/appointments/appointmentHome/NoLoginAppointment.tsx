@@ -58,6 +58,7 @@ export function NoLoginAppointment() {
         <LinkButton
           active
           label="Schedule Appointment"
+          style={styles.button}
           link={APT_STORE_PATH}
           iconProps={{ unicode: 'f073', solid: true }}
         />
@@ -65,6 +66,7 @@ export function NoLoginAppointment() {
           active
           inverse
           label="Sign In"
+          style={styles.button}
           link={LOGIN_PAGE_PATH}
           linkState={{ backAfterLogin: true }}
         />
@@ -100,6 +102,7 @@ export function NoLoginAppointment() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 12 },
+  button: { marginHorizontal: 16, marginVertical: 4 },
   hint: { fontSize: 14, textAlign: 'center', marginHorizontal: 24, marginVertical: 12 },
   titleRow: {
     alignSelf: 'flex-start',
