@@ -9,7 +9,8 @@ import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/dis
 import { Clock } from './clock';
 import { FaultBook, type FaultSpec, RequestCounter } from './faults';
 import { type ControlHandler, startGraphQLHttpServer } from './http';
-import { waitlistResolvers } from './waitlist/resolvers';
+import { CMS_MODES, type CmsInput, type CmsMode } from './waitlist/cms';
+import { type WaitlistContext, waitlistResolvers } from './waitlist/resolvers';
 import { WaitlistState } from './waitlist/state';
 import {
   type AccountStateSnapshot,
@@ -58,6 +59,8 @@ export interface StandInState {
   entries: WaitlistState['addedEntries'];
   /** Every updateWaitlistEntryStatus input since the last reset, in order. */
   updateLog: WaitlistState['updateLog'];
+  /** Every `cms` input since the last reset, in order. */
+  cmsRequests: CmsInput[];
   journeys: {
     journeyId: string;
     encryptedId: string;
@@ -90,6 +93,8 @@ export interface StandInControl {
   advanceJourney(reference: { entryId?: string; encryptedJourneyId?: string }): Promise<string>;
   /** Fixes the clock (null: real clock again) and places the store hours around it. */
   setClock(now: string | number | Date | null): Promise<void>;
+  /** What `cms` answers from now on (until the next reset). */
+  setCms(options: { mode?: CmsMode; authorModeAllowed?: boolean }): Promise<void>;
   fault(spec: FaultSpec & { service?: Service }): Promise<void>;
   clearFaults(): Promise<void>;
   /** Makes matching slots unavailable to the check, the slot list and the booking until reset. */
@@ -185,6 +190,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
     minAppVersion: state.minAppVersion,
     entries: structuredClone(state.addedEntries),
     updateLog: structuredClone(state.updateLog),
+    cmsRequests: structuredClone(state.cmsRequests),
     journeys: state.journeys.map(journey => ({
       journeyId: journey.journeyId,
       encryptedId: journey.encryptedId,
@@ -194,6 +200,18 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       workOrderStatus: journey.vehicleService?.workOrderStatus ?? null,
     })),
   });
+
+  const setCms = ({ mode, authorModeAllowed }: { mode?: unknown; authorModeAllowed?: unknown }) => {
+    if (mode !== undefined) {
+      if (!CMS_MODES.includes(mode as CmsMode)) {
+        throw new Error(`Unknown cms mode "${String(mode)}"`);
+      }
+      state.cmsMode = mode as CmsMode;
+    }
+    if (authorModeAllowed !== undefined) {
+      state.cmsAuthorModeAllowed = authorModeAllowed === true;
+    }
+  };
 
   const control: StandInControl = {
     reset: async () => {
@@ -214,6 +232,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
       clock.set(now === null ? null : toEpoch(now));
       state.reseedHours();
     },
+    setCms: async cmsOptions => setCms(cmsOptions),
     fault: async ({ service, ...spec }) => {
       (service ? [books[service]] : [books.waitlist, books.website]).forEach(book =>
         book.add(spec),
@@ -279,6 +298,10 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
           state.reseedHours();
           return { now: clock.now().toISOString() };
         }
+        case 'setCms':
+          if (service !== 'waitlist') break;
+          setCms({ mode: action.mode, authorModeAllowed: action.authorModeAllowed });
+          return null;
         case 'fault':
           books[service].add(faultFrom(action));
           return null;
@@ -323,11 +346,14 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
   });
 
   const waitlist = await startGraphQLHttpServer({
-    apollo: apolloFor(readFileSync(WAITLIST_SCHEMA_PATH, 'utf8'), waitlistResolvers(state)),
+    apollo: apolloFor<WaitlistContext>(
+      readFileSync(WAITLIST_SCHEMA_PATH, 'utf8'),
+      waitlistResolvers(state),
+    ),
     faults: books.waitlist,
     counts: counts.waitlist,
     control: httpControl('waitlist'),
-    context: () => ({}),
+    context: (req): WaitlistContext => ({ origin: str(req.headers.origin) ?? null }),
     port: options.waitlistPort ?? 0,
   });
   const website = await startGraphQLHttpServer<WebsiteContext>({

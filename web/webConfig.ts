@@ -19,6 +19,15 @@ export const WEB_GRAPHQL_PATHS = {
   VD_WEBSITE_GRAPH: '/website/graphql',
 } as const;
 
+// The web server also serves a stand-in brand web site (both brands), a card-services page and the
+// content pictures; the web build's site addresses point at them, on the app's own origin.
+export const WEB_SITE_PATHS = {
+  VDR_URL: '/site/velandor',
+  RSQ_URL: '/site/rosquell',
+  CARD_URL: '/site/card/apply',
+  IMAGE_SERVER_URL: '/site/images',
+} as const;
+
 // Twins for the web win over the shared file whatever the extension pair (X.web.tsx over X.ts).
 const EXTENSIONS = [
   '.web.tsx',
@@ -57,7 +66,7 @@ function faviconFile(brand: Brand): string {
 
 export function webBuildConfig(brand: Brand): Record<string, string> {
   const env = readEnvFile(path.join(REPO_ROOT, `.env.${brand}`));
-  const values: Record<string, string> = { ...env, ...WEB_GRAPHQL_PATHS };
+  const values: Record<string, string> = { ...env, ...WEB_GRAPHQL_PATHS, ...WEB_SITE_PATHS };
   return Object.fromEntries(BUILD_CONFIG_KEYS.map(key => [key, values[key] ?? '']));
 }
 

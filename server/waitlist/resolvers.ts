@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { fleetDriverInformation } from './fleetDrivers';
+import { cmsAnswer, type CmsInput } from './cms';
 import type { WaitlistState } from './state';
 import { storeByCode, storesByCity, storesByLocation, storesByZip } from './storeSearch';
 import type { CreateEntryInput, Store, UpdateEntryInput } from './types';
@@ -28,6 +29,11 @@ const searchStores = (stores: Store[], input: StoreSearchInput): Store[] => {
   });
 };
 
+export interface WaitlistContext {
+  /** The Origin of the request (the app's web server), where the brand site and pictures are. */
+  origin: string | null;
+}
+
 export const waitlistResolvers = (state: WaitlistState) => ({
   Query: {
     minAppVersion: () => state.minAppVersion,
@@ -43,6 +49,15 @@ export const waitlistResolvers = (state: WaitlistState) => ({
       _: unknown,
       args: { input: { accountNumber: string; email: string } },
     ) => fleetDriverInformation(args.input),
+    cms: (_: unknown, args: { input: CmsInput }, context: WaitlistContext) => {
+      state.cmsRequests.push({ ...args.input });
+      return cmsAnswer(
+        args.input,
+        { origin: context.origin },
+        state.cmsMode,
+        state.cmsAuthorModeAllowed,
+      );
+    },
   },
   Mutation: {
     addWaitlistEntry: (_: unknown, args: { input: CreateEntryInput }) => state.addEntry(args.input),

@@ -4,6 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import { addMinutes, clockTime, type Clock, localDate } from '../clock';
+import type { CmsInput, CmsMode } from './cms';
 import { DEFAULT_MIN_APP_VERSION, encryptJourneyId, seedJourneys, seedStores } from './seed';
 import { storeByCode } from './storeSearch';
 import type {
@@ -64,6 +65,11 @@ export class WaitlistState {
   journeys: StoredJourney[] = [];
   addedEntries: AddedEntryRecord[] = [];
   updateLog: UpdateLogRecord[] = [];
+  /** What `cms` answers: the seeded documents, an empty text or a text that is not JSON. */
+  cmsMode: CmsMode = 'documents';
+  cmsAuthorModeAllowed = false;
+  /** Every `cms` input since the last reset, in order. */
+  cmsRequests: CmsInput[] = [];
 
   private hoursDate = '';
   private sequence = 0;
@@ -90,6 +96,9 @@ export class WaitlistState {
     this.journeys = seedJourneys(now);
     this.addedEntries = [];
     this.updateLog = [];
+    this.cmsMode = 'documents';
+    this.cmsAuthorModeAllowed = false;
+    this.cmsRequests = [];
     this.sequence = 0;
   }
 

@@ -6,6 +6,8 @@ export interface BuildConfig {
   VDR_URL: string;
   RSQ_URL: string;
   CARD_URL: string;
+  /** Image server of the first brand's built-in content pictures. */
+  IMAGE_SERVER_URL: string;
   TRACKING_PROJECT_ID: string;
   GA_ACCOUNT: string;
   GA_PROFILE: string;
@@ -24,6 +26,7 @@ export const BUILD_CONFIG_KEYS: ReadonlyArray<keyof BuildConfig> = [
   'VDR_URL',
   'RSQ_URL',
   'CARD_URL',
+  'IMAGE_SERVER_URL',
   'TRACKING_PROJECT_ID',
   'GA_ACCOUNT',
   'GA_PROFILE',
