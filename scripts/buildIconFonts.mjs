@@ -53,7 +53,10 @@ export const DRAWN_GLYPHS = {
   e49a: 'list-status', // the status row of a journey card
   e59b: 'close-thick', // xmark-large: close control of a select sheet
   f2f7: 'shield-check', // the plate lookup's data-protection note
+  f30d: 'lock', // the web page header's address label
   f5e3: 'car-wrench', // the Journey tab
+  f631: 'truck', // the More menu's "Fleet Services"
+  f733: 'shield-account', // the More menu's "Your Privacy Choices"
   f737: 'package-variant-closed-check', // the received order on the delivery timeline
   f847: 'shopping', // bags-shopping: the "Online Order" event
   f890: 'creation', // sparkles: the "NEW" tag of a journey card
