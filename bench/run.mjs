@@ -81,7 +81,8 @@ function printTable(rows) {
 async function main() {
   const chromiumPath = ensureDeps({ browser: true });
   const { buildWeb } = await import('../scripts/build-web.mjs');
-  const { startStandInsViaTsx, standInProxies } = await import('../scripts/standIns.mjs');
+  const { startStandInsViaTsx, standInProxies, standInSites } =
+    await import('../scripts/standIns.mjs');
   const { startWebServer } = await import('../scripts/webServer.mjs');
   const { chromium } = await import('playwright-core');
 
@@ -100,6 +101,7 @@ async function main() {
       const server = await startWebServer({
         root: dir,
         proxies: target === 'app' ? standInProxies(standIns) : {},
+        handlers: target === 'app' ? standInSites() : {},
       });
       servers.push(server);
       targets[target] = { dir, url: `${server.url}/` };

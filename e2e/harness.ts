@@ -8,7 +8,7 @@ import { type Browser, type BrowserContext, type Page, chromium } from 'playwrig
 import type { AnalyticsLogEntry } from '../src/services/analytics/tagManager.types';
 import { type StandInControl, type StandIns, startStandIns } from '../server/index';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
-import { standInProxies } from '../scripts/standIns.mjs';
+import { standInProxies, standInSites } from '../scripts/standIns.mjs';
 import { type WebServer, startWebServer } from '../scripts/webServer.mjs';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -71,7 +71,11 @@ export function setupRoad(): Road {
 
   before(async () => {
     standIns = await startStandIns({});
-    web = await startWebServer({ root: WEB_DIST, proxies: standInProxies(standIns) });
+    web = await startWebServer({
+      root: WEB_DIST,
+      proxies: standInProxies(standIns),
+      handlers: standInSites(),
+    });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,

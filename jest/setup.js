@@ -54,3 +54,4 @@ jest.mock('../src/services/analytics/analytics', () =>
 require('./fakes/cookies');
 require('./fakes/geolocation');
 require('./fakes/maps');
+require('./fakes/webview');

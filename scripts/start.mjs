@@ -10,7 +10,7 @@ const DEFAULT_PORTS = { velandor: 8080, rosquell: 8081 };
 async function main() {
   ensureDeps({ browser: false });
   const { brandArg, buildWeb } = await import('./build-web.mjs');
-  const { startStandInsViaTsx, standInProxies } = await import('./standIns.mjs');
+  const { startStandInsViaTsx, standInProxies, standInSites } = await import('./standIns.mjs');
   const { startWebServer } = await import('./webServer.mjs');
 
   const brand = (brandArg() ?? process.env.BRAND ?? 'velandor').trim().toLowerCase();
@@ -31,6 +31,7 @@ async function main() {
       root: path.join(ROOT, 'web', 'dist', brand),
       port,
       proxies: standInProxies(standIns),
+      handlers: standInSites(),
     });
   } catch (error) {
     await standIns.close();
@@ -42,6 +43,7 @@ async function main() {
   console.log('');
   console.log(`  app (${brand}):   ${web.url}/`);
   console.log("  (open it at a phone size, e.g. 390 x 844 in the browser's device mode)");
+  console.log(`  brand web site:   ${web.url}/site/${brand}`);
   console.log(`  waitlist API:     ${standIns.waitlistUrl}`);
   console.log(`  web-site graph:   ${standIns.websiteUrl}`);
   console.log('  Ctrl-C stops everything.');

@@ -69,11 +69,43 @@ function missingFilesPlugin(outDir, proxyPatterns) {
   };
 }
 
+/** Requests under a handler's path prefix are answered by the handler: (req, res, rest). */
+function handlersPlugin(handlers) {
+  const served = Object.entries(handlers).map(([prefix, handler]) => [
+    prefix.replace(/\/+$/, ''),
+    handler,
+  ]);
+  return {
+    name: 'path-handlers',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+        const match = served.find(
+          ([prefix]) => pathname === prefix || pathname.startsWith(`${prefix}/`),
+        );
+        if (!match) {
+          next();
+          return;
+        }
+        const [prefix, handler] = match;
+        handler(req, res, pathname.slice(prefix.length));
+      });
+    },
+  };
+}
+
 /**
  * Starts the server on `host:port` (port 0: any free one). `proxies` maps a path prefix to a target
- * URL, as `proxyEntries` describes. Returns { url, port, close() }.
+ * URL, as `proxyEntries` describes; `handlers` maps a path prefix to a function (req, res, rest)
+ * that answers the requests under it itself. Returns { url, port, close() }.
  */
-export async function startWebServer({ root, port = 0, host = '127.0.0.1', proxies = {} }) {
+export async function startWebServer({
+  root,
+  port = 0,
+  host = '127.0.0.1',
+  proxies = {},
+  handlers = {},
+}) {
   const outDir = path.resolve(root);
   if (!existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`No web build in ${outDir}: run the web build first.`);
@@ -85,6 +117,7 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1', proxi
   const server = await preview({
     configFile: false,
     plugins: [
+      handlersPlugin(handlers),
       missingFilesPlugin(
         outDir,
         Object.keys(proxy).map(key => new RegExp(key)),

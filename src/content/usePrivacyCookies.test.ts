@@ -31,8 +31,8 @@ describe('usePrivacyCookies', () => {
     setupHook(usePrivacyCookies);
     await act(flushPromises);
     expect(setCookie.mock.calls).toEqual([
-      [url, { name: 'mppCookie', value: 'mpp-1', domain, path: '/' }],
-      [url, { name: 'us_privacy', value: '1YNN', domain, path: '/' }],
+      [url, { name: 'mppCookie', value: 'mpp-1', domain, path: '/', secure: true }, false],
+      [url, { name: 'us_privacy', value: '1YNN', domain, path: '/', secure: true }, false],
     ]);
   });
 

@@ -5,6 +5,7 @@ import { useAppState } from '../services/appState';
 import { buildConfig } from '../services/buildConfig';
 import { setBrandCookie } from '../services/cookies';
 import { ATOM_STORAGE, persistedAtom } from '../services/persistedAtom';
+import { cookieTarget } from './webview/privacyBridge';
 
 const iabusprivacyAtom = persistedAtom<string | undefined>('iabusprivacy', '', ATOM_STORAGE);
 const mppCookieAtom = persistedAtom<string | undefined>('mppCookie', '', ATOM_STORAGE);
@@ -15,11 +16,10 @@ const blockDigitalTrackingCookiesAtom = persistedAtom<string | undefined>(
   ATOM_STORAGE,
 );
 
-/** The site address without its scheme prefix ("https://"). */
-function cookieDomain(siteUrl: string): string {
-  return siteUrl.slice(8);
-}
-
+/**
+ * The three privacy values read back from the brand site, stored on the device; while mounted, the
+ * stored cookies are planted for the site and the stored flag goes to analytics on every change.
+ */
 export function usePrivacyCookies() {
   const { isRosquellApp } = useAppState();
   const [iabusprivacy, setIabusprivacy] = useAtom(iabusprivacyAtom);
@@ -28,12 +28,13 @@ export function usePrivacyCookies() {
   const siteUrl = isRosquellApp ? buildConfig.RSQ_URL : buildConfig.VDR_URL;
 
   const setPrivacyCookies = () => {
-    if (!iabusprivacy || !mppCookie) {
+    const target = cookieTarget(siteUrl);
+    if (!iabusprivacy || !mppCookie || !target) {
       return;
     }
-    const domain = cookieDomain(siteUrl);
-    setBrandCookie(siteUrl, { name: 'mppCookie', value: mppCookie, domain, path: '/' });
-    setBrandCookie(siteUrl, { name: 'us_privacy', value: iabusprivacy, domain, path: '/' });
+    const planted = { ...target, path: '/' };
+    setBrandCookie(siteUrl, { name: 'mppCookie', value: mppCookie, ...planted });
+    setBrandCookie(siteUrl, { name: 'us_privacy', value: iabusprivacy, ...planted });
   };
 
   useEffect(() => {
@@ -54,7 +55,7 @@ export function usePrivacyCookies() {
     mppCookie,
     setMppCookie,
     blockDigitalTrackingCookies: blockText === 'true',
-    setBlockDigitalTrackingCookies: (block: boolean) => setBlockText(block ? 'true' : 'false'),
+    setBlockDigitalTrackingCookies: (block: unknown) => setBlockText(block ? 'true' : 'false'),
     setPrivacyCookies,
   };
 }

@@ -1,10 +1,14 @@
 import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
 import { type BrandCookie, EXPIRED_COOKIE_DATE, PRIVACY_COOKIE_NAMES } from './cookies.types';
 
-/** Plants a cookie for the brand site, shared with the web view. Results and failures are ignored. */
+/**
+ * Plants a cookie for the brand site in the store the web view reads (on iOS the web view's own
+ * store). Results and failures are ignored.
+ */
 export function setBrandCookie(url: string, cookie: BrandCookie): void {
   try {
-    CookieManager.set(url, cookie).catch(() => undefined);
+    CookieManager.set(url, cookie, Platform.OS === 'ios').catch(() => undefined);
   } catch {
     // The cookie store is unavailable; the site simply sees no cookie.
   }

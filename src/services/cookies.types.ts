@@ -3,6 +3,8 @@ export interface BrandCookie {
   value: string;
   domain: string;
   path: string;
+  /** Sent over https only. */
+  secure?: boolean;
 }
 
 /** The brand site's privacy cookies, shared with the web view; clearing a session keeps them. */

@@ -1,12 +1,31 @@
 import { type BrandCookie, EXPIRED_COOKIE_DATE, PRIVACY_COOKIE_NAMES } from './cookies.types';
 
+/** True for a text with a character that would end or split a cookie in `document.cookie`. */
+function isUnsafeCookieText(text: string): boolean {
+  return [...text].some(mark => {
+    const code = mark.charCodeAt(0);
+    return code < 0x21 || code === 0x7f || mark === ';' || mark === ',';
+  });
+}
+
 /**
- * The web target cannot write cookies for another site; it keeps them in `document.cookie` of its
- * own origin so that the web-view stand-in and tests can read them.
+ * The web target serves its stand-in brand site on the app's own origin, under a path of its own;
+ * the cookie is kept in `document.cookie` for that path, where the site's pages (and only they)
+ * see it. Values go in as they came from the site, not encoded. A site on another origin cannot
+ * receive cookies from here; that is ignored, as failures are on native.
  */
-export function setBrandCookie(_url: string, cookie: BrandCookie): void {
+export function setBrandCookie(url: string, cookie: BrandCookie): void {
   try {
-    document.cookie = `${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}; path=/`;
+    const site = new URL(url, window.location.href);
+    if (site.origin !== window.location.origin) {
+      return;
+    }
+    if (isUnsafeCookieText(cookie.name) || isUnsafeCookieText(cookie.value)) {
+      return;
+    }
+    const path = site.pathname.replace(/\/+$/, '') || cookie.path;
+    const secure = cookie.secure && window.location.protocol === 'https:' ? '; secure' : '';
+    document.cookie = `${cookie.name}=${cookie.value}; path=${path}${secure}`;
   } catch {
     // Ignored, as on native.
   }
