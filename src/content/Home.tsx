@@ -1,6 +1,56 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import React, { useEffect, useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { trackView } from '../services/analytics/analytics';
+import { ANALYTICS_PAGE_VIEW_HOME } from '../services/analytics/analyticsConstants';
+import { useAppState } from '../services/appState';
+import { PageLayout } from '../ui/PageLayout';
+import { theme } from '../ui/theme';
+import { CAROUSEL_ITEM_TYPE, parseCMSData } from './cms/cmsDocument';
+import { useHomeCms } from './cms/useHomeCms';
+import { CMSContentView } from './views/CMSContentView';
 
+const VELANDOR_SPLASH = require('../../assets/images/content/splash_vdr.png');
+const ROSQUELL_SPLASH = require('../../assets/images/content/splash_rsq.png');
+
+/** The home page: the content document, or the brand's splash picture until there is one. */
 export function Home() {
-  return <PlaceholderScreen title="Home" testID="home-screen" />;
+  const { homeCms } = useHomeCms();
+  const { isRosquellApp } = useAppState();
+  const components = useMemo(() => parseCMSData(homeCms), [homeCms]);
+
+  useEffect(() => {
+    const carousel = components?.find(component => component.itemType === CAROUSEL_ITEM_TYPE);
+    if (carousel) {
+      const slides = Array.isArray(carousel.slides) ? carousel.slides : [];
+      trackView(ANALYTICS_PAGE_VIEW_HOME, {
+        mobileapp_homescreen_banners: slides.map(slide => slide.id ?? '').join(','),
+      });
+    }
+  }, [components]);
+
+  if (!components) {
+    return (
+      <View style={styles.splash} testID="home-screen">
+        <Image
+          source={isRosquellApp ? ROSQUELL_SPLASH : VELANDOR_SPLASH}
+          style={styles.splashPicture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID="home-splash"
+        />
+      </View>
+    );
+  }
+  return (
+    <PageLayout testID="home-screen">
+      <ScrollView>
+        <CMSContentView cmsComponents={components} />
+      </ScrollView>
+    </PageLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  splash: { width: theme.screenWidth, height: '110%' },
+  splashPicture: { width: '100%', height: '100%' },
+});

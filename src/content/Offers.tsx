@@ -1,6 +1,28 @@
-import React from 'react';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView } from 'react-native';
+import { trackView } from '../services/analytics/analytics';
+import { ANALYTICS_PAGE_VIEW_OFFERS } from '../services/analytics/analyticsConstants';
+import { Loading } from '../ui/feedback/Loading';
+import { PageLayout } from '../ui/PageLayout';
+import { parseCMSData } from './cms/cmsDocument';
+import { useOffersCms } from './cms/useOffersCms';
+import { CMSContentView } from './views/CMSContentView';
 
+/** The offers page: the promotions of the offers document. */
 export function Offers() {
-  return <PlaceholderScreen title="Offers" testID="offers-screen" />;
+  const { offersCms, offersCmsLoading } = useOffersCms();
+  const components = useMemo(() => parseCMSData(offersCms), [offersCms]);
+
+  useEffect(() => {
+    trackView(ANALYTICS_PAGE_VIEW_OFFERS);
+  }, []);
+
+  return (
+    <PageLayout testID="offers-screen">
+      <ScrollView>
+        <Loading isLoading={offersCmsLoading} />
+        <CMSContentView cmsComponents={components} />
+      </ScrollView>
+    </PageLayout>
+  );
 }

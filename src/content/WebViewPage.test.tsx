@@ -3,18 +3,12 @@ import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import type { WebViewProps } from 'react-native-webview';
+import { trackEvent, trackView } from '../services/analytics/analytics';
 import { flushPromises } from '../test/timers';
 import { setup } from '../test/render';
 import { WebViewPage, CLOSE_BACK_DELAY_MS } from './WebViewPage';
 
-jest.mock('../services/analytics/analytics', () => ({
-  trackEvent: jest.fn(),
-  trackView: jest.fn(),
-  privacyUpdate: jest.fn(),
-}));
-const analytics = jest.requireMock<Record<'trackEvent' | 'trackView', jest.Mock>>(
-  '../services/analytics/analytics',
-);
+const analytics = { trackEvent: jest.mocked(trackEvent), trackView: jest.mocked(trackView) };
 const fakeWebView = jest.requireMock<{
   __lastWebView: () => { props: WebViewProps; methods: Record<WebViewMethod, jest.Mock> };
   __resetWebView: () => void;
@@ -46,12 +40,9 @@ const post = (data: string, url = PRIVACY_CHOICES, isTopFrame = true) =>
 const stored = () =>
   AsyncStorage.getMany(['blockDigitalTrackingCookies', 'mppCookie', 'iabusprivacy']);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   fakeWebView.__resetWebView();
   jest.mocked(CookieManager.set).mockClear();
-  analytics.trackEvent.mockClear();
-  analytics.trackView.mockClear();
 });
 
 describe('the privacy web view', () => {

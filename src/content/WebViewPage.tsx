@@ -87,7 +87,7 @@ export function WebViewPage() {
       <Pressable
         style={styles.backdrop}
         onPress={closeModal}
-        accessibilityLabel="Close web view backdrop"
+        accessibilityLabel="Web page backdrop"
         testID="webview-backdrop"
       />
       <Animated.View

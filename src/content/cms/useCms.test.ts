@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
@@ -36,8 +35,7 @@ const renderHome = () =>
 
 const slideIds = (document: unknown) => parseCMSData(document)?.[0]?.slides?.map(slide => slide.id);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.useFakeTimers();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation(((
@@ -51,7 +49,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
   jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.tornwick.velandor');
 });
 

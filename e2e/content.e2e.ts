@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { analyticsLog, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+
+const road = setupRoad();
+
+roadTest(
+  'home shows the content service\u2019s page, and a slide opens its brand page',
+  async () => {
+    const page = await road.openPage({ position: null });
+    const slide = page.getByRole('link', { name: 'Winter tires at Velandor' });
+    await slide.waitFor();
+    // The pictures come from the local brand site and are drawn at the window width.
+    await waitUntil(async () => ((await slide.boundingBox())?.width ?? 0) > 380, {
+      message: 'the slide picture to be sized',
+    });
+    await page.getByTestId('carousel-counter').getByText('1 | 2').waitFor();
+    await screenshot(page, 'content-home');
+    const view = (await analyticsLog(page)).find(entry => entry.name === 'screen_mobileapp_home');
+    assert.deepEqual(view?.data, { mobileapp_homescreen_banners: 'WinterSlide1,StoresSlide2' });
+
+    await slide.click();
+    await page.getByTestId('webview-screen').waitFor();
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Sorlune All-Season' }).waitFor();
+    const events = (await analyticsLog(page)).filter(
+      entry => entry.name === 'click_mobileapp_home_banner',
+    );
+    assert.deepEqual(events.at(-1)?.data, { banner_identifier: 'WinterSlide1' });
+    await screenshot(page, 'content-home-slide-page');
+
+    await page.getByRole('button', { name: 'Close web view' }).click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('link', { name: 'See this month\u2019s deals' }).click();
+    await page.getByTestId('offers-screen').getByText('Save $80 On A Set Of Four').waitFor();
+    assert.equal(await page.getByText('Expired Spring Offer').count(), 0);
+    await screenshot(page, 'content-offers');
+    assert.deepEqual(road.pageErrors(), []);
+  },
+);
+
+roadTest('with the content service failing, home shows the built-in page', async () => {
+  await road.control().fault({ operation: 'cms', kind: 'http500', count: 3 });
+  const page = await road.openPage({ position: null });
+  await page.getByTestId('home-splash').waitFor();
+  const slide = page.getByRole('link', { name: 'Shop for All-Season tires at Velandor' });
+  await slide.waitFor({ timeout: 15_000 });
+  await page.getByRole('link', { name: 'Have a Fleet account?' }).waitFor();
+  await screenshot(page, 'content-home-built-in');
+  assert.equal(await page.getByTestId('carousel-counter').count(), 0);
+  assert.equal((await road.control().state()).requestCounts.waitlist.cms, 3);
+  assert.deepEqual(road.pageErrors(), []);
+});
