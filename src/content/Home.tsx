@@ -29,16 +29,19 @@ export function Home() {
   }, [components]);
 
   if (!components) {
+    // The picture overflows the page frame, which clips it, so the bottom bar stays in reach.
     return (
-      <View style={styles.splash} testID="home-screen">
-        <Image
-          source={isRosquellApp ? ROSQUELL_SPLASH : VELANDOR_SPLASH}
-          style={styles.splashPicture}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          testID="home-splash"
-        />
-      </View>
+      <PageLayout testID="home-screen" style={styles.frame}>
+        <View style={styles.splash}>
+          <Image
+            source={isRosquellApp ? ROSQUELL_SPLASH : VELANDOR_SPLASH}
+            style={styles.splashPicture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID="home-splash"
+          />
+        </View>
+      </PageLayout>
     );
   }
   return (
@@ -51,6 +54,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   splash: { width: theme.screenWidth, height: '110%' },
   splashPicture: { width: '100%', height: '100%' },
 });
