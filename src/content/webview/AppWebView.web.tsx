@@ -55,15 +55,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({
-    injectedJavaScript,
-    onMessage,
-    onLoadStart,
-    onLoadEnd,
-    onLoad,
-    onNavigationStateChange,
-  });
-  latest.current = {
+  // The newest props, for the frame's listeners that outlive a draw.
+  const props = {
     injectedJavaScript,
     onMessage,
     onLoadStart,
@@ -71,6 +64,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onLoad,
     onNavigationStateChange,
   };
+  const latest = useRef(props);
+  latest.current = props;
 
   const pageUrl = useCallback(() => reachableWindow(frame.current)?.location.href ?? url, [url]);
 

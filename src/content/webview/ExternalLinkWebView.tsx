@@ -29,13 +29,10 @@ export function ExternalLinkWebView({
       closeModal={closeModal}
     >
       <AppWebView
-        ref={body.webView}
+        {...body.webViewProps}
         testID="external-web-view"
         url={url}
         originWhitelist={allowedOrigins(url)}
-        onLoadStart={body.onLoadStart}
-        onLoadEnd={body.onLoadEnd}
-        onError={body.onError}
       />
     </WebPageFrame>
   );

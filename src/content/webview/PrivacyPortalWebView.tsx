@@ -78,7 +78,7 @@ export function PrivacyPortalWebView({
       closeModal={closeModal}
     >
       <AppWebView
-        ref={body.webView}
+        {...body.webViewProps}
         testID="privacy-web-view"
         url={url}
         originWhitelist={allowedOrigins(siteUrl, url)}
@@ -92,9 +92,6 @@ export function PrivacyPortalWebView({
             : undefined
         }
         onMessage={onMessage}
-        onLoadStart={body.onLoadStart}
-        onLoadEnd={body.onLoadEnd}
-        onError={body.onError}
         onLoad={({ url: pageUrl }) => {
           privacy.setPrivacyCookies();
           readBack(pageUrl);

@@ -16,14 +16,18 @@ export function useWebPageBody(eventName: string | undefined) {
     webView,
     isLoading,
     hasFailed,
-    onLoadStart: () => {
-      setIsLoading(true);
-      setHasFailed(false);
-    },
-    onLoadEnd: () => setIsLoading(false),
-    onError: () => {
-      setIsLoading(false);
-      setHasFailed(true);
+    /** The web view's own props for loading and failure. */
+    webViewProps: {
+      ref: webView,
+      onLoadStart: () => {
+        setIsLoading(true);
+        setHasFailed(false);
+      },
+      onLoadEnd: () => setIsLoading(false),
+      onError: () => {
+        setIsLoading(false);
+        setHasFailed(true);
+      },
     },
     retry: () => {
       setHasFailed(false);
