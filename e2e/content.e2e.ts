@@ -26,6 +26,13 @@ roadTest(
       entry => entry.name === 'click_mobileapp_home_banner',
     );
     assert.deepEqual(events.at(-1)?.data, { banner_identifier: 'WinterSlide1' });
+    // The sheet has slid up when the screenshot is taken.
+    await waitUntil(
+      async () => ((await page.getByTestId('webview-sheet').boundingBox())?.y ?? 999) < 40,
+      {
+        message: 'the sheet to slide up',
+      },
+    );
     await screenshot(page, 'content-home-slide-page');
 
     await page.getByRole('button', { name: 'Close web view' }).click();
