@@ -166,6 +166,17 @@ describe('the privacy web view', () => {
     }
   });
 
+  it('goes back only once when the page was left another way meanwhile', () => {
+    jest.useFakeTimers();
+    const { history, screen } = setup(<WebViewPage />, {
+      entries: ['/', '/more', { path: '/webview', state: { url: PRIVACY_CHOICES } }],
+    });
+    fireEvent.press(screen.getByLabelText('Close web view'));
+    act(() => history.go(-1));
+    act(() => jest.advanceTimersByTime(CLOSE_BACK_DELAY_MS));
+    expect(history.location.pathname).toBe('/more');
+  });
+
   it('shows the tap-to-retry panel after a failed load, and reloads on a tap', async () => {
     const { screen } = openPrivacyChoices();
     await act(flushPromises);

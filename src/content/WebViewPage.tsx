@@ -63,7 +63,12 @@ export function WebViewPage() {
       return;
     }
     setIsVisible(false);
+    const openedAt = history.location.key;
     setTimeout(() => {
+      // Another way out (the hardware back) may have left the page already.
+      if (history.location.key !== openedAt) {
+        return;
+      }
       // Opened without an earlier screen (a link into the app), the way out is Home.
       if (history.index > 0) {
         navigate(-1);
