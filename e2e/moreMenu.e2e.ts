@@ -18,6 +18,11 @@ async function openFromMenu(page: Page, row: string, urlPart: RegExp): Promise<F
   await page.getByTestId('more-screen').waitFor();
   await page.getByRole('button', { name: row, exact: true }).click();
   await page.getByTestId('webview-screen').waitFor();
+  // The sheet has slid up before the page is read or photographed.
+  await waitUntil(
+    async () => ((await page.getByTestId('webview-sheet').boundingBox())?.y ?? 999) < 40,
+    { message: 'the sheet to slide up' },
+  );
   return waitUntil(() => page.frames().find(frame => urlPart.test(frame.url())), {
     message: `the ${row} page`,
   });
