@@ -81,7 +81,7 @@ roadTest('switching tracking off on the privacy choices page is kept by the app'
 
   // A new start plants the stored values again, before any page is opened.
   await page.context().clearCookies();
-  await page.reload();
+  await page.goto(road.baseUrl);
   await page.getByTestId('home-screen').waitFor();
   await waitUntil(async () => (await siteCookies(page)).mppCookie === 'v=2&optout=1', {
     message: 'the cookies to be planted again',
