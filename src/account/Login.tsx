@@ -23,6 +23,7 @@ import { pxValue } from '../ui/theme';
 import { VDRLogo } from '../ui/VDRLogo';
 import { useCreateAccountCustomer } from './createAccountForm';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import {
   EMAIL_MAX_LENGTH,
   FLEET_ACCOUNT_NUMBER_MAX_LENGTH,
@@ -171,19 +172,10 @@ export function Login() {
               setError={noError}
             />
           </View>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
-            accessibilityState={{ checked: isPasswordShown }}
-            onPress={() => setIsPasswordShown(shown => !shown)}
-            style={styles.eye}
-            hitSlop={8}
-          >
-            <Icon
-              unicode={isPasswordShown ? 'f06e' : 'f070'}
-              style={{ fontSize: 20, color: theme.grey500 }}
-            />
-          </Pressable>
+          <PasswordVisibilityToggle
+            isPasswordShown={isPasswordShown}
+            setIsPasswordShown={setIsPasswordShown}
+          />
         </View>
         <TextLink
           active
@@ -251,7 +243,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: 16 },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordField: { flex: 1 },
-  eye: { position: 'absolute', right: 12, top: 18, padding: 4 },
   forgot: { alignSelf: 'flex-end', marginBottom: 8 },
   fleetRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   fleetLabel: { flex: 1, marginHorizontal: 8 },

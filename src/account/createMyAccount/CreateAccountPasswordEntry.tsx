@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { InputField } from '../../ui/form/InputField';
-import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { useCreateAccountCustomer } from '../createAccountForm';
 import { PASSWORD_MAX_LENGTH } from '../loginConstants';
+import { PasswordVisibilityToggle } from '../PasswordVisibilityToggle';
 
 const noBlurCheck = () => undefined;
 
@@ -42,19 +42,10 @@ export function CreateAccountPasswordEntry() {
           error={password !== '' && !passwordValidation.isPasswordValid}
           setError={noBlurCheck}
         />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
-          accessibilityState={{ checked: isPasswordShown }}
-          onPress={() => setIsPasswordShown(shown => !shown)}
-          style={styles.eye}
-          hitSlop={8}
-        >
-          <Icon
-            unicode={isPasswordShown ? 'f06e' : 'f070'}
-            style={{ fontSize: 20, color: theme.grey500 }}
-          />
-        </Pressable>
+        <PasswordVisibilityToggle
+          isPasswordShown={isPasswordShown}
+          setIsPasswordShown={setIsPasswordShown}
+        />
       </View>
       <BoldText style={[styles.heading, { color: theme.textTitle }]}>
         {PASSWORD_REQUIREMENTS_TITLE}
@@ -73,6 +64,5 @@ export function CreateAccountPasswordEntry() {
 }
 
 const styles = StyleSheet.create({
-  eye: { position: 'absolute', right: 12, top: 18, padding: 4 },
   heading: { marginTop: 8, marginBottom: 2 },
 });
