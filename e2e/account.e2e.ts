@@ -147,3 +147,41 @@ roadTest('a fleet number the waitlist does not know signs the account out again'
   assert.equal(await page.getByTestId('login-screen').count(), 1);
   assert.deepEqual(road.pageErrors(), []);
 });
+
+roadTest(
+  'a sign-out after a fleet sign-in shows Home, wipes the records and keeps the e-mail',
+  async () => {
+    const page = await openSignInFromMyVehicles();
+    await signIn(page, FLEET, SEEDED_ACCOUNTS.fleet.fleetAccountNumber);
+    await page.getByTestId('vehicles-screen').waitFor();
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId('fleet-home-screen').waitFor();
+    assert.notEqual(await stored(page, 'customer'), null);
+
+    await page.getByTestId('more-menu-button').click();
+    await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+    await page.getByTestId('yes-button').click();
+    await page.getByRole('button', { name: 'Sign in to your Account' }).waitFor();
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(await page.getByTestId('fleet-home-screen').count(), 0);
+
+    // A wiped record is either gone from the device or stored as its empty default.
+    const isWiped = (value: string | null) =>
+      value === null || ['{}', '[]', 'null'].includes(value);
+    const wiped = ['customer', 'fleetDriverInfo', 'savedVehicles', 'searchVehicles', 'appointment'];
+    for (const key of wiped) {
+      const value = await stored(page, key);
+      assert.ok(isWiped(value), `${key} is still stored: ${value}`);
+    }
+    assert.equal(await stored(page, 'isLoggedIn'), 'N');
+    assert.equal(await stored(page, 'username'), JSON.stringify(FLEET));
+    assert.equal(
+      await stored(page, 'fleetaccountnumber'),
+      JSON.stringify(SEEDED_ACCOUNTS.fleet.fleetAccountNumber),
+    );
+    await waitUntil(async () => (await siteState()).signOuts === 1, { message: 'the sign-out' });
+    assert.deepEqual((await siteState()).sessions, []);
+    assert.deepEqual(road.pageErrors(), []);
+  },
+);
