@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEEDED_ACCOUNTS, SEEDED_PASSWORD } from '../server/website/seed';
-import { advanceClock, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import {
+  advanceClock,
+  appHistory as history,
+  roadTest,
+  screenshot,
+  setupRoad,
+  waitUntil,
+} from './harness';
 
 const road = setupRoad();
 
@@ -11,32 +18,6 @@ const SLOT = '03-03-2026 08:00 AM';
 // An appointment id that the waitlist stand-in's seeded journeys know.
 const JOURNEY_APPOINTMENT_ID = 'APT-6000103';
 
-/** The app's router history, found through the router's props in the React tree. */
-async function history(page: Page, call: { push?: { path: string; state?: unknown } }) {
-  return page.evaluate(({ push }) => {
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: unknown };
-    interface Navigator {
-      push(path: string, state?: unknown): void;
-      location: { pathname: string };
-    }
-    const root = document.getElementById('root') ?? document.body.firstElementChild;
-    const key = root && Object.keys(root).find(name => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [(root as unknown as Record<string, Fiber>)[key] as Fiber] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const navigator = (fiber.memoizedProps as { navigator?: Navigator } | null)?.navigator;
-      if (navigator && typeof navigator.push === 'function') {
-        if (push) {
-          navigator.push(push.path, push.state);
-        }
-        return navigator.location.pathname;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('The app router was not found');
-  }, call);
-}
 const open = (page: Page, path: string, state?: unknown) =>
   history(page, { push: { path, state } });
 const currentPath = (page: Page) => history(page, {});

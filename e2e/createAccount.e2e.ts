@@ -1,42 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { UNREGISTERED_FLEET_DRIVER } from '../server/waitlist/fleetDrivers';
-import { roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import { appHistory as history, roadTest, screenshot, setupRoad, waitUntil } from './harness';
 
 const road = setupRoad();
 
 const PASSWORD = 'tires2026';
-
-/**
- * The app's in-memory history, found through the router's props in the React tree: the screens that
- * open the sign-in screen with their route state (the booking's services step among them) are
- * stood in for by pushing that entry, as they do.
- */
-async function history(page: Page, call: { push?: { path: string; state?: unknown } }) {
-  return page.evaluate(({ push }) => {
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: unknown };
-    interface Navigator {
-      push(path: string, state?: unknown): void;
-      location: { pathname: string };
-    }
-    const root = document.getElementById('root') ?? document.body.firstElementChild;
-    const key = root && Object.keys(root).find(name => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [(root as unknown as Record<string, Fiber>)[key] as Fiber] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const navigator = (fiber.memoizedProps as { navigator?: Navigator } | null)?.navigator;
-      if (navigator && typeof navigator.push === 'function') {
-        if (push) {
-          navigator.push(push.path, push.state);
-        }
-        return navigator.location.pathname;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('The app router was not found');
-  }, call);
-}
 
 /** A screenshot once the page's animations (a window fading in, a sheet sliding out) have ended. */
 async function settledScreenshot(page: Page, name: string) {

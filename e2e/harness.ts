@@ -198,3 +198,34 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+/**
+ * The app's in-memory router history, found through the router's props in the React tree: pushes
+ * an entry (with its route state) as a screen of the app would, and returns the current path.
+ * Roads use it to stand in for screens that open another with route state.
+ */
+export async function appHistory(page: Page, call: { push?: { path: string; state?: unknown } }) {
+  return page.evaluate(({ push }) => {
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: unknown };
+    interface Navigator {
+      push(path: string, state?: unknown): void;
+      location: { pathname: string };
+    }
+    const root = document.getElementById('root') ?? document.body.firstElementChild;
+    const key = root && Object.keys(root).find(name => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [(root as unknown as Record<string, Fiber>)[key] as Fiber] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop() as Fiber;
+      const navigator = (fiber.memoizedProps as { navigator?: Navigator } | null)?.navigator;
+      if (navigator && typeof navigator.push === 'function') {
+        if (push) {
+          navigator.push(push.path, push.state);
+        }
+        return navigator.location.pathname;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('The app router was not found');
+  }, call);
+}
