@@ -39,6 +39,17 @@ module.exports = {
       from: { path: `^src/${SHARED}/`, pathNot: TEST_FILE },
       to: { path: [`^src/${FEATURES}/`, '^src/app/', '^App\\.tsx$'] },
     },
+    ...[
+      ['rules', ['entry', 'cards', 'pages']],
+      ['entry', ['cards', 'pages']],
+      ['cards', ['pages']],
+    ].map(([lower, higher]) => ({
+      name: `journey-${lower}-below-${higher.join('-')}`,
+      severity: 'error',
+      comment: 'Inside the journey, pages use cards, cards use the entry cells, all use the rules.',
+      from: { path: `^src/journey/${lower}/`, pathNot: TEST_FILE },
+      to: { path: `^src/journey/(${higher.join('|')})/` },
+    })),
   ],
   options: {
     tsPreCompilationDeps: true,

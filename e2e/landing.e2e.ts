@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { print } from 'graphql';
 import type { Page } from 'playwright-core';
 import { SEEDED_JOURNEYS } from '../server/waitlist/seed';
-import { JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY } from '../src/journey/journeyQueries';
+import { JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY } from '../src/journey/entry/journeyQueries';
 import { analyticsLog, advanceClock, roadTest, screenshot, setupRoad, waitUntil } from './harness';
 
 const road = setupRoad();

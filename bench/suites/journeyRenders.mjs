@@ -1,13 +1,13 @@
 // Card renders of the journey page per poll answer, counted with React's Profiler: one answer the
 // same as the last (goal: no card draws again) and one that moves the work order on. The cards
-// are drawn by Jest with the React Native preset (src/journey/page/journeyRenders.bench.tsx).
+// are drawn by Jest with the React Native preset (src/journey/pages/tracker/journeyRenders.bench.tsx).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // Named .bench.tsx so that the ordinary test run leaves it out.
-const PROFILE = 'src/journey/page/journeyRenders.bench.tsx';
+const PROFILE = 'src/journey/pages/tracker/journeyRenders.bench.tsx';
 
 const total = counts => Object.values(counts).reduce((sum, count) => sum + count, 0);
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import styled from 'styled-components/native';
-import { useActiveJourney } from '../journey/useActiveJourney';
+import { useActiveJourney } from '../journey/entry/useActiveJourney';
 import { Icon } from '../ui/Icon';
 import { BaseText } from '../ui/text';
 import { theme } from '../ui/theme';

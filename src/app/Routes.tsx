@@ -12,7 +12,7 @@ import '../appointments/useAppointment';
 import '../vehicles/useAccountVehicles';
 import { Home } from '../content/Home';
 import { usePrivacyCookies } from '../content/usePrivacyCookies';
-import { useGlobalJourneyAnalytics } from '../journey/useGlobalJourneyAnalytics';
+import { useGlobalJourneyAnalytics } from '../journey/entry/useGlobalJourneyAnalytics';
 import { useBluedotInit } from '../services/location/useBluedotInit';
 import { useLocationRequestAuthorization } from '../services/location/useLocationRequestAuthorization';
 import { useWatchGPS } from '../services/location/useWatchGPS';
@@ -48,11 +48,11 @@ import { useMinVersion } from './useMinVersion';
 
 // Off the first frame: each loads when it is first drawn.
 const JourneyTrackerLandingPage = lazyScreen(
-  () => import('../journey/JourneyTrackerLandingPage'),
+  () => import('../journey/pages/landing/JourneyTrackerLandingPage'),
   loaded => loaded.JourneyTrackerLandingPage,
 );
 const JourneyTrackerPage = lazyScreen(
-  () => import('../journey/JourneyTrackerPage'),
+  () => import('../journey/pages/tracker/JourneyTrackerPage'),
   loaded => loaded.JourneyTrackerPage,
 );
 const Offers = lazyScreen(

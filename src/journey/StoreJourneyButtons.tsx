@@ -5,8 +5,8 @@ import { ANALYTICS_TOUCH_EVENT_CHECKIN } from '../services/analytics/analyticsCo
 import { StoreCardButton } from '../stores/Stores/StoreCard';
 import type { Store } from '../stores/storeTypes';
 import { useStoreAvailability } from '../stores/useStoreAvailability';
-import { CHECK_IN_BUTTON_LABEL } from './checkinLabels';
-import { useActiveJourney } from './useActiveJourney';
+import { CHECK_IN_BUTTON_LABEL } from './rules/checkinLabels';
+import { useActiveJourney } from './entry/useActiveJourney';
 
 /**
  * The store card's journey buttons: "Journey" when the stored visit is at this store, "On my way"

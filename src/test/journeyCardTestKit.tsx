@@ -15,9 +15,9 @@ import { useBluedot } from '../services/location/useBluedot';
 import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
 import type { StandInsHandle } from './standIns';
 import { setup } from './render';
-import { JourneyTrackerPage } from '../journey/JourneyTrackerPage';
+import { JourneyTrackerPage } from '../journey/pages/tracker/JourneyTrackerPage';
 import { advance } from './timers';
-import { useActiveJourneyCells } from '../journey/useActiveJourney';
+import { useActiveJourneyCells } from '../journey/entry/useActiveJourney';
 
 /** Monday 2 March 2026, 10:00 in the test time zone. */
 export const NOW = new Date('2026-03-02T10:00:00-06:00');

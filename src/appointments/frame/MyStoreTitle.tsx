@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { APT_STORE_PATH, STORES_PAGE_PATH } from '../../navigation/routePaths';
-import { SelectStoreButton } from '../../journey/checkinForm/SelectStoreButton';
+import { SelectStoreButton } from '../../journey/cards/checkinForm/SelectStoreButton';
 import { useSelectedStore } from '../../stores/useSelectedStore';
 import { Icon } from '../../ui/Icon';
 import { BoldText } from '../../ui/text';

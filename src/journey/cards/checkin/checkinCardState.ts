@@ -1,0 +1,138 @@
+import { isToday } from '../../../utils/dateTimeUtils';
+import { CANCEL_STATUS, WAITING_STATUS } from '../../rules/checkinConstants';
+import { isOnWaitlist } from '../../entry/entryOutcomes';
+import { checkCompletedStatus } from '../../rules/journeyRules';
+import { ITEM_STATUS, STEP_CHECKIN, type ItemStatus } from '../../rules/journeyStatusConstants';
+import type { JourneyOutput } from '../../rules/journeyTypes';
+import { ORDER_COMPLETED } from '../../rules/orderStatusHelpers';
+
+/** A journey the shop opened for a vehicle: it has no walk-in check-in and no arrival. */
+export const VEHICLE_SERVICE_ENTRY_POINT = 'VehicleService';
+
+export const WALKIN_CHECKIN_TITLE = "Heading to the store for Service?\nLet's get you started";
+export const APPOINTMENT_CHECKIN_TITLE = 'On the way for my appointment';
+export const COMPLETED_CHECKIN_TITLE = "You're on the way";
+export const CANCELED_CHECKIN_TITLE = 'Visit canceled';
+export const PENDING_CHECKIN_TITLE = 'Updating your journey';
+
+/** What a step card shows of itself: its state, its title and whether it opens. */
+export interface StepCardState {
+  itemStatus: ItemStatus;
+  title: string;
+  isExpandable: boolean;
+}
+
+type Journey = JourneyOutput | null | undefined;
+
+const card = (itemStatus: ItemStatus, title: string, isExpandable: boolean): StepCardState => ({
+  itemStatus,
+  title,
+  isExpandable,
+});
+
+export const WALKIN_CHECKIN_START = card(ITEM_STATUS.inactive, WALKIN_CHECKIN_TITLE, false);
+export const APPOINTMENT_CHECKIN_START = card(
+  ITEM_STATUS.inactive,
+  APPOINTMENT_CHECKIN_TITLE,
+  false,
+);
+
+/** An online order that has not reached the store yet holds the visit back. */
+function hasPendingOrder(journey: JourneyOutput): boolean {
+  return !!journey.order?.orderId && journey.order.orderStatus !== ORDER_COMPLETED;
+}
+
+const isCancelled = (journey: JourneyOutput) => journey.waitlistEntry?.status === CANCEL_STATUS;
+
+/** The walk-in check-in card, worked out afresh from the journey each time. */
+export function walkinCheckinCardState(journey: Journey): StepCardState {
+  if (checkCompletedStatus(STEP_CHECKIN, journey)) {
+    return card(ITEM_STATUS.completed, COMPLETED_CHECKIN_TITLE, false);
+  }
+  if (!journey) {
+    return card(ITEM_STATUS.active, WALKIN_CHECKIN_TITLE, true);
+  }
+  const hasWaitList = isOnWaitlist(journey);
+  if (hasWaitList && !isCancelled(journey)) {
+    return card(
+      ITEM_STATUS.completed,
+      COMPLETED_CHECKIN_TITLE,
+      journey.waitlistEntry?.arrived !== true,
+    );
+  }
+  if (hasPendingOrder(journey)) {
+    return WALKIN_CHECKIN_START;
+  }
+  if (!hasWaitList) {
+    return card(ITEM_STATUS.active, WALKIN_CHECKIN_TITLE, true);
+  }
+  return card(ITEM_STATUS.canceled, CANCELED_CHECKIN_TITLE, true);
+}
+
+/**
+ * The appointment check-in card for a new journey answer; null when the answer changes nothing,
+ * so the card keeps what it showed.
+ */
+export function appointmentCheckinCardState(journey: Journey): StepCardState | null {
+  if (!journey) {
+    return null;
+  }
+  if (checkCompletedStatus(STEP_CHECKIN, journey)) {
+    return card(ITEM_STATUS.completed, COMPLETED_CHECKIN_TITLE, false);
+  }
+  const hasWaitList = isOnWaitlist(journey);
+  if (!hasWaitList || isCancelled(journey)) {
+    if (hasPendingOrder(journey)) {
+      return null;
+    }
+    const appointment = journey.appointment;
+    if (!hasWaitList && isToday(appointment?.appointmentDate) && !!appointment?.appointmentTime) {
+      return card(ITEM_STATUS.active, APPOINTMENT_CHECKIN_TITLE, true);
+    }
+    if (isCancelled(journey)) {
+      return card(ITEM_STATUS.canceled, CANCELED_CHECKIN_TITLE, true);
+    }
+    return null;
+  }
+  return card(
+    ITEM_STATUS.completed,
+    COMPLETED_CHECKIN_TITLE,
+    journey.waitlistEntry?.arrived !== true,
+  );
+}
+
+/** What the walk-in card's body holds for a journey. */
+export interface WalkinBodyState {
+  /** The visit is on the store's waitlist: its summary shows. */
+  hasWaitList: boolean;
+  /** The check-in form (no visit yet, or a cancelled one). */
+  formShown: boolean;
+  /** "Cancel Visit" for the waiting entry, unless a cancel is on its way. */
+  cancelShown: boolean;
+}
+
+export function walkinBodyState(journey: Journey, cancelling: boolean): WalkinBodyState {
+  const hasWaitList = isOnWaitlist(journey);
+  const entryStatus = journey?.waitlistEntry?.status;
+  return {
+    hasWaitList,
+    formShown: !hasWaitList || entryStatus === CANCEL_STATUS,
+    cancelShown: hasWaitList && entryStatus === WAITING_STATUS && !cancelling,
+  };
+}
+
+/**
+ * An entry was added but its journey could not be found (also after a restart): the lookup and a
+ * cancel of that entry are offered instead of a second "On my way", which would add a second
+ * entry. Once the journey shows the entry, its journey is found whatever the lookup said.
+ */
+export function isCheckinJourneyLost(
+  journey: Journey,
+  pendingEntryId: string | null | undefined,
+): boolean {
+  return (
+    walkinBodyState(journey, false).formShown &&
+    !!pendingEntryId &&
+    journey?.waitlistEntry?.entryId !== pendingEntryId
+  );
+}

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useAtom } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { ATOM_STORAGE, ATOM_STORAGE_JSON, persistedAtom } from '../../services/persistedAtom';
+import type { Store } from '../../stores/storeTypes';
+import { useStoreLookup } from '../../stores/useStoreLookup';
+import type { JourneyOutput } from '../rules/journeyTypes';
+import { checkJourneyActiveStatus, checkJourneyForMissedAppointment } from '../rules/journeyRules';
+import { useResetVisitErrors } from './useErrorStateAtom';
+
+const ENCRYPTED_JOURNEY_ID_KEY = 'encryptedJourneyId';
+const JOURNEY_KEY = 'journey';
+const JOURNEY_STORE_KEY = 'journeyStore';
+
+const encryptedJourneyIdAtom = persistedAtom<string | undefined>(
+  ENCRYPTED_JOURNEY_ID_KEY,
+  '',
+  ATOM_STORAGE,
+);
+const journeyAtom = persistedAtom<JourneyOutput | null>(JOURNEY_KEY, null, ATOM_STORAGE_JSON);
+const journeyStoreAtom = persistedAtom<Store | null>(JOURNEY_STORE_KEY, null, ATOM_STORAGE_JSON);
+
+/**
+ * The three active-journey cells and their setters, without the per-caller store lookup and
+ * storage read of `useActiveJourney`; for hooks that only read or write the journey.
+ */
+export function useActiveJourneyCells() {
+  const [encryptedJourneyId, setEncryptedJourneyIdValue] = useAtom(encryptedJourneyIdAtom);
+  const [journey, setJourney] = useAtom(journeyAtom);
+  const [journeyStore, setJourneyStoreValue] = useAtom(journeyStoreAtom);
+  const resetVisitErrors = useResetVisitErrors();
+
+  // Another journey is another visit: it does not inherit this one's failure texts.
+  const setEncryptedJourneyId = useCallback(
+    (id: string) => {
+      if (encryptedJourneyId && id !== encryptedJourneyId) {
+        resetVisitErrors();
+      }
+      setEncryptedJourneyIdValue(id);
+    },
+    [encryptedJourneyId, resetVisitErrors, setEncryptedJourneyIdValue],
+  );
+  const setActiveJourney = useCallback(
+    (record: JourneyOutput | null) => setJourney(record),
+    [setJourney],
+  );
+  const setJourneyStore = useCallback(
+    (store: Store | null | undefined) => {
+      if (store?.storeCode) {
+        setJourneyStoreValue(store);
+      }
+    },
+    [setJourneyStoreValue],
+  );
+  // On the device only: nothing is sent to the waitlist API.
+  const clearActiveJourney = useCallback(() => {
+    setEncryptedJourneyIdValue('');
+    setJourney(null);
+    setJourneyStoreValue(null);
+    resetVisitErrors();
+  }, [resetVisitErrors, setEncryptedJourneyIdValue, setJourney, setJourneyStoreValue]);
+
+  // A store kept from an earlier journey (selected before its own store was found) is not this
+  // journey's: readers see none until the journey's store has been looked up, so nothing is
+  // shown for, or checked in at, the wrong store.
+  const storeOfJourney =
+    journeyStore && journey?.storeCode && journeyStore.storeCode !== journey.storeCode
+      ? null
+      : journeyStore;
+
+  return {
+    encryptedJourneyId: encryptedJourneyId ?? '',
+    setEncryptedJourneyId,
+    journey,
+    setActiveJourney,
+    journeyStore: storeOfJourney,
+    setJourneyStore,
+    isActive: checkJourneyActiveStatus(journey),
+    hasMissedApt: checkJourneyForMissedAppointment(journey),
+    clearActiveJourney,
+  };
+}
+
+/** The device keys that hold the visit the customer is on. */
+export const VISIT_STORAGE_KEYS = [
+  ENCRYPTED_JOURNEY_ID_KEY,
+  JOURNEY_KEY,
+  JOURNEY_STORE_KEY,
+] as const;
+
+/** Reads the three keys one after the other; any failure ends the read. */
+async function readStoredJourney(): Promise<void> {
+  for (const key of [JOURNEY_KEY, JOURNEY_STORE_KEY, ENCRYPTED_JOURNEY_ID_KEY]) {
+    await AsyncStorage.getItem(key);
+  }
+}
+
+/** The one journey the app follows: its encrypted id, its last record and its store, kept on the device. */
+export function useActiveJourney() {
+  const cells = useActiveJourneyCells();
+  const { journey, journeyStore, setJourneyStore } = cells;
+  const { store, storeLookup } = useStoreLookup();
+  const [loadingFromStorage, setLoadingFromStorage] = useState(false);
+
+  useEffect(() => {
+    let done = false;
+    setLoadingFromStorage(true);
+    readStoredJourney()
+      .catch(() => undefined)
+      .finally(() => {
+        if (!done) {
+          setLoadingFromStorage(false);
+        }
+      });
+    return () => {
+      done = true;
+    };
+  }, []);
+
+  const journeyStoreCode = journey?.storeCode;
+  const storedStoreCode = journeyStore?.storeCode;
+
+  // The journey store follows the stored journey. A lookup answer is taken only while it is still
+  // the journey's store: an answer that arrives after the journey changed or was cleared is late.
+  useEffect(() => {
+    if (
+      store?.storeCode &&
+      store.storeCode !== storedStoreCode &&
+      store.storeCode === journeyStoreCode
+    ) {
+      setJourneyStore(store);
+    }
+  }, [store, storedStoreCode, journeyStoreCode, setJourneyStore]);
+
+  useEffect(() => {
+    if (journeyStoreCode && journeyStoreCode !== storedStoreCode) {
+      storeLookup(journeyStoreCode);
+    }
+    // storeLookup is the caller's own; its identity does not restart the lookup.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [journeyStoreCode, storedStoreCode]);
+
+  return { ...cells, loadingFromStorage };
+}
