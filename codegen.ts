@@ -1,6 +1,6 @@
-// Typed documents for the app, one output per GraphQL service: documents in `*.website.ts(x)` files
-// go to the web-site graph, every other document under src/ to the waitlist API. A document the
-// schema rejects fails the run.
+// Typed documents for the app, one output per GraphQL service: documents in `*SiteQueries.ts` and
+// `*SiteFragments.ts` files go to the web-site graph, every other document under src/ to the
+// waitlist API. A document the schema rejects fails the run.
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const shared = {
@@ -9,6 +9,7 @@ const shared = {
   config: { useTypeImports: true, enumsAsTypes: true, avoidOptionals: false },
 };
 
+const SITE_DOCUMENTS = 'src/**/*Site{Queries,Fragments}.ts';
 const notDocuments = ['!src/gql/**', '!src/**/*.test.{ts,tsx}', '!src/test/**'];
 
 const config: CodegenConfig = {
@@ -19,12 +20,12 @@ const config: CodegenConfig = {
     'src/gql/waitlist/': {
       ...shared,
       schema: 'server/waitlist/schema.graphql',
-      documents: ['src/**/*.{ts,tsx}', '!src/**/*.website.{ts,tsx}', ...notDocuments],
+      documents: ['src/**/*.{ts,tsx}', `!${SITE_DOCUMENTS}`, ...notDocuments],
     },
     'src/gql/website/': {
       ...shared,
       schema: 'server/website/schema.graphql',
-      documents: ['src/**/*.website.{ts,tsx}', ...notDocuments],
+      documents: [SITE_DOCUMENTS, ...notDocuments],
     },
   },
 };

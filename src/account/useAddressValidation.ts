@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
-import { ADDRESS_VALIDATION_QUERY } from './createAccountQueries.website';
+import { ADDRESS_VALIDATION_QUERY } from './createAccountSiteQueries';
 import {
   addressCheckRequest,
   isSuggestionDifferent,

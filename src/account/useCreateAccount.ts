@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { MY_ACCOUNT_CREATE_SUCCESS_PATH } from '../navigation/routePaths';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
-import { SIGN_IN_MUTATION } from './accountQueries.website';
+import { SIGN_IN_MUTATION } from './accountSiteQueries';
 import { useCreateAccountCustomer, useCreateAccountCustomerAddress } from './createAccountForm';
-import { SIGN_UP_MUTATION } from './createAccountQueries.website';
+import { SIGN_UP_MUTATION } from './createAccountSiteQueries';
 import {
   CREATE_ACCOUNT_ERROR,
   CREATE_ACCOUNT_UNCONFIRMED_ERROR,

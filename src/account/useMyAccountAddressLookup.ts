@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
-import { ADDRESS_QUERY } from './accountQueries.website';
+import { ADDRESS_QUERY } from './accountSiteQueries';
 import { useSessionFlag } from './useLogin';
 import { useMyAccountAddress } from './useMyAccountAddress';
 import { useMyAccountExpired } from './useMyAccountExpired';

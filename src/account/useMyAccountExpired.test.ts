@@ -6,7 +6,7 @@ import { startSiteSession } from '../test/accountSession';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
-import { ADDRESS_QUERY } from './accountQueries.website';
+import { ADDRESS_QUERY } from './accountSiteQueries';
 import { ALT_HYBRIS_NOT_SIGNED_IN_ERROR } from './myAccountConstants';
 import { useLogin } from './useLogin';
 import { useMyAccountExpired } from './useMyAccountExpired';

@@ -6,7 +6,7 @@ import {
 } from '../services/apollo/useApolloClientInit';
 import { accountSignedIn } from '../services/appEvents';
 import { useSelectedStore } from '../stores/useSelectedStore';
-import { SIGN_IN_MUTATION } from './accountQueries.website';
+import { SIGN_IN_MUTATION } from './accountSiteQueries';
 import {
   ACCOUNT_LOCKED_ERROR,
   DEFAULT_SITE_ID,

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useApolloClientInit, websiteGraphUrlAtom } from '../services/apollo/useApolloClientInit';
 import { clearSessionCookies } from '../services/cookies';
-import { SIGN_OUT_MUTATION } from './accountQueries.website';
+import { SIGN_OUT_MUTATION } from './accountSiteQueries';
 
 /**
  * Ends the web-site graph's session without waiting for it. When the graph does not confirm (a

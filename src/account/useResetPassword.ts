@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
-import { RESET_PASSWORD_MUTATION } from './accountQueries.website';
+import { RESET_PASSWORD_MUTATION } from './accountSiteQueries';
 import { isValidEmail } from './emailValidation';
 import {
   PASSWORD_RESET_FAILED,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
-import { GET_ORDER_BY_TOKEN_QUERY } from './appointmentOrderQueries.website';
+import { GET_ORDER_BY_TOKEN_QUERY } from './appointmentOrderSiteQueries';
 import type { OrderByTokenAnswer } from './appointmentCardRules';
 
 export const ANON_APPOINTMENT_POLL_MS = 60000;

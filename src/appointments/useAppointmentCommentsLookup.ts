@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
-import { APPOINTMENT_COMMENTS_QUERY } from './appointmentOrderQueries.website';
+import { APPOINTMENT_COMMENTS_QUERY } from './appointmentOrderSiteQueries';
 
 /** The comments entered at booking, looked up on demand; a repeat is served from the cache. */
 export function useAppointmentCommentsLookup() {

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
-import { SERVICES_QUERY } from './appointmentQueries.website';
+import { SERVICES_QUERY } from './appointmentSiteQueries';
 
 /** The services the selected store offers; asked each time the services step opens. */
 export function useAppointmentServicesLookup() {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
 import { useAppointmentTime } from './appointmentDraft';
-import { APPOINTMENT_SLOTS_QUERY } from './appointmentQueries.website';
+import { APPOINTMENT_SLOTS_QUERY } from './appointmentSiteQueries';
 import { splitSlotsForDay, summarizeSlotAnswer } from './appointmentSlotRules';
 import { SERVICE_APPOINTMENT } from './bookingVariables';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useFleetDriver } from '../account/useFleetDriver';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
-import { MY_APPOINTMENTS_QUERY } from './appointmentQueries.website';
+import { MY_APPOINTMENTS_QUERY } from './appointmentSiteQueries';
 import { applyAppointmentListAnswer } from './appointmentListRules';
 import type { AppointmentRecord } from './appointmentTypes';
 import { useAppointment } from './useAppointment';

@@ -1,5 +1,5 @@
 import { APPOINTMENT_CANCELLED } from './appointmentCardRules';
-import { CANCEL_APPOINTMENT_MUTATION } from './appointmentOrderQueries.website';
+import { CANCEL_APPOINTMENT_MUTATION } from './appointmentOrderSiteQueries';
 import { useOrderChange } from './useOrderChange';
 
 export interface CancelAppointmentArgs {

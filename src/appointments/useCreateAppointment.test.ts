@@ -13,7 +13,7 @@ import {
   useAppointmentServices,
   useAppointmentTime,
 } from './appointmentDraft';
-import { APPOINTMENT_SLOTS_QUERY } from './appointmentQueries.website';
+import { APPOINTMENT_SLOTS_QUERY } from './appointmentSiteQueries';
 import type { AppointmentSlot } from './appointmentTypes';
 import { useAppointment } from './useAppointment';
 import {

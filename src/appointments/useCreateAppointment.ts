@@ -16,7 +16,7 @@ import {
   APPOINTMENT_AVAILABILITY_QUERY,
   MY_APPOINTMENTS_QUERY,
   SCHEDULE_SERVICE_APPOINTMENT_QUERY,
-} from './appointmentQueries.website';
+} from './appointmentSiteQueries';
 import { APPOINTMENT_SET } from './appointmentListRules';
 import type { AppointmentRecord } from './appointmentTypes';
 import {

@@ -3,7 +3,7 @@ import { useMyAccountExpired } from '../account/useMyAccountExpired';
 import { sendMutation } from '../services/apollo/mutationOutcome';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
 import type { ApolloClient } from '@apollo/client';
-import { GET_ORDER_BY_TOKEN_QUERY } from './appointmentOrderQueries.website';
+import { GET_ORDER_BY_TOKEN_QUERY } from './appointmentOrderSiteQueries';
 import type { OrderByTokenAnswer } from './appointmentCardRules';
 
 interface OrderChange<TAnswer> {

@@ -1,5 +1,5 @@
 import { rescheduledDateText } from './appointmentCardRules';
-import { RESCHEDULE_APPOINTMENT_MUTATION } from './appointmentOrderQueries.website';
+import { RESCHEDULE_APPOINTMENT_MUTATION } from './appointmentOrderSiteQueries';
 import { useOrderChange } from './useOrderChange';
 
 export interface RescheduleAppointmentArgs {

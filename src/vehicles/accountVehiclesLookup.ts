@@ -5,7 +5,7 @@ import { useLogin } from '../account/useLogin';
 import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
 import { accountRecordsCleared } from '../services/appEvents';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
-import { SAVED_VEHICLES_QUERY, SEARCHED_VEHICLES_QUERY } from './vehicleQueries.website';
+import { SAVED_VEHICLES_QUERY, SEARCHED_VEHICLES_QUERY } from './vehicleSiteQueries';
 import type { VehicleRecord } from './vehicleTypes';
 
 // Counts the account sessions that ended: an answer asked for in an earlier one is not stored, so

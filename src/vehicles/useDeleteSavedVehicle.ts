@@ -1,6 +1,6 @@
 import { useVehicleChangeError } from './vehicleErrors';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
-import { DELETE_SAVED_VEHICLE_MUTATION } from './vehicleQueries.website';
+import { DELETE_SAVED_VEHICLE_MUTATION } from './vehicleSiteQueries';
 
 /** Removes a saved vehicle from the account, by its `code`. */
 export function useDeleteSavedVehicle({

@@ -1,7 +1,7 @@
 import { useVehicleChangeError } from './vehicleErrors';
 import { formatSavedVehicleInput } from './vehicleInputFormatters';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
-import { UPDATE_SAVED_VEHICLE_MUTATION } from './vehicleQueries.website';
+import { UPDATE_SAVED_VEHICLE_MUTATION } from './vehicleSiteQueries';
 import type { VehicleRecord } from './vehicleTypes';
 
 /** Replaces a saved vehicle with a new record, keeping the saved vehicle's `code`. */

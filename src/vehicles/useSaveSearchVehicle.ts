@@ -1,7 +1,7 @@
 import { useVehicleChangeError } from './vehicleErrors';
 import { formatSearchVehicleInput } from './vehicleInputFormatters';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
-import { SAVE_SEARCH_VEHICLE_MUTATION } from './vehicleQueries.website';
+import { SAVE_SEARCH_VEHICLE_MUTATION } from './vehicleSiteQueries';
 import type { VehicleRecord } from './vehicleTypes';
 
 /** Saves a recent search as a new saved vehicle; removing the recent entry is the caller's step. */

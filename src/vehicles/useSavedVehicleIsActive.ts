@@ -3,7 +3,7 @@ import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import {
   SET_ACTIVE_SAVED_VEHICLE_MUTATION,
   SET_AND_UNSET_ACTIVE_SAVED_VEHICLES_MUTATION,
-} from './vehicleQueries.website';
+} from './vehicleSiteQueries';
 
 /** Turns one saved vehicle on or off, or one on and another off in one request. */
 export function useSavedVehicleIsActive({

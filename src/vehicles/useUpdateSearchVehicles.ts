@@ -12,7 +12,7 @@ import {
   type VehicleList,
 } from './vehicleListRules';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
-import { UPDATE_SEARCH_VEHICLES_MUTATION } from './vehicleQueries.website';
+import { UPDATE_SEARCH_VEHICLES_MUTATION } from './vehicleSiteQueries';
 import type { VehicleRecord } from './vehicleTypes';
 
 // Shared by every sender of the account's recent list; another account starts from its own list.

@@ -26,7 +26,7 @@ import {
   GET_RIDE_HEIGHTS_QUERY,
   GET_TRIMS_QUERY,
   GET_YEARS_QUERY,
-} from './fitmentQueries.website';
+} from './fitmentSiteQueries';
 import {
   useAssemblies,
   useMakes,

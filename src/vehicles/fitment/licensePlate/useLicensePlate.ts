@@ -2,7 +2,7 @@ import { atom, useAtom } from 'jotai';
 import { useCallback } from 'react';
 import type { ErrorText } from '../../../utils/useErrorState';
 import { LICENSE_PLATE_ERROR } from '../fitmentErrorMessages';
-import { GET_VEHICLE_BY_LICENSE_PLATE_QUERY } from '../fitmentQueries.website';
+import { GET_VEHICLE_BY_LICENSE_PLATE_QUERY } from '../fitmentSiteQueries';
 import { useMakes, useModels, useYears } from '../fitmentState';
 import { useVehicleSelectionSend } from '../useVehicleSelectionQuery';
 
