@@ -109,8 +109,9 @@ describe('Routes', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('draws nothing but the bar on a path that matches no route', () => {
+  it('draws nothing but the bar on a path that matches no route', async () => {
     const { screen: view } = renderRoutes('/nowhere', { minAppVersion: null });
+    await act(flushPromises);
     expect(view.queryByTestId('home-screen')).toBeNull();
     expect(view.getByTestId('bottom-nav-bar')).toBeTruthy();
   });

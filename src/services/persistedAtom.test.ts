@@ -20,6 +20,7 @@ import {
   ATOM_STORAGE_JSON,
   persistedAtom,
   persistedCellRegistry,
+  persistedCellsLoadedAtom,
   persistedWriteFailuresAtom,
   type PersistedAtom,
 } from './persistedAtom';
@@ -67,7 +68,9 @@ function mounted(cell: PersistedAtom<unknown>) {
 
 it('registers exactly the keys of the table, each with its adapter and default', () => {
   const registered = [...persistedCellRegistry().values()]
-    .filter(({ key }) => !['adapter-check', 'equal-check', 'retry-check'].includes(key))
+    .filter(
+      ({ key }) => !['adapter-check', 'equal-check', 'retry-check', 'loaded-check'].includes(key),
+    )
     .map(({ key, adapter, defaultValue }) => [
       key,
       adapter === (ATOM_STORAGE_JSON as unknown)
@@ -85,12 +88,14 @@ describe.each(TABLE)('the "%s" cell', (key, kind, defaultValue) => {
   const storedText = kind === 'json' ? JSON.stringify(SAMPLE_JSON) : 'stored-text';
   const storedValue = kind === 'json' ? SAMPLE_JSON : 'stored-text';
 
-  it('shows its default on the first frame and the stored value after the load', async () => {
+  it('shows its default on the first frame and the stored value once it counts as loaded', async () => {
     await AsyncStorage.setItem(key, storedText);
     const { store, unsubscribe } = mounted(cellFor(key));
     expect(store.get(cellFor(key))).toEqual(defaultValue);
+    expect(store.get(cellFor(key).loaded)).toBe(false);
     await flushPromises();
     expect(store.get(cellFor(key))).toEqual(storedValue);
+    expect(store.get(cellFor(key).loaded)).toBe(true);
     unsubscribe();
   });
 
@@ -153,10 +158,62 @@ describe('the storage adapters', () => {
     unsubscribe();
   });
 
+  it.each([
+    ['nothing is stored', () => undefined],
+    ['the text is not JSON', () => AsyncStorage.setItem('adapter-check', 'bareword')],
+    [
+      'the read fails',
+      () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+      },
+    ],
+  ])('counts as loaded, at its default, when %s', async (_case, arrange) => {
+    await arrange();
+    const store = createStore();
+    // Reading only the loaded state starts the read too.
+    const unsubscribe = store.sub(jsonCell.loaded, () => undefined);
+    expect(store.get(jsonCell.loaded)).toBe(false);
+    await flushPromises();
+    expect(store.get(jsonCell.loaded)).toBe(true);
+    expect(store.get(jsonCell)).toBe('default');
+    unsubscribe();
+    jest.restoreAllMocks();
+  });
+
+  it('waits for every cell of a set before the set counts as loaded', async () => {
+    const other = persistedAtom<unknown>('loaded-check', null, ATOM_STORAGE_JSON);
+    const both = persistedCellsLoadedAtom([jsonCell, other]);
+    let answerOther: (text: string | null) => void = () => undefined;
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockImplementation(key =>
+      key === 'loaded-check'
+        ? new Promise(resolve => (answerOther = resolve))
+        : Promise.resolve('"stored"'),
+    );
+    const store = createStore();
+    const unsubscribe = store.sub(both, () => undefined);
+    await flushPromises();
+    expect([store.get(jsonCell.loaded), store.get(both)]).toEqual([true, false]);
+    answerOther('"other"');
+    await flushPromises();
+    expect([store.get(both), store.get(jsonCell), store.get(other)]).toEqual([
+      true,
+      'stored',
+      'other',
+    ]);
+    expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual([
+      'adapter-check',
+      'loaded-check',
+    ]);
+    unsubscribe();
+    getItem.mockRestore();
+  });
+
   it('reads the device store once per run, however often readers come and go', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const store = createStore();
     store.sub(jsonCell, () => undefined)();
+    store.sub(jsonCell.loaded, () => undefined)();
     store.sub(jsonCell, () => undefined)();
     await flushPromises();
     expect(getItem.mock.calls.filter(([key]) => key === 'adapter-check')).toHaveLength(1);

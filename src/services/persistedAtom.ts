@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { atom, type Getter, type Setter, useAtomValue, type WritableAtom } from 'jotai';
+import { atom, type Atom, type Getter, type Setter, useAtomValue, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 /**
@@ -30,7 +30,13 @@ export const ATOM_STORAGE_JSON: StorageAdapter<unknown> = {
 };
 
 export type PersistedUpdate<T> = T | typeof RESET | ((previous: T) => T);
-export type PersistedAtom<T> = WritableAtom<T, [PersistedUpdate<T>], void>;
+export type PersistedAtom<T> = WritableAtom<T, [PersistedUpdate<T>], void> & {
+  /**
+   * Whether the cell's first read of the device store has settled (with a value, with none or with
+   * a failure). Reading it starts that read like reading the cell does.
+   */
+  loaded: Atom<boolean>;
+};
 
 export interface PersistedCellDescription {
   key: string;
@@ -66,6 +72,17 @@ const failedWritesAtom = atom<ReadonlySet<string>>(new Set<string>());
 
 /** The keys whose last write to the device store failed; empty while everything is saved. */
 export const persistedWriteFailuresAtom = atom(get => get(failedWritesAtom));
+
+/**
+ * True once every one of these cells has had its first read of the device store settle; reading it
+ * starts the reads that have not started yet. Made once, at module level, for a fixed set of cells.
+ */
+export function persistedCellsLoadedAtom(
+  cells: ReadonlyArray<{ loaded: Atom<boolean> }>,
+): Atom<boolean> {
+  // Every cell is read, not only up to the first that is still loading, so that all reads start.
+  return atom(get => cells.map(cell => get(cell.loaded)).every(Boolean));
+}
 
 /** Whether the last write of any of these keys failed, so the device keeps an older value. */
 export function usePersistedWriteFailed(keys: readonly string[]): boolean {
@@ -130,6 +147,7 @@ export function persistedAtom<T>(
   const valueAtom = atom<T>(defaultValue);
   // Per store: whether the read has started, and whether someone set the cell since.
   const loadStartedAtom = atom(false);
+  const loadSettledAtom = atom(false);
   const touchedAtom = atom(false);
 
   const cell = atom(
@@ -141,15 +159,18 @@ export function persistedAtom<T>(
         }
         set(loadStartedAtom, true);
         swallow(
-          AsyncStorage.getItem(key).then(text => {
-            if (text === null || text === undefined || get(touchedAtom)) {
-              return;
-            }
-            const parsed = codec.parse(text);
-            if (parsed !== undefined) {
-              set(valueAtom, parsed);
-            }
-          }),
+          AsyncStorage.getItem(key)
+            .then(text => {
+              if (text === null || text === undefined || get(touchedAtom)) {
+                return;
+              }
+              const parsed = codec.parse(text);
+              if (parsed !== undefined) {
+                set(valueAtom, parsed);
+              }
+            })
+            // A failed read leaves the default, and the cell counts as loaded all the same.
+            .finally(() => set(loadSettledAtom, true)),
         );
         return;
       }
@@ -176,7 +197,14 @@ export function persistedAtom<T>(
   cell.onMount = setAtom => {
     setAtom({ [LOAD]: true });
   };
-  const persisted = cell as unknown as PersistedAtom<T>;
+  const loaded = atom(
+    get => get(loadSettledAtom),
+    (_get, set) => set(cell, { [LOAD]: true }),
+  );
+  loaded.onMount = load => {
+    load();
+  };
+  const persisted = Object.assign(cell, { loaded }) as unknown as PersistedAtom<T>;
   registry.set(key, {
     key,
     defaultValue,

@@ -139,6 +139,8 @@ describe('the store card', () => {
     fireEvent.press(screen.getByTestId('selectstore-button'));
     expect(history.location.pathname).toBe('/journeyTracker/journey');
     expect(history.location.state).toBeNull();
+    // Out of picker mode the card draws the journey buttons, which read the stored visit.
+    await act(() => flushPromises());
   });
 
   it.each([

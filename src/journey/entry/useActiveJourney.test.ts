@@ -72,6 +72,7 @@ describe('useActiveJourney', () => {
 
   it('ignores a store without a code and clears on the device only', async () => {
     const { result } = openHook();
+    await until(() => !result.current.loadingFromStorage);
     act(() => {
       result.current.setEncryptedJourneyId('abc');
       result.current.setActiveJourney({ journeyId: 'JRN-1' });
@@ -106,4 +107,32 @@ describe('useActiveJourney', () => {
       await until(() => !result.current.loadingFromStorage);
     },
   );
+
+  it('lowers loadingFromStorage with the stored visit in, from one read of each key', async () => {
+    const journey = { journeyId: 'JRN-1', storeCode: 'TXD10' };
+    const journeyStore = { storeCode: 'TXD10', sapNumber: '1' };
+    await AsyncStorage.setItem('journey', JSON.stringify(journey));
+    await AsyncStorage.setItem('journeyStore', JSON.stringify(journeyStore));
+    await AsyncStorage.setItem('encryptedJourneyId', 'E-1');
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const { result, store } = openHook();
+    const seen: unknown[] = [];
+    await until(() => {
+      seen.push(result.current.loadingFromStorage || result.current.journey);
+      return !result.current.loadingFromStorage;
+    });
+    // The flag falls in the same draw that brings the stored values, never before it.
+    expect(seen.filter(value => value !== true)).toEqual([journey]);
+    expect(result.current).toMatchObject({ journeyStore, encryptedJourneyId: 'E-1' });
+
+    // A caller that draws later is not loading and reads nothing again.
+    const later = setupHook(useActiveJourney, { store });
+    expect(later.result.current.loadingFromStorage).toBe(false);
+    await advance(500);
+    expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual([
+      'encryptedJourneyId',
+      'journey',
+      'journeyStore',
+    ]);
+  });
 });

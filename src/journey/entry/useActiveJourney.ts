@@ -1,7 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useAtom } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
-import { ATOM_STORAGE, ATOM_STORAGE_JSON, persistedAtom } from '../../services/persistedAtom';
+import { useAtom, useAtomValue } from 'jotai';
+import { useCallback, useEffect } from 'react';
+import {
+  ATOM_STORAGE,
+  ATOM_STORAGE_JSON,
+  persistedAtom,
+  persistedCellsLoadedAtom,
+} from '../../services/persistedAtom';
 import type { Store } from '../../stores/storeTypes';
 import { useStoreLookup } from '../../stores/useStoreLookup';
 import type { JourneyOutput } from '../rules/journeyTypes';
@@ -19,10 +23,15 @@ const encryptedJourneyIdAtom = persistedAtom<string | undefined>(
 );
 const journeyAtom = persistedAtom<JourneyOutput | null>(JOURNEY_KEY, null, ATOM_STORAGE_JSON);
 const journeyStoreAtom = persistedAtom<Store | null>(JOURNEY_STORE_KEY, null, ATOM_STORAGE_JSON);
+const visitLoadedAtom = persistedCellsLoadedAtom([
+  encryptedJourneyIdAtom,
+  journeyAtom,
+  journeyStoreAtom,
+]);
 
 /**
- * The three active-journey cells and their setters, without the per-caller store lookup and
- * storage read of `useActiveJourney`; for hooks that only read or write the journey.
+ * The three active-journey cells and their setters, without the per-caller store lookup of
+ * `useActiveJourney`; for hooks that only read or write the journey.
  */
 export function useActiveJourneyCells() {
   const [encryptedJourneyId, setEncryptedJourneyIdValue] = useAtom(encryptedJourneyIdAtom);
@@ -88,34 +97,13 @@ export const VISIT_STORAGE_KEYS = [
   JOURNEY_STORE_KEY,
 ] as const;
 
-/** Reads the three keys one after the other; any failure ends the read. */
-async function readStoredJourney(): Promise<void> {
-  for (const key of [JOURNEY_KEY, JOURNEY_STORE_KEY, ENCRYPTED_JOURNEY_ID_KEY]) {
-    await AsyncStorage.getItem(key);
-  }
-}
-
 /** The one journey the app follows: its encrypted id, its last record and its store, kept on the device. */
 export function useActiveJourney() {
   const cells = useActiveJourneyCells();
   const { journey, journeyStore, setJourneyStore } = cells;
   const { store, storeLookup } = useStoreLookup();
-  const [loadingFromStorage, setLoadingFromStorage] = useState(false);
-
-  useEffect(() => {
-    let done = false;
-    setLoadingFromStorage(true);
-    readStoredJourney()
-      .catch(() => undefined)
-      .finally(() => {
-        if (!done) {
-          setLoadingFromStorage(false);
-        }
-      });
-    return () => {
-      done = true;
-    };
-  }, []);
+  // The three cells' own first reads of the device store; failed reads count as done.
+  const loadingFromStorage = !useAtomValue(visitLoadedAtom);
 
   const journeyStoreCode = journey?.storeCode;
   const storedStoreCode = journeyStore?.storeCode;

@@ -14,7 +14,7 @@ import { setup } from '../../../test/render';
 import { useStandIns } from '../../../test/standIns';
 import { isOpen, stepState } from '../../cards/progress/stepCardProbe';
 import { JourneyTrackerPage } from './JourneyTrackerPage';
-import { advance, advanceUntil, until } from '../../../test/timers';
+import { advance, advanceUntil, flushPromises, until } from '../../../test/timers';
 import { useActiveJourneyCells } from '../../entry/useActiveJourney';
 import { WALKIN_CHECKIN_TITLE } from '../../cards/checkin/checkinCardState';
 import { TrackingOn, fillWalkinForm } from '../../../test/journeyCardTestKit';
@@ -75,7 +75,11 @@ async function openPage({ trackingOn = false } = {}) {
   );
   const page = setup(screens, { client, entries: ['/stores'] });
   await advance(10, 10);
-  act(() => page.history.push(JOURNEY_TRACKER_PAGE_PATH));
+  await act(async () => {
+    page.history.push(JOURNEY_TRACKER_PAGE_PATH);
+    // The page's own stored cells answer before the test looks.
+    await flushPromises();
+  });
   return page;
 }
 
