@@ -281,3 +281,30 @@ roadTest('signed in: add, save, edit and delete change the account', async () =>
   await waitUntil(async () => (await savedCards(page).count()) === 2, { message: '2 saved cards' });
   assert.deepEqual(road.pageErrors(), []);
 });
+
+roadTest('signed in: editing a seeded vehicle opens its sizes and keeps its model', async () => {
+  const page = await openCheckinForm({ signedIn: true });
+  await page.getByLabel('Go to vehicle page').click();
+  await page.getByTestId('vehicles-screen').waitFor();
+  await waitUntil(async () => (await savedCards(page).count()) === 2, { message: 'saved cards' });
+  const saved = (await accountLists())?.savedVehicles.find(entry => entry.isActive);
+  assert.ok(saved?.code);
+
+  await savedCards(page).filter({ hasText: 'CIVIC' }).getByLabel('edit vehicle').click();
+  await page.getByTestId('fitment-screen').waitFor();
+  // The Civic EX comes with two factory assemblies; both are offered again.
+  await waitUntil(async () => (await page.getByLabel('select assembly').count()) === 2, {
+    message: 'the two assemblies',
+  });
+  await screenshot(page, 'fitment-43-edit-seeded');
+  await page.getByLabel('select assembly').first().click();
+  await finalize(page);
+  await waitUntil(
+    async () => {
+      const edited = (await accountLists())?.savedVehicles.find(entry => entry.code === saved.code);
+      return edited?.frontTireSize === '215/50-R17' && modelsOf([edited])[0] === '+Civic';
+    },
+    { message: 'the edited seeded vehicle' },
+  );
+  assert.deepEqual(road.pageErrors(), []);
+});

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { VEHICLE_ASSEMBLIES } from '../server/website/vehicles';
+import { SEEDED_ASSEMBLY_IDS, seededAssembly } from '../server/website/vehicles';
 import { roadTest, screenshot, setupRoad, waitUntil } from './harness';
 
 // The stand-in places today's store hours around its own local clock; the browser runs in Chicago.
@@ -12,14 +12,14 @@ const MORNING = new Date('2026-03-02T10:00:00-06:00');
 const STORE = 'AZP20';
 
 /** A recent search kept on the device, as the vehicle wizard leaves it: active, factory sizes. */
-const civicAssembly = VEHICLE_ASSEMBLIES['VA-2019-HONDA-CIVIC-EX'];
+const civicAssembly = seededAssembly(SEEDED_ASSEMBLY_IDS.civic);
 const DEVICE_CIVIC = {
-  frontTireSize: civicAssembly?.frontTireSize,
-  frontWheelRimDiameter: civicAssembly?.frontWheelRimDiameter,
+  frontTireSize: civicAssembly.frontTireSize,
+  frontWheelRimDiameter: civicAssembly.frontWheelRimDiameter,
   isActive: true,
   isOE: true,
-  rearTireSize: civicAssembly?.rearTireSize,
-  rearWheelRimDiameter: civicAssembly?.rearWheelRimDiameter,
+  rearTireSize: civicAssembly.rearTireSize,
+  rearWheelRimDiameter: civicAssembly.rearWheelRimDiameter,
   sizeQualifier: 0,
   vehicleAssembly: civicAssembly,
 };

@@ -9,6 +9,7 @@ import {
   catalogueTrims,
   catalogueVehicleByPlate,
 } from './vehicleCatalogue';
+import { seedAccountVehicles } from './vehicles';
 
 const everyFitment = () =>
   catalogueModels('Ford', '2020')
@@ -65,5 +66,26 @@ describe('vehicle catalogue', () => {
     });
     expect(catalogueVehicleByPlate('US', 'AZ', 'cvk 8812')).not.toBeNull();
     expect(catalogueVehicleByPlate('US', 'TX', 'CVK8812')).toBeNull();
+  });
+
+  it('lets the wizard walk to every seeded account vehicle: its model, trim and assembly', () => {
+    const seeded = Object.values(seedAccountVehicles()).flatMap(lists => [
+      ...lists.savedVehicles,
+      ...lists.searchVehicles,
+    ]);
+    expect(seeded.length).toBeGreaterThan(0);
+    seeded.forEach(record => {
+      const assembly = record.vehicleAssembly as {
+        vehicle: { id: string; make: string; year: string; model: string };
+        trim: { id: string };
+        assembly: { id: string };
+      };
+      const { vehicle, trim } = assembly;
+      expect(catalogueModels(vehicle.make, vehicle.year).map(model => model.id)).toContain(
+        vehicle.id,
+      );
+      expect(catalogueTrims(vehicle.id).map(found => found.id)).toContain(trim.id);
+      expect(catalogueAssemblies(trim.id).map(found => found.id)).toContain(assembly.assembly.id);
+    });
   });
 });

@@ -115,6 +115,18 @@ const MODELS: ModelSpec[] = [
     ],
   },
   {
+    code: 'RAV',
+    make: 'Toyota',
+    model: 'RAV4',
+    type: 'SUV',
+    from: 2015,
+    to: 2025,
+    trims: [
+      car('LE', 'LE', [{ front: '225/65-17' }], { category: 'SUV', driveType: 'AWD' }),
+      car('XLE', 'XLE', [{ front: '225/60-18' }], { category: 'SUV', driveType: 'AWD' }),
+    ],
+  },
+  {
     code: 'TAC',
     make: 'Toyota',
     model: 'Tacoma',
@@ -194,6 +206,21 @@ const MODELS: ModelSpec[] = [
       }),
       car('Z51', 'Stingray Z51', [{ front: '245/35-19', rear: '305/30-20' }], {
         driveType: 'RWD',
+      }),
+    ],
+  },
+  {
+    code: 'CMR',
+    make: 'Chevrolet',
+    model: 'Camaro',
+    type: 'Car',
+    from: 2016,
+    to: 2024,
+    trims: [
+      car('1LT', '1LT Coupe', [{ front: '245/50-18' }], { driveType: 'RWD' }),
+      car('2SS', '2SS Coupe', [{ front: '245/40-20', rear: '275/35-20' }], {
+        driveType: 'RWD',
+        lugTorque: '140 ft-lbs',
       }),
     ],
   },

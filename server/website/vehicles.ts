@@ -42,157 +42,40 @@ export interface AccountVehicleLists {
   searchVehicles: StandInVehicleRecord[];
 }
 
-/** Pictures the stand-in serves at /images/; the web app reaches them through its /website proxy. */
-export const VEHICLE_PICTURE_PATH = '/website/images/';
-const picture = (name: string) => ({ url: `${VEHICLE_PICTURE_PATH}${name}.png` });
+/**
+ * The seeded accounts' vehicles, by the catalogue's `vehicleAssemblyID`s: the vehicle wizard
+ * knows each of them, so editing a seeded vehicle offers its trims and sizes.
+ */
+export const SEEDED_ASSEMBLY_IDS = {
+  civic: '2019CIV-EX-A2-H0',
+  pickup: '2021F15-XLT-A2-H1',
+  suv: '2018RAV-LE-A1-H0',
+  coupe: '2020CMR-2SS-A1-H0',
+} as const;
 
-interface AssemblySpec {
-  id: string;
-  year: string;
-  make: string;
-  model: string;
-  type: string;
-  trim: string;
-  trimId: string;
-  modelId: string;
-  assemblyId: string;
-  front: [string, string, string];
-  rear?: [string, string, string];
-  picture: string;
-  driveType: string;
-  fuelType: string;
-  lugTorque: string;
-  rideHeight?: RideHeightInput;
-}
-
-// Tire sizes in the vehicle records' form: the rim diameter after the "-" preceded by "R".
-const assembly = (spec: AssemblySpec) => {
-  const [frontSize, frontAspect, frontRim] = spec.front;
-  const [rearSize, rearAspect, rearRim] = spec.rear ?? spec.front;
-  return {
-    assembly: { id: spec.assemblyId },
-    frontTireAspectRatio: frontAspect,
-    frontTireSize: frontSize,
-    frontTireWheelRimDiameter: frontRim,
-    frontWheelRimDiameter: frontRim,
-    isStaggered: !!spec.rear,
-    rearTireAspectRatio: rearAspect,
-    rearTireSize: rearSize,
-    rearTireWheelRimDiameter: rearRim,
-    rearWheelRimDiameter: rearRim,
-    rideHeight: spec.rideHeight ?? null,
-    trim: {
-      chassis: {
-        drive: { driveType: spec.driveType, dual: false, fuelType: spec.fuelType },
-        hubData: { lugTorque: spec.lugTorque },
-      },
-      description: spec.trim,
-      id: spec.trimId,
-      vehicleCategory: spec.type === 'TRUCK' ? 'Light Truck' : 'Passenger',
-    },
-    vehicle: {
-      id: spec.modelId,
-      make: spec.make,
-      model: spec.model,
-      type: spec.type,
-      vehicleLargeImage: picture(spec.picture),
-      vehicleSmallImage: picture(spec.picture),
-      year: spec.year,
-    },
-    vehicleAssemblyID: spec.id,
-  };
+export const seededAssembly = (id: string) => {
+  const found = catalogueAssemblyById(id);
+  if (!found) {
+    throw new Error(`The catalogue has no assembly ${id}`);
+  }
+  return found;
 };
 
-/** The vehicles with their assemblies that the stand-in knows, by `vehicleAssemblyID`. */
-export const VEHICLE_ASSEMBLIES: Record<string, ReturnType<typeof assembly>> = Object.fromEntries(
-  [
-    assembly({
-      id: 'VA-2019-HONDA-CIVIC-EX',
-      year: '2019',
-      make: 'Honda',
-      model: 'Civic',
-      type: 'CAR',
-      trim: 'EX',
-      trimId: 'T-CIVIC-EX',
-      modelId: 'M-HONDA-CIVIC',
-      assemblyId: 'A-CIVIC-16',
-      front: ['215/55-R16', '55', '16'],
-      picture: 'sedan',
-      driveType: 'FWD',
-      fuelType: 'Gas',
-      lugTorque: '80 ft-lbs',
-    }),
-    assembly({
-      id: 'VA-2021-FORD-F150-XLT',
-      year: '2021',
-      make: 'Ford',
-      model: 'F-150',
-      type: 'TRUCK',
-      trim: 'XLT',
-      trimId: 'T-F150-XLT',
-      modelId: 'M-FORD-F150',
-      assemblyId: 'A-F150-18',
-      front: ['265/60-R18', '60', '18'],
-      picture: 'pickup',
-      driveType: '4WD',
-      fuelType: 'Gas',
-      lugTorque: '150 ft-lbs',
-      rideHeight: { id: 'RH-STOCK', description: 'Stock', type: 'STOCK' },
-    }),
-    assembly({
-      id: 'VA-2018-TOYOTA-RAV4-LE',
-      year: '2018',
-      make: 'Toyota',
-      model: 'RAV4',
-      type: 'SUV',
-      trim: 'LE',
-      trimId: 'T-RAV4-LE',
-      modelId: 'M-TOYOTA-RAV4',
-      assemblyId: 'A-RAV4-17',
-      front: ['225/65-R17', '65', '17'],
-      picture: 'suv',
-      driveType: 'AWD',
-      fuelType: 'Gas',
-      lugTorque: '76 ft-lbs',
-    }),
-    assembly({
-      id: 'VA-2020-CHEVROLET-CAMARO-SS',
-      year: '2020',
-      make: 'Chevrolet',
-      model: 'Camaro',
-      type: 'CAR',
-      trim: '2SS Coupe',
-      trimId: 'T-CAMARO-2SS',
-      modelId: 'M-CHEVROLET-CAMARO',
-      assemblyId: 'A-CAMARO-20',
-      front: ['245/40-R20', '40', '20'],
-      rear: ['275/35-R20', '35', '20'],
-      picture: 'coupe',
-      driveType: 'RWD',
-      fuelType: 'Gas',
-      lugTorque: '140 ft-lbs',
-    }),
-  ].map(entry => [entry.vehicleAssemblyID, entry]),
-);
-
-// The seeded vehicles first, then whatever the vehicle wizard's catalogue knows.
-const assemblyOf = (id: string): Record<string, unknown> | undefined => {
-  const known = VEHICLE_ASSEMBLIES[id] ?? catalogueAssemblyById(id);
-  return known ? structuredClone(known) : undefined;
-};
+const assemblyOf = (id: string): Record<string, unknown> | undefined =>
+  catalogueAssemblyById(id) ?? undefined;
 
 const factoryRecord = (id: string, isActive: boolean): StandInVehicleRecord => {
-  const found = VEHICLE_ASSEMBLIES[id] ? structuredClone(VEHICLE_ASSEMBLIES[id]) : undefined;
+  const found = seededAssembly(id);
   return {
     code: null,
-    frontTireSize: found?.frontTireSize ?? null,
-    frontWheelRimDiameter: found?.frontWheelRimDiameter ?? null,
+    frontTireSize: found.frontTireSize,
+    frontWheelRimDiameter: found.frontWheelRimDiameter,
     isActive,
     isOE: true,
-    rearTireSize: found?.rearTireSize ?? null,
-    rearWheelRimDiameter: found?.rearWheelRimDiameter ?? null,
+    rearTireSize: found.rearTireSize,
+    rearWheelRimDiameter: found.rearWheelRimDiameter,
     sizeQualifier: 0,
-    vehicleAssembly: found ?? { vehicleAssemblyID: id },
+    vehicleAssembly: found,
   };
 };
 
@@ -208,12 +91,12 @@ export const seedAccountVehicles = (): Record<string, AccountVehicleLists> => ({
     savedVehicles: [
       {
         savedDate: SEEDED_SAVED_DATE,
-        ...factoryRecord('VA-2019-HONDA-CIVIC-EX', true),
+        ...factoryRecord(SEEDED_ASSEMBLY_IDS.civic, true),
         code: 'SV-1001',
       },
       {
         savedDate: SEEDED_SAVED_DATE,
-        ...factoryRecord('VA-2021-FORD-F150-XLT', false),
+        ...factoryRecord(SEEDED_ASSEMBLY_IDS.pickup, false),
         code: 'SV-1002',
         isOE: false,
         frontTireSize: '275/55-R20',
@@ -224,15 +107,15 @@ export const seedAccountVehicles = (): Record<string, AccountVehicleLists> => ({
       },
     ],
     searchVehicles: [
-      factoryRecord('VA-2018-TOYOTA-RAV4-LE', false),
-      factoryRecord('VA-2020-CHEVROLET-CAMARO-SS', false),
+      factoryRecord(SEEDED_ASSEMBLY_IDS.suv, false),
+      factoryRecord(SEEDED_ASSEMBLY_IDS.coupe, false),
     ],
   },
   'morgan.reyes@northfleet.example.com': {
     savedVehicles: [
       {
         savedDate: SEEDED_SAVED_DATE,
-        ...factoryRecord('VA-2021-FORD-F150-XLT', true),
+        ...factoryRecord(SEEDED_ASSEMBLY_IDS.pickup, true),
         code: 'SV-2001',
       },
     ],
