@@ -6,6 +6,8 @@ import type { UserConfig } from 'vite';
 import { BUILD_CONFIG_KEYS } from '../src/services/buildConfig.types';
 import { APPLICATION_IDS, BRAND_TITLES, type Brand } from './brand';
 import { readEnvFile } from './envFile';
+import { graphqlDocuments } from './graphqlDocuments';
+import { reactNativeDirectImports } from './reactNativeExports';
 import { rnAssets } from './rnAssets';
 import { rnFonts } from './rnFonts';
 import { styledNativeComponents } from './styledNative';
@@ -77,7 +79,9 @@ export interface WebConfigOptions {
   outDir: string;
   /**
    * Hands styled-components' native entry only the components the app styles (see
-   * styledNative.ts). On for the app; the benchmark's bare stack takes the libraries as they come.
+   * styledNative.ts), and imports each react-native export from its own module (see
+   * reactNativeExports.ts). On for the app; the benchmark's bare stack takes the libraries as they
+   * come.
    */
   trimStyledNative?: boolean;
 }
@@ -97,7 +101,20 @@ export async function createWebConfig({
     publicDir: false,
     logLevel: 'warn',
     plugins: [
-      ...(trimStyledNative ? [styledNativeComponents()] : []),
+      ...(trimStyledNative
+        ? [
+            styledNativeComponents(),
+            reactNativeDirectImports(
+              path.join(REPO_ROOT, 'node_modules', 'react-native-web', 'dist', 'index.js'),
+            ),
+          ]
+        : []),
+      graphqlDocuments(
+        ['website', 'waitlist'].map(service => ({
+          importPath: `gql/${service}`,
+          dir: path.join(REPO_ROOT, 'src', 'gql', service),
+        })),
+      ),
       rnAssets(),
       rnFonts(path.join(REPO_ROOT, 'assets', 'fonts')),
       reactNativeWeb(),
@@ -134,6 +151,8 @@ export async function createWebConfig({
       outDir,
       emptyOutDir: true,
       reportCompressedSize: false,
+      // Pictures are files the page fetches when it draws them, never text inside the code.
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: { resolve: { extensions: EXTENSIONS } },
     },

@@ -2,8 +2,6 @@ import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
-import { FleetHome } from '../account/FleetHome';
-import { FleetUpcomingAppointment } from '../appointments/fleetAppointment/FleetUpcomingAppointment';
 import { useFleetDriver } from '../account/useFleetDriver';
 // Loaded here so that their reactions to sign-out and to a new store are in place before any
 // screen reads them.
@@ -18,7 +16,7 @@ import { useLocationRequestAuthorization } from '../services/location/useLocatio
 import { useWatchGPS } from '../services/location/useWatchGPS';
 import { theme } from '../ui/theme';
 import { BottomNavBar } from './BottomNavBar';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, useScreenReady, type LazyScreen } from './lazyScreen';
 import { HardwareBackBinding } from '../navigation/HardwareBackBinding';
 import {
   APT_CUSTOMER_PATH,
@@ -47,6 +45,18 @@ import { useDeepLink } from './useDeepLink';
 import { useMinVersion } from './useMinVersion';
 
 // Off the first frame: each loads when it is first drawn.
+// A fleet driver's home: the first frame draws Home, as the stored session is read after it.
+const FleetHomeScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../account/FleetHome'),
+      import('../appointments/fleetAppointment/FleetUpcomingAppointment'),
+    ]),
+  ([{ FleetHome }, { FleetUpcomingAppointment }]) =>
+    function FleetHomeWithAppointment() {
+      return <FleetHome upcomingAppointment={<FleetUpcomingAppointment />} />;
+    },
+);
 const JourneyTrackerLandingPage = lazyScreen(
   () => import('../journey/pages/landing/JourneyTrackerLandingPage'),
   loaded => loaded.JourneyTrackerLandingPage,
@@ -154,7 +164,7 @@ export const SCREEN_ROUTES: ReadonlyArray<readonly [string, LazyScreen]> = [
 function usePreloadedScreens(): void {
   useEffect(() => {
     const timer = setTimeout(() => {
-      SCREEN_ROUTES.forEach(([, Screen]) => {
+      [FleetHomeScreen, ...SCREEN_ROUTES.map(([, Screen]) => Screen)].forEach(Screen => {
         Screen.preload().catch(() => undefined);
       });
     }, 0);
@@ -162,17 +172,18 @@ function usePreloadedScreens(): void {
   }, []);
 }
 
+/** Home, or a fleet driver's home once its code is in: until then Home stays, not a loading view. */
+function HomeScreen({ isFleetDriver }: { isFleetDriver: boolean }) {
+  const fleetHomeReady = useScreenReady(FleetHomeScreen, isFleetDriver);
+  return isFleetDriver && fleetHomeReady ? <FleetHomeScreen /> : <Home />;
+}
+
 function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
   const { pathname } = useLocation();
   usePreloadedScreens();
   return (
     <>
-      {pathname === '/' &&
-        (isFleetDriver ? (
-          <FleetHome upcomingAppointment={<FleetUpcomingAppointment />} />
-        ) : (
-          <Home />
-        ))}
+      {pathname === '/' && <HomeScreen isFleetDriver={isFleetDriver} />}
       {SCREEN_ROUTES.map(([path, Screen]) =>
         isRouteShown(pathname, path) ? <Screen key={path} /> : null,
       )}

@@ -1,6 +1,6 @@
 import appJson from '../../app.json';
-import manifest from '../../package.json';
+import { name as packageName, version as packageVersion } from '../../package.json';
 
 export const appIdentity = { name: appJson.name, displayName: appJson.displayName } as const;
 
-export const packageManifest = { name: manifest.name, version: manifest.version } as const;
+export const packageManifest = { name: packageName, version: packageVersion } as const;

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setup } from '../test/render';
 import { flushPromises } from '../test/timers';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, useScreenReady } from './lazyScreen';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -68,5 +68,47 @@ describe('lazyScreen', () => {
     setup(<Screen />);
     expect(screen.getByText('pressed 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useScreenReady', () => {
+  it('loads the code only once wanted, and is ready when it is in', async () => {
+    const code = deferred<typeof module>();
+    const load = jest.fn(() => code.promise);
+    const Screen = lazyScreen(load, loaded => loaded.Counter);
+    const { result, rerender } = renderHook(
+      ({ wanted }: { wanted: boolean }) => useScreenReady(Screen, wanted),
+      {
+        initialProps: { wanted: false },
+      },
+    );
+    await act(flushPromises);
+    expect(load).not.toHaveBeenCalled();
+    rerender({ wanted: true });
+    await act(flushPromises);
+    expect(result.current).toBe(false);
+    await act(async () => {
+      code.resolve(module);
+      await flushPromises();
+    });
+    expect(result.current).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is ready at once for code already in, and after a failed load', async () => {
+    const Loaded = lazyScreen(
+      () => Promise.resolve(module),
+      loaded => loaded.Counter,
+    );
+    await Loaded.preload();
+    expect(renderHook(() => useScreenReady(Loaded, false)).result.current).toBe(true);
+
+    const Failing = lazyScreen(
+      () => Promise.reject(new Error('offline')),
+      (loaded: typeof module) => loaded.Counter,
+    );
+    const { result } = renderHook(() => useScreenReady(Failing, true));
+    await act(flushPromises);
+    expect(result.current).toBe(true);
   });
 });

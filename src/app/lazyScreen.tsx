@@ -1,9 +1,11 @@
-import React, { lazy, Suspense, useState, type ComponentType } from 'react';
+import React, { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Loading } from '../ui/feedback/Loading';
 
 export type LazyScreen = (() => React.JSX.Element) & {
   /** Loads the screen's code ahead of its first draw; later calls reuse the first load. */
   preload(): Promise<unknown>;
+  /** Whether the screen's code is in, so that drawing it shows it at once. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -45,5 +47,29 @@ export function lazyScreen<Module>(
       </Suspense>
     );
   }
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
+}
+
+/**
+ * Whether `screen` can be drawn without the loading view; while `wanted`, its code is loaded. A
+ * load that fails also ends the wait, so that the screen itself shows what went wrong.
+ */
+export function useScreenReady(screen: LazyScreen, wanted: boolean): boolean {
+  const [ready, setReady] = useState(() => screen.isLoaded());
+  useEffect(() => {
+    if (!wanted || ready) {
+      return undefined;
+    }
+    let current = true;
+    const done = () => {
+      if (current) {
+        setReady(true);
+      }
+    };
+    screen.preload().then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [screen, wanted, ready]);
+  return ready;
 }

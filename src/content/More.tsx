@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
-import packageManifest from '../../package.json';
+import { version as packageVersion } from '../../package.json';
 import { useFleetDriver } from '../account/useFleetDriver';
 import { useLogin } from '../account/useLogin';
 import { trackView } from '../services/analytics/analytics';
@@ -71,7 +71,7 @@ export function More() {
         ) : (
           <Spacer />
         )}
-        <Version>{versionLabel(packageManifest.version, buildConfig.ENVIRONMENT)}</Version>
+        <Version>{versionLabel(packageVersion, buildConfig.ENVIRONMENT)}</Version>
       </Footer>
       <ConfirmModal
         title="Sign Out?"

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import packageManifest from '../../../package.json';
+import { version as packageVersion } from '../../../package.json';
 import { trackEvent } from '../../services/analytics/analytics';
 import { ANALYTICS_SUBMIT_EVENT_OPT_OUT } from '../../services/analytics/analyticsConstants';
 import { useAppState } from '../../services/appState';
@@ -84,11 +84,7 @@ export function PrivacyPortalWebView({
         originWhitelist={allowedOrigins(siteUrl, url)}
         injectedJavaScript={
           scope
-            ? pageVariablesScript(
-                scope,
-                packageManifest.version,
-                privacy.blockDigitalTrackingCookies,
-              )
+            ? pageVariablesScript(scope, packageVersion, privacy.blockDigitalTrackingCookies)
             : undefined
         }
         onMessage={onMessage}

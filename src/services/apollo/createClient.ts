@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import { isMutationOperation } from '@apollo/client/utilities';
-import packageManifest from '../../../package.json';
+import { name as packageName, version as packageVersion } from '../../../package.json';
 import { createTimeoutLink } from './timeoutLink';
 
 export const MAX_REQUEST_ATTEMPTS = 3;
@@ -26,6 +26,6 @@ export function createClient(uri: string, timeout: number, headers?: FixedHeader
   return new ApolloClient({
     link: ApolloLink.from([retryLink, createTimeoutLink(timeout), httpLink]),
     cache: new InMemoryCache(),
-    clientAwareness: { name: packageManifest.name, version: packageManifest.version },
+    clientAwareness: { name: packageName, version: packageVersion },
   });
 }
