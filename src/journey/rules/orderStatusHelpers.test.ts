@@ -1,7 +1,9 @@
+import type { JourneyOutput } from './journeyTypes';
 import {
   getOrderBarActivePoints,
   getOrderBarValue,
   getOrderIconValue,
+  hasPendingOrder,
   isValidOrderStatus,
   orderStatusToTimeText,
   orderStatusToTitleText,
@@ -40,5 +42,21 @@ describe('order progress by status', () => {
 
   it.each([42, {}, ['Initial']])('refuses the non-text status %p', status => {
     expect(isValidOrderStatus(status)).toBe(false);
+  });
+});
+
+describe('hasPendingOrder', () => {
+  it.each<[string, JourneyOutput | null, boolean]>([
+    ['an order on its way', { order: { orderId: 'O1', orderStatus: 'On Its Way' } }, true],
+    ['an order without a status yet', { order: { orderId: 'O1' } }, true],
+    [
+      'an order that has arrived',
+      { order: { orderId: 'O1', orderStatus: 'ProductArrived' } },
+      false,
+    ],
+    ['a status without an order id', { order: { orderStatus: 'On Its Way' } }, false],
+    ['no journey', null, false],
+  ])('%s', (_, journey, pending) => {
+    expect(hasPendingOrder(journey)).toBe(pending);
   });
 });

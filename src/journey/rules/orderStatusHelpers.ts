@@ -1,3 +1,5 @@
+import type { JourneyOutput } from './journeyTypes';
+
 /** Values of a journey order's `orderStatus`, compared as exact text. "Cancelled" has two "l"s. */
 export const ORDER_ACTIVE = 'Initial';
 export const ORDER_ON_ITS_WAY = 'On Its Way';
@@ -14,6 +16,12 @@ const ORDER_STATUSES: ReadonlyArray<string> = [
   ORDER_COMPLETED,
   ORDER_CANCELLED,
 ];
+
+/** An online order that has not reached the store yet: it holds the visit back. */
+export function hasPendingOrder(journey: JourneyOutput | null | undefined): boolean {
+  const order = journey?.order;
+  return !!order?.orderId && order.orderStatus !== ORDER_COMPLETED;
+}
 
 export interface OrderBarActivePoints {
   receivedPoint: boolean;

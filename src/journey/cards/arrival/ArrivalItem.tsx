@@ -1,13 +1,14 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo } from 'react';
 import { useAppState } from '../../../services/appState';
 import type { Store } from '../../../stores/storeTypes';
 import { useCardStateFollowing } from '../checkin/useCardStateFollowing';
 import { JourneyItem } from '../JourneyItem';
+import { useViewOnChange } from '../useViewOnChange';
 import { ITEM_STATUS } from '../../rules/journeyStatusConstants';
 import type { JourneyOutput } from '../../rules/journeyTypes';
 import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
 import { ArrivalDisplay } from './ArrivalDisplay';
-import { ARRIVAL_CARD_START, arrivalCardState } from './arrivalCardState';
+import { ARRIVAL_CARD_START, arrivalCardState, arrivalCardView } from './arrivalCardState';
 
 export interface ArrivalItemProps {
   journey: JourneyOutput | null | undefined;
@@ -25,20 +26,12 @@ export const ArrivalItem = memo(function ArrivalItemCard({
   const { journeyArrivalAnalytics, journeyArrivedAnalytics } = useJourneyAnalytics();
   const card = useCardStateFollowing(journey, arrivalCardState, ARRIVAL_CARD_START);
   const isActive = card.itemStatus === ITEM_STATUS.active;
-  const arrived = journey?.waitlistEntry?.arrived === true;
-
-  useEffect(() => {
-    if (!isActive) {
-      return;
-    }
-    if (arrived) {
-      journeyArrivedAnalytics();
-    } else {
-      journeyArrivalAnalytics();
-    }
-    // Sent when the state or the arrival changes, not when the senders are rebuilt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [card.itemStatus, arrived]);
+  const view = arrivalCardView(card.itemStatus, journey);
+  useViewOnChange(
+    view === 'arrived' ? journeyArrivedAnalytics : journeyArrivalAnalytics,
+    view !== null,
+    view,
+  );
 
   return (
     <JourneyItem

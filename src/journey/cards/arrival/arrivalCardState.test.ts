@@ -1,6 +1,11 @@
 import { ITEM_STATUS } from '../../rules/journeyStatusConstants';
 import type { JourneyOutput } from '../../rules/journeyTypes';
-import { ARRIVAL_TIME_TITLE, ARRIVED_TITLE, arrivalCardState } from './arrivalCardState';
+import {
+  ARRIVAL_TIME_TITLE,
+  ARRIVED_TITLE,
+  arrivalCardState,
+  arrivalCardView,
+} from './arrivalCardState';
 
 const j = (journey: JourneyOutput): JourneyOutput => ({ journeyId: 'J1', ...journey });
 
@@ -39,5 +44,21 @@ describe('arrivalCardState', () => {
     expect(arrivalCardState(journey)).toEqual(
       expected && { itemStatus: ITEM_STATUS[expected[0]], title: expected[1] },
     );
+  });
+});
+
+describe('arrivalCardView', () => {
+  it.each<[string, keyof typeof ITEM_STATUS, JourneyOutput | null, string | null]>([
+    ['an active card on the way', 'active', j({ waitlistEntry: { status: 'WAITING' } }), 'arrival'],
+    [
+      'an active card once arrived',
+      'active',
+      j({ waitlistEntry: { status: 'WAITING', arrived: true } }),
+      'arrived',
+    ],
+    ['an idle card', 'inactive', j({ waitlistEntry: { status: 'WAITING' } }), null],
+    ['a completed card', 'completed', j({ waitlistEntry: { arrived: true } }), null],
+  ])('%s', (_, itemStatus, journey, view) => {
+    expect(arrivalCardView(ITEM_STATUS[itemStatus], journey)).toBe(view);
   });
 });

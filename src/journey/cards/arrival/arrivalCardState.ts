@@ -1,7 +1,7 @@
 import { COMPLETED_STATUS, CANCEL_STATUS, WAITING_STATUS } from '../../rules/checkinConstants';
 import type { StepCardState } from '../checkin/checkinCardState';
 import { checkCompletedStatus } from '../../rules/journeyRules';
-import { ITEM_STATUS, STEP_ARRIVAL } from '../../rules/journeyStatusConstants';
+import { ITEM_STATUS, STEP_ARRIVAL, type ItemStatus } from '../../rules/journeyStatusConstants';
 import type { JourneyOutput } from '../../rules/journeyTypes';
 
 export const ARRIVAL_TIME_TITLE = 'Arrival time';
@@ -39,4 +39,18 @@ export function arrivalCardState(
     };
   }
   return null;
+}
+
+/** The view the arrival card sends: the arrival window's, or the arrival's once it is recorded. */
+export type ArrivalCardView = 'arrival' | 'arrived';
+
+/** The active card sends its view; an idle or completed card sends none. */
+export function arrivalCardView(
+  itemStatus: ItemStatus,
+  journey: JourneyOutput | null | undefined,
+): ArrivalCardView | null {
+  if (itemStatus !== ITEM_STATUS.active) {
+    return null;
+  }
+  return journey?.waitlistEntry?.arrived === true ? 'arrived' : 'arrival';
 }

@@ -1,5 +1,6 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { useAppState } from '../../../services/appState';
+import { isAppointmentViewDue } from '../../rules/appointmentStatus';
 import { ITEM_STATUS } from '../../rules/journeyStatusConstants';
 import type { JourneyOutput } from '../../rules/journeyTypes';
 import { useCheckinAppointment } from '../../entry/useCheckinAppointment';
@@ -7,6 +8,7 @@ import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
 import { CheckinAppointment } from './CheckinAppointment';
 import { CheckinCardFrame, useClearPendingOnCancelledEntry } from './CheckinCardFrame';
 import { APPOINTMENT_CHECKIN_START, appointmentCheckinCardState } from './checkinCardState';
+import { useViewOnChange } from '../useViewOnChange';
 import { useCardStateFollowing } from './useCardStateFollowing';
 
 export interface CheckinAppointmentItemProps {
@@ -32,13 +34,12 @@ export const CheckinAppointmentItem = memo(function CheckinAppointmentItemCard({
   useClearPendingOnCancelledEntry(journey, checkInAptHook.setButtonClicked);
 
   const appointment = journey?.appointment;
-  useEffect(() => {
-    if (card.itemStatus === ITEM_STATUS.active && appointment?.appointmentStatus) {
-      journeyAppointmentAnalytics();
-    }
-    // Sent when the state or the appointment changes, not when the sender is rebuilt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [card.itemStatus, appointment]);
+  // Sent again for each new appointment record while it is due.
+  useViewOnChange(
+    journeyAppointmentAnalytics,
+    isAppointmentViewDue(card.itemStatus === ITEM_STATUS.active, appointment),
+    appointment,
+  );
 
   if (!appointment?.appointmentId) {
     return null;

@@ -4,7 +4,7 @@ import { isOnWaitlist } from '../../entry/entryOutcomes';
 import { checkCompletedStatus } from '../../rules/journeyRules';
 import { ITEM_STATUS, STEP_CHECKIN, type ItemStatus } from '../../rules/journeyStatusConstants';
 import type { JourneyOutput } from '../../rules/journeyTypes';
-import { ORDER_COMPLETED } from '../../rules/orderStatusHelpers';
+import { hasPendingOrder } from '../../rules/orderStatusHelpers';
 
 /** A journey the shop opened for a vehicle: it has no walk-in check-in and no arrival. */
 export const VEHICLE_SERVICE_ENTRY_POINT = 'VehicleService';
@@ -37,12 +37,11 @@ export const APPOINTMENT_CHECKIN_START = card(
   false,
 );
 
-/** An online order that has not reached the store yet holds the visit back. */
-function hasPendingOrder(journey: JourneyOutput): boolean {
-  return !!journey.order?.orderId && journey.order.orderStatus !== ORDER_COMPLETED;
-}
-
 const isCancelled = (journey: JourneyOutput) => journey.waitlistEntry?.status === CANCEL_STATUS;
+
+/** A visit on the store's waitlist: on the way, and open until its arrival is recorded. */
+const onTheWayCard = (journey: JourneyOutput) =>
+  card(ITEM_STATUS.completed, COMPLETED_CHECKIN_TITLE, journey.waitlistEntry?.arrived !== true);
 
 /** The walk-in check-in card, worked out afresh from the journey each time. */
 export function walkinCheckinCardState(journey: Journey): StepCardState {
@@ -54,11 +53,7 @@ export function walkinCheckinCardState(journey: Journey): StepCardState {
   }
   const hasWaitList = isOnWaitlist(journey);
   if (hasWaitList && !isCancelled(journey)) {
-    return card(
-      ITEM_STATUS.completed,
-      COMPLETED_CHECKIN_TITLE,
-      journey.waitlistEntry?.arrived !== true,
-    );
+    return onTheWayCard(journey);
   }
   if (hasPendingOrder(journey)) {
     return WALKIN_CHECKIN_START;
@@ -94,11 +89,7 @@ export function appointmentCheckinCardState(journey: Journey): StepCardState | n
     }
     return null;
   }
-  return card(
-    ITEM_STATUS.completed,
-    COMPLETED_CHECKIN_TITLE,
-    journey.waitlistEntry?.arrived !== true,
-  );
+  return onTheWayCard(journey);
 }
 
 /** What the walk-in card's body holds for a journey. */

@@ -1,33 +1,34 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useCustomer } from '../../../account/useCustomer';
 import { useMyAccountAddress } from '../../../account/useMyAccountAddress';
-import { formatStringToPhoneNumber } from '../../../utils/inputFormats';
+import { useLatest } from '../../../utils/useLatest';
 import { useCheckinFormState } from '../../entry/checkinFormState';
+import { checkinPrefill } from '../../rules/checkinPrefill';
 
-/** Fills the empty check-in fields from the signed-in account, once per customer record. */
+/**
+ * Fills the empty check-in fields from the signed-in account: when the form shows and again for
+ * each new customer record. The address is read as it is then; its own changes fill nothing.
+ */
 export function useCheckinCustomerPrefill(): void {
   const { customer } = useCustomer();
   const { myAccountAddress } = useMyAccountAddress();
   const { setFirstName, setLastName, setPhone } = useCheckinFormState();
-  // The address is read as it is when the customer record changes; its own changes fill nothing.
-  const addressRef = useRef(myAccountAddress);
-  addressRef.current = myAccountAddress;
+  const address = useLatest(myAccountAddress);
 
   useEffect(() => {
-    const record = typeof customer === 'object' && customer !== null ? customer : undefined;
-    const firstName = record?.firstName;
-    const lastName = record?.lastName;
+    const { firstName, lastName, phone } = checkinPrefill(
+      customer,
+      address.current?.phone?.[0]?.number,
+    );
+    // What the customer typed is never overwritten.
     if (firstName) {
       setFirstName(current => current || firstName);
     }
     if (lastName) {
       setLastName(current => current || lastName);
     }
-    const accountPhone = addressRef.current?.phone?.[0]?.number;
-    if (accountPhone) {
-      setPhone(current => current || formatStringToPhoneNumber(accountPhone));
+    if (phone) {
+      setPhone(current => current || phone);
     }
-    // Once when the form shows and again for each new customer record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customer]);
+  }, [customer, address, setFirstName, setLastName, setPhone]);
 }

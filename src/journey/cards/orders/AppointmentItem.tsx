@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { Store } from '../../../stores/storeTypes';
 import { BaseText } from '../../../ui/text';
 import { JourneyItem } from '../JourneyItem';
+import { isAppointmentViewDue } from '../../rules/appointmentStatus';
 import { ITEM_STATUS } from '../../rules/journeyStatusConstants';
 import type { JourneyOutput } from '../../rules/journeyTypes';
-import { useViewOnChange } from '../progress/useViewOnChange';
+import { useViewOnChange } from '../useViewOnChange';
 import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
 import {
   APPOINTMENT_ITEM_START,
@@ -42,7 +43,7 @@ export function AppointmentItem({ journey }: AppointmentItemProps) {
   const appointment = journey?.appointment;
   useViewOnChange(
     journeyAppointmentAnalytics,
-    !!appointment?.appointmentStatus && status === 'active',
+    isAppointmentViewDue(status === 'active', appointment),
     `${status} ${JSON.stringify(appointment ?? null)}`,
   );
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { JourneyItem } from '../JourneyItem';
 import { ITEM_STATUS } from '../../rules/journeyStatusConstants';
 import type { JourneyOutput } from '../../rules/journeyTypes';
-import { useViewOnChange } from '../progress/useViewOnChange';
+import { useViewOnChange } from '../useViewOnChange';
 import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
 import { getOrderItemState } from './orderCardStates';
 

@@ -14,6 +14,7 @@ import {
   ORDER_DELAYED,
   ORDER_ON_ITS_WAY,
   ORDER_OUT_FOR_DELIVERY,
+  hasPendingOrder,
 } from '../../rules/orderStatusHelpers';
 import type { StepCardState } from '../progress/serviceProgressStates';
 
@@ -59,8 +60,7 @@ export function nextAppointmentItemState(journey: Journey, current: StepCardStat
   if (checkCompletedStatus(STEP_APPOINTMENT, journey)) {
     return { status: 'completed', title: APPOINTMENT_CONFIRMED_TITLE };
   }
-  const order = journey?.order;
-  if (order?.orderId && order.orderStatus !== ORDER_COMPLETED) {
+  if (hasPendingOrder(journey)) {
     return { status: 'inactive', title: APPOINTMENT_CONFIRM_TITLE };
   }
   const appointment = journey?.appointment;

@@ -3,7 +3,7 @@ import { JourneyItem } from '../JourneyItem';
 import { ITEM_STATUS } from '../../rules/journeyStatusConstants';
 import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
 import { getBayState } from './serviceProgressStates';
-import { useViewOnChange } from './useViewOnChange';
+import { useViewOnChange } from '../useViewOnChange';
 import type { ServiceProgressItemProps } from './WaitingServiceItem';
 
 /** The vehicle in the bay, with the promised completion time, then when it left the bay. */

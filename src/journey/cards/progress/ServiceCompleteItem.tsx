@@ -3,7 +3,7 @@ import { JourneyItem } from '../JourneyItem';
 import { ITEM_STATUS } from '../../rules/journeyStatusConstants';
 import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
 import { getServiceCompleteState } from './serviceProgressStates';
-import { useViewOnChange } from './useViewOnChange';
+import { useViewOnChange } from '../useViewOnChange';
 import type { ServiceProgressItemProps } from './WaitingServiceItem';
 
 /** The last step: the service is done, with the day it was done. */

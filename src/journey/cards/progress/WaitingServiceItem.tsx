@@ -11,7 +11,7 @@ import {
   getWaitingServiceStatus,
   WAITING_FOR_SERVICE_TITLE,
 } from './serviceProgressStates';
-import { useViewOnChange } from './useViewOnChange';
+import { useViewOnChange } from '../useViewOnChange';
 
 export interface ServiceProgressItemProps {
   journey?: JourneyOutput | null;

@@ -1,24 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { useMyAccountAddressLookup } from '../../../account/useMyAccountAddressLookup';
-import { useAppHistory } from '../../../navigation/AppRouter';
 import { JOURNEY_TRACKER_PAGE_PATH } from '../../../navigation/routePaths';
-import { trackView } from '../../../services/analytics/analytics';
 import { PageLayout } from '../../../ui/PageLayout';
-import { ANALYTICS_PAGE_VIEW_JOURNEY_LANDING_PAGE } from '../../entry/journeyAnalyticsEvents';
 import { ActionButtons } from './ActionButtons';
 import { Header } from './Header';
 import { JourneyCard } from './JourneyCard';
 import { landingRouteState } from './landingRouteState';
 import { Messages } from './Messages';
 import { useJourneyLookup } from './useJourneyLookup';
+import { useLandingPageView, useRouteJourneyLookup } from './useLandingPageLifecycle';
 import { useActiveJourney } from '../../entry/useActiveJourney';
 import { useGlobalJourneyAnalytics } from '../../entry/useGlobalJourneyAnalytics';
-import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
-
-export const LANDING_SCREEN_NAME = 'Journey Tracker Landing';
-export const DEEP_LINK_NAVIGATION_PATH = 'deep_link';
 
 /**
  * Where a journey handed to the app by encrypted id is offered beside the stored one, and where
@@ -28,34 +22,21 @@ export function JourneyTrackerLandingPage() {
   const { state } = useLocation();
   const { encryptedJourneyId, deepLinkId } = landingRouteState(state);
   const navigate = useNavigate();
-  const history = useAppHistory();
   const lookup = useJourneyLookup();
   const active = useActiveJourney();
   const { resetGlobalJourneyAnalytics } = useGlobalJourneyAnalytics();
-  const { journeyTrackerPageAnalytics } = useJourneyAnalytics();
   useMyAccountAddressLookup();
 
   // Set by a removal or a start button; never lowered on this page instance.
   const [startOver, setStartOver] = useState(false);
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_JOURNEY_LANDING_PAGE, { screen_name: LANDING_SCREEN_NAME });
-    journeyTrackerPageAnalytics(
-      deepLinkId ? DEEP_LINK_NAVIGATION_PATH : (history.previousPath() ?? 'n/a'),
-    );
-    // Once, when the page is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLandingPageView(deepLinkId);
 
   const { getJourneyByEncryptedId } = lookup;
-  const hasLookedUpJourney = !!lookup.journey;
-  useEffect(() => {
-    if (encryptedJourneyId && !hasLookedUpJourney) {
-      getJourneyByEncryptedId(encryptedJourneyId);
-    }
-    // A new id in the route state, not a new answer, starts a lookup.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [encryptedJourneyId]);
+  useRouteJourneyLookup(encryptedJourneyId, {
+    hasLookedUpJourney: !!lookup.journey,
+    getJourneyByEncryptedId,
+  });
 
   const storedJourney = active.journey?.journeyId ? active.journey : null;
   // One value both blocks the current card's "remove" and guards the removal itself, so a

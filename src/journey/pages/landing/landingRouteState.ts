@@ -13,3 +13,14 @@ export function landingRouteState(state: unknown): {
     deepLinkId: deepLinkId === true,
   };
 }
+
+/**
+ * Whether the journey the route state names is looked up: a new id in the route state starts a
+ * lookup, unless the page already holds a looked-up journey.
+ */
+export function shouldLookUpRouteJourney(
+  encryptedJourneyId: string | undefined,
+  hasLookedUpJourney: boolean,
+): encryptedJourneyId is string {
+  return !!encryptedJourneyId && !hasLookedUpJourney;
+}

@@ -9,6 +9,18 @@ import {
 import type { JourneyOutput } from '../../rules/journeyTypes';
 
 /**
+ * The store of each journey answered, looked up for each new store code; the lookup is
+ * cache-first, so a repeat costs nothing. Gives the last store the lookup answered.
+ */
+function useStoreOfEachAnswer(storeCode: string | null | undefined) {
+  const { store, storeLookup } = useStoreLookup();
+  useEffect(() => {
+    storeLookup(storeCode);
+  }, [storeCode, storeLookup]);
+  return store;
+}
+
+/**
  * A journey looked up by its encrypted id for the landing page, with its store. Cache-first: an
  * answer this run already holds for the id is taken without a request.
  */
@@ -16,7 +28,6 @@ export function useJourneyLookup() {
   const [execute, { data, loading, error }] = useLazyQuery(JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY, {
     notifyOnNetworkStatusChange: true,
   });
-  const { store, storeLookup } = useStoreLookup();
 
   const getJourneyByEncryptedId = useCallback(
     (journeyId?: string | null) => {
@@ -34,13 +45,7 @@ export function useJourneyLookup() {
   const answer = data?.journey;
   const journey: JourneyOutput | null = answer?.journeyId ? answer : null;
 
-  // The store of each journey answered; the lookup is cache-first, so a repeat costs nothing.
-  const answerStoreCode = answer?.storeCode;
-  useEffect(() => {
-    storeLookup(answerStoreCode);
-    // storeLookup is stable; a new store code starts a lookup.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answerStoreCode]);
+  const store = useStoreOfEachAnswer(answer?.storeCode);
   // Only the store of the journey shown: a late answer for an earlier journey is not its store.
   const journeyStore =
     store?.storeCode && store.storeCode === journey?.storeCode ? store : undefined;

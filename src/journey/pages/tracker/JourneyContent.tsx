@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { Store } from '../../../stores/storeTypes';
@@ -17,8 +17,9 @@ import { ServiceCompleteItem } from '../../cards/progress/ServiceCompleteItem';
 import { WaitingServiceItem } from '../../cards/progress/WaitingServiceItem';
 import { FailureItem } from './FailureItem';
 import { JourneyLoader } from './JourneyLoader';
-import { journeyCardsShown, journeyLoaderItemCount } from './journeyPageRules';
+import { journeyCardsShown } from './journeyPageRules';
 import { LastUpdated } from './LastUpdated';
+import { useJourneyLoaderItemCount } from './useJourneyPageLifecycle';
 
 export interface JourneyContentProps {
   journey: JourneyOutput | null | undefined;
@@ -41,9 +42,7 @@ export const JourneyContent = memo(function JourneyContentCard({
 }: JourneyContentProps) {
   const theme = useTheme();
   const { selectedStore } = useSelectedStore();
-  // Counted when the loader comes or goes, not on every journey change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const loaderItemCount = useMemo(() => journeyLoaderItemCount(journey), [loading]);
+  const loaderItemCount = useJourneyLoaderItemCount(journey, loading);
 
   if (loading) {
     return <JourneyLoader itemCount={loaderItemCount} displayDetailItem />;

@@ -3,18 +3,13 @@ import { useNavigate } from 'react-router';
 import { useAppHistory } from '../../../navigation/AppRouter';
 import { JOURNEY_TRACKER_LANDING_PAGE_PATH } from '../../../navigation/routePaths';
 import { useBluedot } from '../../../services/location/useBluedot';
+import { useLatest } from '../../../utils/useLatest';
 import { CANCEL_STATUS } from '../../rules/checkinConstants';
 import { useCheckinFormState } from '../../entry/checkinFormState';
 import type { JourneyOutput } from '../../rules/journeyTypes';
+import { pageViewNavigationPath } from '../../rules/pageViewNavigationPath';
 import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
-import { loaderHoldMs, shouldLeaveJourney } from './journeyPageRules';
-
-/** Keeps the latest value for callbacks that run later than the draw that made them. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
+import { journeyLoaderItemCount, loaderHoldMs, shouldLeaveJourney } from './journeyPageRules';
 
 /**
  * Once, when the page is shown: the page view, and the skeleton's hold (longer when a journey is
@@ -27,11 +22,32 @@ export function useJourneyPageOpening(journey: JourneyOutput | null | undefined)
   const [loaderHold, setLoaderHold] = useState(true);
   useEffect(() => {
     const { journeyTrackerPageAnalytics: pageView, history: pages } = opening.current;
-    pageView(pages.previousPath() ?? 'n/a');
+    pageView(pageViewNavigationPath(pages.previousPath()));
     const hold = setTimeout(() => setLoaderHold(false), loaderHoldMs(opening.current.journey));
     return () => clearTimeout(hold);
   }, [opening]);
   return loaderHold;
+}
+
+/**
+ * The skeleton's row count, counted when the loader comes or goes: a journey that arrives while
+ * the skeleton shows does not redraw it with another count.
+ */
+export function useJourneyLoaderItemCount(
+  journey: JourneyOutput | null | undefined,
+  loading: boolean,
+): number {
+  const [counted, setCounted] = useState(() => ({
+    loading,
+    itemCount: journeyLoaderItemCount(journey),
+  }));
+  if (counted.loading === loading) {
+    return counted.itemCount;
+  }
+  // Worked out while drawing, so the skeleton never shows with the count of its last showing.
+  const recounted = { loading, itemCount: journeyLoaderItemCount(journey) };
+  setCounted(recounted);
+  return recounted.itemCount;
 }
 
 /** A visit whose entry turns cancelled ends its tracked trip (tested on each new entry status). */

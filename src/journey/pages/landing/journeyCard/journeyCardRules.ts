@@ -1,7 +1,9 @@
 import type { Store } from '../../../../stores/storeTypes';
+import { capitalizeWords } from '../../../../utils/inputFormats';
 import { WAITING_STATUS } from '../../../rules/checkinConstants';
 import { APPOINTMENT_ACTIVE, APPOINTMENT_COMPLETED } from '../../../rules/appointmentStatus';
 import { IN_BAY_STATUS, INQUEUE_STATUS } from '../../../rules/journeyStatusConstants';
+import { formatStoreAddressForDisplay } from '../../../rules/journeyDetailFormatters';
 import type { JourneyOutput } from '../../../rules/journeyTypes';
 import { ORDER_CANCELLED, ORDER_COMPLETED } from '../../../rules/orderStatusHelpers';
 
@@ -15,10 +17,8 @@ export function formatStoreAddressLine(store: Store | null | undefined): string 
   if (!address || !city || !stateProvince || !zipPostalCode) {
     return NOT_AVAILABLE;
   }
-  return `${address}, ${city}, ${stateProvince} ${zipPostalCode.slice(0, 5)}`;
+  return formatStoreAddressForDisplay(store);
 }
-
-const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 /** The appointment vehicle as "2019 Honda Civic"; "n/a" without a make or a model. */
 export function formatVehicleRowText(journey: Journey): string {
@@ -26,11 +26,7 @@ export function formatVehicleRowText(journey: Journey): string {
   if (!vehicle?.make || !vehicle.model) {
     return NOT_AVAILABLE;
   }
-  return [vehicle.year ?? '', vehicle.make, vehicle.model]
-    .join(' ')
-    .split(' ')
-    .map(capitalise)
-    .join(' ');
+  return capitalizeWords([vehicle.year ?? '', vehicle.make, vehicle.model].join(' '));
 }
 
 export type JourneyEventKey = 'order' | 'appointment' | 'onTheWay' | 'service';
