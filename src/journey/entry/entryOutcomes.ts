@@ -48,6 +48,11 @@ export function addedEntryIn(
   return entry;
 }
 
+/** The journey's waitlist entry was cancelled, by the customer or by the store. */
+export function isEntryCancelled(journey: JourneyOutput | null | undefined): boolean {
+  return journey?.waitlistEntry?.status === CANCEL_STATUS;
+}
+
 /**
  * A waitlist entry that is live on the journey: the waitlist may be missing from an answer while
  * the entry itself still waits, and then the visit stands all the same.

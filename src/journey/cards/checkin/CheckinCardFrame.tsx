@@ -1,5 +1,5 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { CANCEL_STATUS } from '../../rules/checkinConstants';
+import { isEntryCancelled } from '../../entry/entryOutcomes';
 import { JourneyItem } from '../JourneyItem';
 import type { ItemStatus } from '../../rules/journeyStatusConstants';
 import type { JourneyOutput } from '../../rules/journeyTypes';
@@ -10,13 +10,13 @@ export function useClearPendingOnCancelledEntry(
   journey: JourneyOutput | null | undefined,
   setButtonClicked: (clicked: boolean) => void,
 ) {
-  const entryStatus = journey?.waitlistEntry?.status;
+  const cancelled = isEntryCancelled(journey);
   const entryId = journey?.waitlistEntry?.entryId;
   useEffect(() => {
-    if (entryStatus === CANCEL_STATUS) {
+    if (cancelled) {
       setButtonClicked(false);
     }
-  }, [entryStatus, entryId, setButtonClicked]);
+  }, [cancelled, entryId, setButtonClicked]);
 }
 
 interface CheckinCardFrameProps {

@@ -4,7 +4,7 @@ import type { JourneyOutput } from '../../rules/journeyTypes';
 import { useCheckin } from '../../entry/useCheckin';
 import { Checkin } from './Checkin';
 import { CheckinCardFrame, useClearPendingOnCancelledEntry } from './CheckinCardFrame';
-import { VEHICLE_SERVICE_ENTRY_POINT, walkinCheckinCardState } from './checkinCardState';
+import { hasWalkinCheckin, walkinCheckinCardState } from './checkinCardState';
 
 export interface CheckinItemProps {
   journey: JourneyOutput | null | undefined;
@@ -24,10 +24,7 @@ export const CheckinItem = memo(function CheckinItemCard({
 
   useClearPendingOnCancelledEntry(journey, checkInHook.setButtonClicked);
 
-  if (
-    journey?.appointment?.appointmentId ||
-    journey?.journeyEntryPoint === VEHICLE_SERVICE_ENTRY_POINT
-  ) {
+  if (!hasWalkinCheckin(journey)) {
     return null;
   }
   return (

@@ -1,6 +1,6 @@
 import { isToday } from '../../../utils/dateTimeUtils';
-import { CANCEL_STATUS, WAITING_STATUS } from '../../rules/checkinConstants';
-import { isOnWaitlist } from '../../entry/entryOutcomes';
+import { WAITING_STATUS } from '../../rules/checkinConstants';
+import { isEntryCancelled, isOnWaitlist } from '../../entry/entryOutcomes';
 import { checkCompletedStatus } from '../../rules/journeyRules';
 import { ITEM_STATUS, STEP_CHECKIN, type ItemStatus } from '../../rules/journeyStatusConstants';
 import type { JourneyOutput } from '../../rules/journeyTypes';
@@ -8,6 +8,14 @@ import { hasPendingOrder } from '../../rules/orderStatusHelpers';
 
 /** A journey the shop opened for a vehicle: it has no walk-in check-in and no arrival. */
 export const VEHICLE_SERVICE_ENTRY_POINT = 'VehicleService';
+
+/** The walk-in check-in card is for a journey without an appointment that the shop did not open. */
+export function hasWalkinCheckin(journey: JourneyOutput | null | undefined): boolean {
+  return (
+    !journey?.appointment?.appointmentId &&
+    journey?.journeyEntryPoint !== VEHICLE_SERVICE_ENTRY_POINT
+  );
+}
 
 export const WALKIN_CHECKIN_TITLE = "Heading to the store for Service?\nLet's get you started";
 export const APPOINTMENT_CHECKIN_TITLE = 'On the way for my appointment';
@@ -37,8 +45,6 @@ export const APPOINTMENT_CHECKIN_START = card(
   false,
 );
 
-const isCancelled = (journey: JourneyOutput) => journey.waitlistEntry?.status === CANCEL_STATUS;
-
 /** A visit on the store's waitlist: on the way, and open until its arrival is recorded. */
 const onTheWayCard = (journey: JourneyOutput) =>
   card(ITEM_STATUS.completed, COMPLETED_CHECKIN_TITLE, journey.waitlistEntry?.arrived !== true);
@@ -52,7 +58,7 @@ export function walkinCheckinCardState(journey: Journey): StepCardState {
     return card(ITEM_STATUS.active, WALKIN_CHECKIN_TITLE, true);
   }
   const hasWaitList = isOnWaitlist(journey);
-  if (hasWaitList && !isCancelled(journey)) {
+  if (hasWaitList && !isEntryCancelled(journey)) {
     return onTheWayCard(journey);
   }
   if (hasPendingOrder(journey)) {
@@ -76,7 +82,7 @@ export function appointmentCheckinCardState(journey: Journey): StepCardState | n
     return card(ITEM_STATUS.completed, COMPLETED_CHECKIN_TITLE, false);
   }
   const hasWaitList = isOnWaitlist(journey);
-  if (!hasWaitList || isCancelled(journey)) {
+  if (!hasWaitList || isEntryCancelled(journey)) {
     if (hasPendingOrder(journey)) {
       return null;
     }
@@ -84,7 +90,7 @@ export function appointmentCheckinCardState(journey: Journey): StepCardState | n
     if (!hasWaitList && isToday(appointment?.appointmentDate) && !!appointment?.appointmentTime) {
       return card(ITEM_STATUS.active, APPOINTMENT_CHECKIN_TITLE, true);
     }
-    if (isCancelled(journey)) {
+    if (isEntryCancelled(journey)) {
       return card(ITEM_STATUS.canceled, CANCELED_CHECKIN_TITLE, true);
     }
     return null;
@@ -104,11 +110,10 @@ export interface WalkinBodyState {
 
 export function walkinBodyState(journey: Journey, cancelling: boolean): WalkinBodyState {
   const hasWaitList = isOnWaitlist(journey);
-  const entryStatus = journey?.waitlistEntry?.status;
   return {
     hasWaitList,
-    formShown: !hasWaitList || entryStatus === CANCEL_STATUS,
-    cancelShown: hasWaitList && entryStatus === WAITING_STATUS && !cancelling,
+    formShown: !hasWaitList || isEntryCancelled(journey),
+    cancelShown: hasWaitList && journey?.waitlistEntry?.status === WAITING_STATUS && !cancelling,
   };
 }
 

@@ -5,7 +5,7 @@ import { BaseText } from '../../../ui/text';
 import { formatEtaToDate, formatEtaToTime, isTimeStamp } from '../../../utils/dateTimeUtils';
 import { formatPhoneDisplay, formatVehicleDisplay } from '../../../utils/inputFormats';
 import { APPOINTMENT_CANCELLED } from '../../rules/appointmentStatus';
-import { CANCEL_STATUS } from '../../rules/checkinConstants';
+import { isEntryCancelled } from '../../entry/entryOutcomes';
 import { MAX_COMMENTS_FIELD_LENGTH } from '../../rules/checkinLabels';
 import { findLabelByValue } from '../../rules/checkinReasons';
 import type { JourneyOutput } from '../../rules/journeyTypes';
@@ -41,16 +41,13 @@ interface JourneyProps {
   journey: JourneyOutput | null | undefined;
 }
 
-const isCancelledEntry = (journey: JourneyProps['journey']) =>
-  journey?.waitlistEntry?.status === CANCEL_STATUS;
-
 /** Where the visit stands, in one sentence or in the "see you at" rows. */
 export function StatusText({ journey }: JourneyProps) {
   if (!journey?.waitList?.waitListId) {
     return null;
   }
   const entry = journey.waitlistEntry;
-  if (isCancelledEntry(journey)) {
+  if (isEntryCancelled(journey)) {
     if (journey.appointment?.appointmentId) {
       return (
         <ValueText>
@@ -135,7 +132,7 @@ export function ReasonText({ journey }: JourneyProps) {
 /** What the customer sent with the check-in, as the journey now holds it. */
 export function SummaryDisplay({ journey }: JourneyProps) {
   const entry = journey?.waitlistEntry;
-  const cancelledWalkin = !journey?.appointment?.appointmentId && isCancelledEntry(journey);
+  const cancelledWalkin = !journey?.appointment?.appointmentId && isEntryCancelled(journey);
   const customer = journey?.customer;
   const hasAppointment = !!journey?.appointment?.appointmentId || entry?.hasApt === true;
   return (

@@ -1,4 +1,4 @@
-import { VEHICLE_SERVICE_ENTRY_POINT } from '../../cards/checkin/checkinCardState';
+import { hasWalkinCheckin } from '../../cards/checkin/checkinCardState';
 import type { JourneyOutput } from '../../rules/journeyTypes';
 import { ORDER_COMPLETED, isOrderUnderDelivery } from '../../rules/orderStatusHelpers';
 
@@ -37,7 +37,7 @@ export function journeyCardsShown(journey: Journey, hasSelectedStore: boolean): 
     detailItem: !!journey?.appointment,
     appointmentItem: hasAppointmentId,
     checkinAppointmentItem: hasAppointmentId,
-    checkinItem: !hasAppointmentId && journey?.journeyEntryPoint !== VEHICLE_SERVICE_ENTRY_POINT,
+    checkinItem: hasWalkinCheckin(journey),
   };
 }
 

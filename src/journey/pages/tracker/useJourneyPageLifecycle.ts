@@ -4,8 +4,8 @@ import { useAppHistory } from '../../../navigation/AppRouter';
 import { JOURNEY_TRACKER_LANDING_PAGE_PATH } from '../../../navigation/routePaths';
 import { useBluedot } from '../../../services/location/useBluedot';
 import { useLatest } from '../../../utils/useLatest';
-import { CANCEL_STATUS } from '../../rules/checkinConstants';
 import { useCheckinFormState } from '../../entry/checkinFormState';
+import { isEntryCancelled } from '../../entry/entryOutcomes';
 import type { JourneyOutput } from '../../rules/journeyTypes';
 import { pageViewNavigationPath } from '../../rules/pageViewNavigationPath';
 import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
@@ -50,16 +50,16 @@ export function useJourneyLoaderItemCount(
   return recounted.itemCount;
 }
 
-/** A visit whose entry turns cancelled ends its tracked trip (tested on each new entry status). */
+/** A visit whose entry turns cancelled ends its tracked trip, once each time it turns so. */
 export function useStopTripOnCancelledEntry(journey: JourneyOutput | null | undefined): void {
   const { isSDKInitialized, stopTrip } = useBluedot();
   const tracking = useLatest({ isSDKInitialized, stopTrip });
-  const entryStatus = journey?.waitlistEntry?.status;
+  const cancelled = isEntryCancelled(journey);
   useEffect(() => {
-    if (entryStatus === CANCEL_STATUS && tracking.current.isSDKInitialized) {
+    if (cancelled && tracking.current.isSDKInitialized) {
       tracking.current.stopTrip();
     }
-  }, [entryStatus, tracking]);
+  }, [cancelled, tracking]);
 }
 
 export interface JourneyHandOver {
