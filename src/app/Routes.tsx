@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
@@ -16,7 +16,12 @@ import { useLocationRequestAuthorization } from '../services/location/useLocatio
 import { useWatchGPS } from '../services/location/useWatchGPS';
 import { theme } from '../ui/theme';
 import { BottomNavBar } from './BottomNavBar';
-import { lazyScreen, useScreenReady, type LazyScreen } from './lazyScreen';
+import {
+  lazyScreen,
+  usePreloadAfterFirstFrame,
+  useScreenReady,
+  type LazyScreen,
+} from './lazyScreen';
 import { HardwareBackBinding } from '../navigation/HardwareBackBinding';
 import {
   APT_CUSTOMER_PATH,
@@ -160,17 +165,8 @@ export const SCREEN_ROUTES: ReadonlyArray<readonly [string, LazyScreen]> = [
   [APT_RESCHEDULE_PATH, AppointmentReschedulePage],
 ];
 
-/** After the first frame the other screens' code loads in the background, ready for a tap. */
-function usePreloadedScreens(): void {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      [FleetHomeScreen, ...SCREEN_ROUTES.map(([, Screen]) => Screen)].forEach(Screen => {
-        Screen.preload().catch(() => undefined);
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
-}
+// Their code loads in the background after the first frame.
+const PRELOADED_SCREENS = [FleetHomeScreen, ...SCREEN_ROUTES.map(([, Screen]) => Screen)];
 
 /** Home, or a fleet driver's home once its code is in: until then Home stays, not a loading view. */
 function HomeScreen({ isFleetDriver }: { isFleetDriver: boolean }) {
@@ -180,7 +176,7 @@ function HomeScreen({ isFleetDriver }: { isFleetDriver: boolean }) {
 
 function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
   const { pathname } = useLocation();
-  usePreloadedScreens();
+  usePreloadAfterFirstFrame(PRELOADED_SCREENS);
   return (
     <>
       {pathname === '/' && <HomeScreen isFleetDriver={isFleetDriver} />}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setup } from '../test/render';
 import { flushPromises } from '../test/timers';
-import { lazyScreen, useScreenReady } from './lazyScreen';
+import { lazyScreen, usePreloadAfterFirstFrame, useScreenReady } from './lazyScreen';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -110,5 +110,32 @@ describe('useScreenReady', () => {
     const { result } = renderHook(() => useScreenReady(Failing, true));
     await act(flushPromises);
     expect(result.current).toBe(true);
+  });
+});
+
+describe('usePreloadAfterFirstFrame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function loadingScreens() {
+    const load = jest.fn(() => Promise.resolve(module));
+    return { load, screens: [lazyScreen(load, loaded => loaded.Counter)] };
+  }
+
+  it('loads the code once the first frame is drawn, not before', () => {
+    const { load, screens } = loadingScreens();
+    renderHook(() => usePreloadAfterFirstFrame(screens));
+    act(() => jest.advanceTimersByTime(0));
+    expect(load).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(20));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing when the caller closes before its first frame', () => {
+    const { load, screens } = loadingScreens();
+    const { unmount } = renderHook(() => usePreloadAfterFirstFrame(screens));
+    unmount();
+    act(() => jest.advanceTimersByTime(100));
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -73,3 +73,25 @@ export function useScreenReady(screen: LazyScreen, wanted: boolean): boolean {
   }, [screen, wanted, ready]);
   return ready;
 }
+
+/**
+ * Loads the screens' code in the background once the caller's first frame is on screen, ready for
+ * a tap. A timer set in a frame callback runs after that frame is drawn; one set straight from the
+ * effect can run before it, and the first frame would wait for all the screens' code.
+ */
+export function usePreloadAfterFirstFrame(screens: readonly LazyScreen[]): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        screens.forEach(screen => {
+          screen.preload().catch(() => undefined);
+        });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [screens]);
+}
