@@ -1,4 +1,4 @@
-/* global window, document, NodeFilter, MutationObserver, PerformanceObserver */
+/* global document, console, MutationObserver, PerformanceObserver */
 // Measuring helpers shared by the suites.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -51,32 +51,37 @@ export function firstLoadSize(distDir) {
   return { raw, gzip };
 }
 
+// The page reports a paint on its console, so the harness learns of it without running script in
+// the page: polling from outside (or Playwright's own helper script, which it loads into the page
+// on first use) would run on the page's main thread during the start-up it measures.
+const PAINT_PREFIX = 'bench-paint';
+
 /**
- * Runs in the page before anything else: when an element matching `selector` enters the page, its
- * text-holding elements are marked for the browser's Element Timing, which reports the time of the
- * frame that painted them. The mark is the browser's own paint time, so neither the page's later
- * tasks nor the harness's polling move it.
+ * Runs in the page before anything else: when an element matching `selector` enters the page, a
+ * one-character mark is added to the page in the same task, for the browser's Element Timing, which
+ * reports the time of the frame that painted it: the frame that first holds the element, whatever
+ * the element draws (a picture still loading, no text yet). The time is the browser's own, so
+ * neither the page's later tasks nor the harness move it.
  */
-export function markPaintOf({ selector, name }) {
-  window.__paintedAt = window.__paintedAt ?? {};
-  new PerformanceObserver(list => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === name && window.__paintedAt[name] === undefined) {
-        window.__paintedAt[name] = entry.renderTime || entry.loadTime;
-      }
+export function markPaintOf({ selector, name, prefix }) {
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntries().find(painted => painted.identifier === name);
+    if (entry) {
+      observer.disconnect();
+      console.debug(`${prefix} ${name} ${entry.renderTime || entry.loadTime}`);
     }
   }).observe({ type: 'element', buffered: true });
   const mark = () => {
-    const root = document.querySelector(selector);
-    if (!root) {
+    if (!document.querySelector(selector)) {
       return false;
     }
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent?.trim() && node.parentElement) {
-        node.parentElement.setAttribute('elementtiming', name);
-      }
-    }
+    const marker = document.createElement('span');
+    marker.textContent = '.';
+    marker.setAttribute('elementtiming', name);
+    marker.setAttribute('aria-hidden', 'true');
+    marker.style.cssText =
+      'position:fixed;left:0;top:0;font-size:4px;color:#fff;pointer-events:none';
+    document.body.appendChild(marker);
     return true;
   };
   if (!mark()) {
@@ -89,13 +94,21 @@ export function markPaintOf({ selector, name }) {
   }
 }
 
-/** Waits, polling sparingly from outside the page's frames, for the paint `markPaintOf` named. */
+/** Has the page report the paint of `selector` (see `markPaintOf`); call before loading the page. */
+export function watchPaintOf(page, selector, name) {
+  return page.addInitScript(markPaintOf, { selector, name, prefix: PAINT_PREFIX });
+}
+
+/**
+ * The paint time (ms from navigation start) the page reports for `name`. Listens from outside the
+ * page: start listening before the action that leads to the paint.
+ */
 export async function paintTime(page, name, { timeout = 30000 } = {}) {
-  const handle = await page.waitForFunction(painted => window.__paintedAt?.[painted], name, {
+  const message = await page.waitForEvent('console', {
+    predicate: line => line.text().startsWith(`${PAINT_PREFIX} ${name} `),
     timeout,
-    polling: 250,
   });
-  return Number(await handle.jsonValue());
+  return Number(message.text().split(' ')[2]);
 }
 
 export function phoneContext(browser) {
@@ -112,9 +125,11 @@ export async function coldStart(browser, url, { timeout = 30000 } = {}) {
     await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
     await context.setGeolocation({ latitude: 33.4255, longitude: -111.94 });
     const page = await context.newPage();
-    await page.addInitScript(markPaintOf, { selector: HOME_SELECTOR, name: 'home' });
+    await watchPaintOf(page, HOME_SELECTOR, 'home');
+    const painted = paintTime(page, 'home', { timeout });
+    painted.catch(() => undefined); // awaited below; a failed load throws first
     await page.goto(url, { waitUntil: 'commit' });
-    return await paintTime(page, 'home', { timeout });
+    return await painted;
   } finally {
     await context.close();
   }

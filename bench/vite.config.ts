@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { REPO_ROOT, createWebConfig } from '../web/webConfig';
+import { firstLoadModules } from './firstLoadModules';
 
 // BENCH_TARGET=app|blank|stack: the app or a baseline, through the app's own Vite set-up.
 const target = process.env.BENCH_TARGET ?? 'app';
@@ -8,8 +9,8 @@ if (!['app', 'blank', 'stack'].includes(target)) {
   throw new Error(`Unknown BENCH_TARGET "${target}"`);
 }
 
-export default defineConfig(() =>
-  createWebConfig({
+export default defineConfig(async () => {
+  const config = await createWebConfig({
     brand: 'velandor',
     root:
       target === 'app'
@@ -18,5 +19,8 @@ export default defineConfig(() =>
     outDir: path.join(REPO_ROOT, 'bench', 'dist', target),
     // The baselines take the libraries as they come; the app builds as it ships.
     trimStyledNative: target === 'app',
-  }),
-);
+  });
+  // Beside the build, not in it: the bundle-size suite lists it.
+  const listing = path.join(REPO_ROOT, 'bench', 'dist', `${target}.first-load.json`);
+  return { ...config, plugins: [...(config.plugins ?? []), firstLoadModules(listing, REPO_ROOT)] };
+});
