@@ -8,6 +8,7 @@ import {
   isButtonActive,
   openCreatePages,
   pressButton,
+  successPageSettled,
   typeInto,
   where,
 } from '../test/createAccountPages';
@@ -153,7 +154,10 @@ describe('CreateMyAccountPage sign-up', () => {
   async function pressCreateAndSettle() {
     pressButton('Create Account');
     await until(
-      () => where() !== ENTRY || createActive() || !!screen.queryByText(VERIFY_ADDRESS_TITLE),
+      () =>
+        where() === SUCCESS
+          ? successPageSettled()
+          : where() !== ENTRY || createActive() || !!screen.queryByText(VERIFY_ADDRESS_TITLE),
     );
   }
 
@@ -173,7 +177,7 @@ describe('CreateMyAccountPage sign-up', () => {
     // The window closes at once: its button cannot be pressed twice.
     expect(screen.queryByText(VERIFY_ADDRESS_TITLE)).toBeNull();
     pressButton('Create Account');
-    await until(() => where() === SUCCESS);
+    await until(successPageSettled);
 
     const state = await serverState();
     expect(state.requestCounts.website.AddressValidation).toBe(1);
@@ -299,7 +303,7 @@ describe('CreateMyAccountPage sign-up', () => {
     await standIns.waitForRequests('SignUp', 1, 'website');
     expect(createActive()).toBe(false);
     pressButton('Create Account');
-    await advanceUntil(() => where() === SUCCESS, 10000);
+    await advanceUntil(successPageSettled, 10000);
     expect((await signUps()).map(signUp => signUp.answer)).toEqual(['SUCCESSFUL']);
   });
 
@@ -326,7 +330,7 @@ describe('CreateMyAccountPage sign-up', () => {
         }),
       });
       await pressCreateAndSettle();
-      await until(() => where() === SUCCESS);
+      await until(successPageSettled);
       expect((await signUps()).filter(signUp => signUp.answer === 'SUCCESSFUL')).toHaveLength(1);
     });
 
@@ -337,7 +341,7 @@ describe('CreateMyAccountPage sign-up', () => {
       await screen.findByText(CREATE_ACCOUNT_ERROR);
       expect(where()).toBe(ENTRY);
       pressButton('Create Account');
-      await until(() => where() === SUCCESS);
+      await until(successPageSettled);
     });
 
     it('without any word from the site, asks again before sending again', async () => {
@@ -348,7 +352,7 @@ describe('CreateMyAccountPage sign-up', () => {
       await screen.findByText(CREATE_ACCOUNT_UNCONFIRMED_ERROR);
       expect(screen.queryByText(CREATE_ACCOUNT_ERROR)).toBeNull();
       pressButton('Create Account');
-      await until(() => where() === SUCCESS);
+      await until(successPageSettled);
       const state = await serverState();
       // Two checks, then the success page's own sign-in.
       expect(state.requestCounts.website.signIn).toBe(3);

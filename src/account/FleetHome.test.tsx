@@ -7,7 +7,7 @@ import { startSiteSession } from '../test/accountSession';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
-import { flushPromises, until } from '../test/timers';
+import { flushPromises, settleRequests, until } from '../test/timers';
 import { FleetUpcomingAppointment } from '../appointments/fleetAppointment/FleetUpcomingAppointment';
 import { useAppointment } from '../appointments/useAppointment';
 import { FleetHome } from './FleetHome';
@@ -95,6 +95,7 @@ describe('FleetHome', () => {
     });
     expect(screen.getByText('You have no upcoming appointments')).toBeTruthy();
     await standIns.waitForRequests('getOrderByToken', 1, 'website');
+    await settleRequests();
     expect((await standIns.control.state()).requestCounts.website.getOrderByToken).toBe(1);
   });
 });

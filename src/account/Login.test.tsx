@@ -9,7 +9,7 @@ import { trackView } from '../services/analytics/analytics';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
-import { flushPromises } from '../test/timers';
+import { flushPromises, until } from '../test/timers';
 import { theme } from '../ui/theme';
 import { useCreateAccountCustomer } from './createAccountForm';
 import { Login } from './Login';
@@ -65,14 +65,10 @@ const labelColor = (testId: string) =>
     .filter(Boolean)
     .at(-1);
 
+/** Presses "Sign In" and waits for the answer, which leaves the button active again. */
 async function pressSignIn() {
   fireEvent.press(signInButton());
-  await screen.findByTestId('signin-button');
-  await act(async () => {
-    for (let turn = 0; turn < 200 && !isActive(); turn += 1) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  });
+  await until(isActive);
 }
 
 describe('Login', () => {
@@ -134,6 +130,8 @@ describe('Login', () => {
   });
 
   it('shows a sign-in error over the special message, and the message again once the switch flips', async () => {
+    // The fleet switch slides on animation frames: fake time keeps them within the test's steps.
+    jest.useFakeTimers();
     await openLogin({ specialMessage: SESSION_EXPIRY_SPECIAL_MESSAGE });
     typeCredentials(SEEDED_ACCOUNTS.retail.customerData.email, 'wrong-password');
     for (const attempt of [1, 2]) {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import DeviceInfo from 'react-native-device-info';
 import { trackView } from '../services/analytics/analytics';
@@ -7,11 +7,10 @@ import { createClient } from '../services/apollo/createClient';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
-import { flushPromises } from '../test/timers';
+import { flushPromises, settleRequests, until } from '../test/timers';
 import { More } from './More';
 
 const standIns = withStandIns();
-const ANSWER = { timeout: 5000, interval: 10 };
 
 const showMenu = async (stored: Record<string, string> = {}) => {
   await AsyncStorage.setMany(stored);
@@ -91,30 +90,25 @@ describe('More', () => {
   });
 
   it('offers Author Mode once allowed; flipping it asks for the home page in Author Mode', async () => {
+    // The switch slides on animation frames: fake time keeps them within the test's steps.
+    jest.useFakeTimers();
+    const cmsRequests = async () => (await standIns.control.state()).cmsRequests;
     const { screen } = await showMenu(SIGNED_IN);
-    await waitFor(
-      async () => expect((await standIns.control.state()).cmsRequests).toHaveLength(1),
-      ANSWER,
-    );
+    await settleRequests();
+    expect(await cmsRequests()).toHaveLength(1);
     expect(screen.queryByLabelText('Author Mode')).toBeNull();
 
     await standIns.control.setCms({ authorModeAllowed: true });
     screen.unmount();
     const again = await showMenu(SIGNED_IN);
     // The cache answers the same question: a new answer needs new variables or a new client.
-    await waitFor(
-      () => expect(again.screen.queryByLabelText('Author Mode')).not.toBeNull(),
-      ANSWER,
-    );
+    await until(() => again.screen.queryByLabelText('Author Mode') !== null);
     fireEvent.press(again.screen.getByLabelText('Author Mode'));
-    await waitFor(
-      async () =>
-        expect((await standIns.control.state()).cmsRequests.at(-1)).toEqual({
-          contentKey: 'home',
-          authorMode: true,
-          companyName: 'velandor',
-        }),
-      ANSWER,
-    );
+    await settleRequests();
+    expect((await cmsRequests()).at(-1)).toEqual({
+      contentKey: 'home',
+      authorMode: true,
+      companyName: 'velandor',
+    });
   });
 });

@@ -6,7 +6,7 @@ import type { WebViewProps } from 'react-native-webview';
 import { trackEvent, trackView } from '../services/analytics/analytics';
 import { flushPromises } from '../test/timers';
 import { setup } from '../test/render';
-import { WebViewPage, CLOSE_BACK_DELAY_MS } from './WebViewPage';
+import { WebViewPage, CLOSE_BACK_DELAY_MS, SLIDE_MS } from './WebViewPage';
 
 const analytics = { trackEvent: jest.mocked(trackEvent), trackView: jest.mocked(trackView) };
 const fakeWebView = jest.requireMock<{
@@ -19,8 +19,12 @@ type WebViewMethod = 'goBack' | 'goForward' | 'reload' | 'injectJavaScript';
 const SITE = 'https://www.velandor.example';
 const PRIVACY_CHOICES = `${SITE}/customer-service/do-not-sell-my-information`;
 
-const openPage = (state: Record<string, string>) =>
-  setup(<WebViewPage />, { entries: ['/more', { path: '/webview', state }] });
+/** Opens the sheet and lets it slide up. */
+function openPage(state: Record<string, string>) {
+  const page = setup(<WebViewPage />, { entries: ['/more', { path: '/webview', state }] });
+  act(() => jest.advanceTimersByTime(SLIDE_MS));
+  return page;
+}
 
 const openPrivacyChoices = () =>
   openPage({
@@ -41,6 +45,8 @@ const stored = () =>
   AsyncStorage.getMany(['blockDigitalTrackingCookies', 'mppCookie', 'iabusprivacy']);
 
 beforeEach(() => {
+  // The sheet slides on animation frames: fake time runs them within the test's own steps.
+  jest.useFakeTimers();
   fakeWebView.__resetWebView();
   jest.mocked(CookieManager.set).mockClear();
 });
@@ -150,24 +156,18 @@ describe('the privacy web view', () => {
     expect(methods.injectJavaScript).toHaveBeenCalledTimes(1);
   });
 
-  it('sends its page view and goes back 175 ms after the sheet starts to close', async () => {
-    jest.useFakeTimers();
-    try {
-      const { history, screen } = openPrivacyChoices();
-      expect(analytics.trackView).toHaveBeenCalledWith('screen_mobileapp_privacy');
-      expect(screen.getByText('www.velandor.example')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('Close web view'));
-      act(() => jest.advanceTimersByTime(CLOSE_BACK_DELAY_MS - 1));
-      expect(history.location.pathname).toBe('/webview');
-      act(() => jest.advanceTimersByTime(1));
-      expect(history.location.pathname).toBe('/more');
-    } finally {
-      jest.useRealTimers();
-    }
+  it('sends its page view and goes back 175 ms after the sheet starts to close', () => {
+    const { history, screen } = openPrivacyChoices();
+    expect(analytics.trackView).toHaveBeenCalledWith('screen_mobileapp_privacy');
+    expect(screen.getByText('www.velandor.example')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close web view'));
+    act(() => jest.advanceTimersByTime(CLOSE_BACK_DELAY_MS - 1));
+    expect(history.location.pathname).toBe('/webview');
+    act(() => jest.advanceTimersByTime(1));
+    expect(history.location.pathname).toBe('/more');
   });
 
   it('goes back only once when the page was left another way meanwhile', () => {
-    jest.useFakeTimers();
     const { history, screen } = setup(<WebViewPage />, {
       entries: ['/', '/more', { path: '/webview', state: { url: PRIVACY_CHOICES } }],
     });

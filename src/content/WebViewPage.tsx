@@ -20,7 +20,8 @@ export interface WebViewRouteState {
   externalLinkLabel?: string;
 }
 
-const SLIDE_MS = 500;
+/** How long the sheet takes to slide up or down. */
+export const SLIDE_MS = 500;
 /** The route changes this long after the sheet starts to hide, so the exit slide is seen. */
 export const CLOSE_BACK_DELAY_MS = 175;
 

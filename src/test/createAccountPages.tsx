@@ -57,6 +57,15 @@ export function openCreatePages(
 
 export const where = () => screen.getByTestId('where').props.children as string;
 
+/**
+ * The success page is shown and its own sign-in has ended: the overlay is gone and the password
+ * has left the form. A test that reaches the page waits for this before it ends.
+ */
+export const successPageSettled = () =>
+  where() === MY_ACCOUNT_CREATE_SUCCESS_PATH &&
+  screen.queryByTestId('loading-overlay') === null &&
+  createProbe.customer?.password === '';
+
 export const isButtonActive = (label: string) =>
   screen.getByLabelText(`${label.replace(/ /g, '').toLowerCase()} button`).props.accessibilityState
     ?.disabled === false;

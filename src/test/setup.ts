@@ -8,8 +8,12 @@ import { afterEach, beforeEach, jest } from '@jest/globals';
 // Imported first so that its own clean-up (unmounting what a test drew) runs before ours.
 import '@testing-library/react-native';
 import * as analytics from '../services/analytics/analytics';
+import { forgetEarlierRequests, trackRequests } from './requestsInFlight';
+
+trackRequests();
 
 beforeEach(async () => {
+  forgetEarlierRequests();
   Object.values(analytics).forEach(member => {
     if (jest.isMockFunction(member)) {
       member.mockClear();

@@ -29,6 +29,7 @@
  * `nextTick` and microtasks need no special treatment; `doNotFake` is not needed.
  */
 import { afterAll, beforeAll, beforeEach } from '@jest/globals';
+import { act } from '@testing-library/react-native';
 import { performance as realPerformance } from 'node:perf_hooks';
 import { setImmediate as realSetImmediate } from 'node:timers';
 
@@ -46,7 +47,10 @@ export interface StandInsHandle {
   /** http://127.0.0.1:PORT/graphql of the web-site graph. */
   readonly websiteUrl: string;
   readonly control: StandInControl;
-  /** Lets real I/O run until the server has counted `count` requests of the operation. */
+  /**
+   * Lets real I/O run, inside act, until the server has counted `count` requests of the
+   * operation.
+   */
   waitForRequests(operation: string, count?: number, service?: Service): Promise<void>;
 }
 
@@ -90,7 +94,8 @@ export const useStandIns = (options: StandInOptions = {}): StandInsHandle => {
         if ((counts[operation] ?? 0) >= count) {
           return;
         }
-        await ioTurn();
+        // Inside act: answers that reach the screen meanwhile are drawn as they come.
+        await act(ioTurn);
       }
       throw new Error(`The ${service} server did not receive ${count} ${operation} request(s)`);
     },

@@ -3,6 +3,7 @@
 import { jest } from '@jest/globals';
 import { act } from '@testing-library/react-native';
 import { setImmediate as realSetImmediate } from 'node:timers';
+import { requestsInFlight } from './requestsInFlight';
 
 /** Lets pending promise callbacks (storage reads, answers) run. Works with fake timers too. */
 export async function flushPromises(rounds = 5): Promise<void> {
@@ -24,6 +25,15 @@ export async function until(condition: () => boolean, turns = 5000): Promise<voi
     });
   }
   throw new Error('The condition did not come true');
+}
+
+/**
+ * Lets real I/O run (fake time stands still) until every request sent so far has had its answer
+ * and the screen has taken it in, including the requests those answers set off. A test waits for
+ * this before it reads the servers' state or ends, when answers may still be on their way.
+ */
+export async function settleRequests(): Promise<void> {
+  await until(() => requestsInFlight() === 0);
 }
 
 /** Moves fake time on in small steps, letting real I/O (answers, retries) run between them. */

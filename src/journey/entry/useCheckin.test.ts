@@ -71,6 +71,11 @@ async function pressOnMyWay(card: ReturnType<typeof openCard>) {
 
 const serverState = () => standIns.control.state();
 
+/** The new journey's id is stored and the poll has answered with its entry. */
+const journeyFollowed = (card: ReturnType<typeof openCard>) =>
+  !!card.result.current.active.encryptedJourneyId &&
+  !!card.result.current.active.journey?.waitlistEntry;
+
 beforeEach(async () => {
   jest.useFakeTimers().setSystemTime(NOW);
   await standIns.control.reset();
@@ -158,7 +163,7 @@ describe('useCheckin', () => {
     mockBluedot.isSDKInitialized = true;
     const card = openCard({ eta: null });
     await pressOnMyWay(card);
-    await until(() => mockBluedot.startTrip.mock.calls.length > 0);
+    await until(() => mockBluedot.startTrip.mock.calls.length > 0 && journeyFollowed(card));
     const { entries, updateLog } = await serverState();
     expect(mockBluedot.startTrip).toHaveBeenCalledWith(entries[0]?.entryId, '2010', 'TXD10');
     expect(updateLog).toEqual([]);
@@ -195,7 +200,7 @@ describe('useCheckin', () => {
         await advance(5000, 500);
         await pressOnMyWay(card);
       }
-      await advanceUntil(() => !!card.result.current.active.encryptedJourneyId, 30000, 500);
+      await advanceUntil(() => journeyFollowed(card), 30000, 500);
 
       const { entries, requestCounts } = await serverState();
       expect(entries).toHaveLength(1);
@@ -231,7 +236,7 @@ describe('useCheckin', () => {
     const card = openCard();
     await pressOnMyWay(card);
     await act(() => standIns.waitForRequests('journeyId'));
-    await advanceUntil(() => !!card.result.current.active.encryptedJourneyId, 20000);
+    await advanceUntil(() => journeyFollowed(card), 20000);
     expect(card.result.current.checkin.setCheckinJourneyError).toBeNull();
     expect((await serverState()).requestCounts.waitlist.journeyId).toBe(4);
   });
@@ -254,7 +259,7 @@ describe('useCheckin', () => {
       card.result.current.checkin.retrySetCheckinJourney()?.catch(() => undefined);
       await Promise.resolve();
     });
-    await until(() => !!card.result.current.active.encryptedJourneyId);
+    await until(() => journeyFollowed(card));
     expect(card.result.current.active.encryptedJourneyId).toBe(entries[0]?.encryptedJourneyId);
     expect(card.result.current.checkin.setCheckinJourneyError).toBeNull();
     expect(card.result.current.checkin.pendingCheckinEntry).toBeNull();

@@ -7,7 +7,7 @@ import { trackView } from '../../../services/analytics/analytics';
 import { createClient } from '../../../services/apollo/createClient';
 import { setup } from '../../../test/render';
 import { useStandIns } from '../../../test/standIns';
-import { advance, until } from '../../../test/timers';
+import { advance, settleRequests, until } from '../../../test/timers';
 import type { JourneyOutput } from '../../rules/journeyTypes';
 import { isOpen, stepState } from '../progress/stepCardProbe';
 import { APPOINTMENT_CHECKIN_TITLE, PENDING_CHECKIN_TITLE } from './checkinCardState';
@@ -114,6 +114,8 @@ describe('appointment check-in card', () => {
     fireEvent.press(screen.getByTestId('onmyway-button'));
     await act(() => standIns.waitForRequests('addEntry', 1));
     await until(() => card.mock.calls.length === 1);
+    // The appointment's arrival time follows the check-in.
+    await settleRequests();
     const [entry] = (await standIns.control.state()).entries;
     const visit = (status: string) => ({
       ...journey,

@@ -6,7 +6,7 @@ import { getStoreAvailability } from '../../../stores/storeAvailability';
 import { createClient } from '../../../services/apollo/createClient';
 import { CANCEL_ENTRY_FAILURE_MESSAGE, CHECK_IN_ERROR } from '../../rules/checkinConstants';
 import { UPDATE_ENTRY_MUTATION } from '../../entry/checkinOperations';
-import { advance, advanceUntil, until } from '../../../test/timers';
+import { advance, advanceUntil, settleRequests, until } from '../../../test/timers';
 import { isOpen, stepState } from '../progress/stepCardProbe';
 import { SEEDED_JOURNEYS } from '../../../../server/waitlist/seed';
 import { useStandIns } from '../../../test/standIns';
@@ -93,6 +93,8 @@ describe('walk-in check-in card', () => {
     expect(screen.getByLabelText(PENDING_CHECKIN_TITLE)).toBeTruthy();
     expect(screen.getByTestId('journey-title-spinner')).toBeTruthy();
     await until(() => !!screen.queryByLabelText(COMPLETED_CHECKIN_TITLE));
+    // The arrival window and the journey's store follow the check-in.
+    await settleRequests();
 
     const { entries, updateLog } = await waitlistState();
     expect(entries).toHaveLength(1);
@@ -275,6 +277,7 @@ describe('walk-in check-in card', () => {
 
     fireEvent.press(screen.getByTestId('onmyway-button'));
     await act(() => standIns.waitForRequests('updateEntry', 1));
+    await settleRequests();
     const closing = getStoreAvailability(store).storeCloseMoment?.toISOString();
     expect((await waitlistState()).updateLog[0]?.input.manualEta).toEqual({ arrivalETA: closing });
   });

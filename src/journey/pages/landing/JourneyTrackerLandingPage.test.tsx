@@ -23,7 +23,7 @@ import {
 import { JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY } from '../../entry/journeyQueries';
 import { buildJourneyAnalyticsContext } from '../../rules/journeyRules';
 import type { JourneyOutput } from '../../rules/journeyTypes';
-import { advance, until } from '../../../test/timers';
+import { advance, settleRequests, until } from '../../../test/timers';
 import { JourneyTrackerLandingPage } from './JourneyTrackerLandingPage';
 import {
   FETCHING_TITLE,
@@ -130,13 +130,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(async () => {
-  // Answers still under way (a journey's store) land inside act.
-  await advance(500);
-  jest.useRealTimers();
-});
-
 describe('JourneyTrackerLandingPage', () => {
+  // Inside the block, so that it runs before the page is unmounted: answers still under way (a
+  // journey's store) land inside act.
+  afterEach(async () => {
+    await settleRequests();
+    await advance(500);
+  });
+
   it('fetches a linked journey, then shows its card with its store', async () => {
     await openLanding({ id: SEEDED_JOURNEYS.activeWalkIn.encryptedId, deepLinkId: true });
     expect(title()).toBe(FETCHING_TITLE);
