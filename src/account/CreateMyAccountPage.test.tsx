@@ -153,11 +153,10 @@ describe('CreateMyAccountPage form rules', () => {
 describe('CreateMyAccountPage sign-up', () => {
   async function pressCreateAndSettle() {
     pressButton('Create Account');
-    await until(
-      () =>
-        where() === SUCCESS
-          ? successPageSettled()
-          : where() !== ENTRY || createActive() || !!screen.queryByText(VERIFY_ADDRESS_TITLE),
+    await until(() =>
+      where() === SUCCESS
+        ? successPageSettled()
+        : where() !== ENTRY || createActive() || !!screen.queryByText(VERIFY_ADDRESS_TITLE),
     );
   }
 

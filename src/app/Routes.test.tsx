@@ -6,7 +6,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { useAppState } from '../services/appState';
-import { flushPromises } from '../test/timers';
+import { advance, flushPromises } from '../test/timers';
 import { setup } from '../test/render';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { Routes, SCREEN_ROUTES } from './Routes';
@@ -54,6 +54,9 @@ function renderRoutes(path: string, answer: Parameters<typeof versionClient>[0])
 beforeAll(() => Promise.all(SCREEN_ROUTES.map(([, Screen]) => Screen.preload())));
 
 beforeEach(async () => {
+  // The gate's answer comes after the link's delay: fake time lets it land within the test's own
+  // steps (findBy and waitFor move it on), or not at all.
+  jest.useFakeTimers();
   mockOffersShouldFail = false;
   await AsyncStorage.clear();
 });
@@ -94,7 +97,7 @@ describe('Routes', () => {
     ['error' as const],
   ])('keeps the full tree for %p', async answer => {
     renderRoutes('/stores', answer);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await advance(50);
     expect(screen.getByTestId('stores-screen')).toBeTruthy();
     expect(screen.queryByText('New Version Available')).toBeNull();
   });

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { startSiteSession } from '../test/accountSession';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
-import { flushPromises } from '../test/timers';
+import { flushPromises, settleRequests, until } from '../test/timers';
 import type { NewVehicleRecord } from './fitment/fitmentFormatters';
 import type { FitmentRouteState } from './fitment/fitmentRouteState';
 import { Vehicles } from './Vehicles';
@@ -14,9 +14,6 @@ import type { VehicleRecord } from './vehicleTypes';
 const standIns = withStandIns();
 const ACCOUNT = 'jordan.avery@example.com';
 const BACK = { backLink: '/journeyTracker/journey', backLabel: 'Journey' };
-
-const until = (condition: () => boolean) =>
-  waitFor(() => expect(condition()).toBe(true), { interval: 5, timeout: 4000 });
 
 /** A vehicle record; `id` and `trim` name a catalogue model and trim where the account must know it. */
 const vehicle = (model: string, isActive = false, id = model, trim = 'LX'): VehicleRecord => ({
@@ -138,6 +135,8 @@ describe('My Vehicles', () => {
     fireEvent.press(within(cards()[1]!).getByLabelText('delete vehicle'));
     fireEvent.press(screen.getByTestId('yes,deletethisvehicle-button'));
     await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 1);
+    // The card goes at once; the account's list follows once the removal is answered.
+    await settleRequests();
     expect(models((await accountLists())?.savedVehicles)).toEqual(['+Civic']);
   });
 
@@ -149,10 +148,8 @@ describe('My Vehicles', () => {
     act(() =>
       wizardState.vehicleHandler?.(vehicle('Camry', false, '2021CAM', 'LE') as NewVehicleRecord),
     );
-    await waitFor(
-      async () => expect(models((await accountLists())?.searchVehicles)[0]).toBe('+Camry'),
-      { timeout: 4000 },
-    );
+    // The change and the account's lists read back after it.
+    await settleRequests();
     const lists = await accountLists();
     expect(models(lists?.searchVehicles)).toEqual(['+Camry', 'RAV4', 'Camaro']);
     expect(models(lists?.savedVehicles)).toEqual(['Civic', 'F-150']);
@@ -190,13 +187,10 @@ describe('My Vehicles', () => {
         frontTireSize: '215/55-R17',
       } as NewVehicleRecord),
     );
-    await waitFor(
-      async () =>
-        expect(
-          (await accountLists())?.savedVehicles.find(entry => entry.code === code)?.frontTireSize,
-        ).toBe('215/55-R17'),
-      { timeout: 4000 },
-    );
+    await settleRequests();
+    expect(
+      (await accountLists())?.savedVehicles.find(entry => entry.code === code)?.frontTireSize,
+    ).toBe('215/55-R17');
   });
 
   it('goes back to the screen named in the route state, in place of this one', async () => {
