@@ -1,7 +1,9 @@
 /**
  * The set-up every Jest test file shares (after the framework loads): each test starts with an
- * empty device store, an empty cookie store (jest/fakes/cookies.js), a cleared analytics fake and, after it, the real timers again. A file adds
- * only what is its own (fake timers for its polls, a frozen clock, the stand-ins).
+ * empty device store, an empty cookie store (jest/fakes/cookies.js), a cleared analytics fake and
+ * no requests in flight, and after it the real timers again. A test during which React reports an
+ * update outside act fails. A file adds only what is its own (fake timers for its polls, a frozen
+ * clock, the stand-ins).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, jest } from '@jest/globals';
@@ -9,11 +11,14 @@ import { afterEach, beforeEach, jest } from '@jest/globals';
 import '@testing-library/react-native';
 import * as analytics from '../services/analytics/analytics';
 import { forgetEarlierRequests, trackRequests } from './requestsInFlight';
+import { recordUpdatesOutsideAct } from './updatesOutsideAct';
 
 trackRequests();
+const updatesOutsideAct = recordUpdatesOutsideAct(console);
 
 beforeEach(async () => {
   forgetEarlierRequests();
+  updatesOutsideAct.take();
   Object.values(analytics).forEach(member => {
     if (jest.isMockFunction(member)) {
       member.mockClear();
@@ -23,6 +28,15 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// After the library's own clean-up, so that what lands while the test's screen is unmounted
+// counts too.
 afterEach(() => {
   jest.useRealTimers();
+  const found = updatesOutsideAct.take();
+  if (found.length > 0) {
+    throw new Error(
+      'React updated the screen outside act: wait for the settled state (findBy, waitFor, ' +
+        `until, settleRequests, advance) before the test looks or ends.\n  ${found.join('\n  ')}`,
+    );
+  }
 });
