@@ -244,6 +244,8 @@ describe('walk-in check-in card', () => {
     fillWalkinForm();
     fireEvent.press(screen.getByTestId('onmyway-button'));
     await until(() => !!screen.queryByLabelText(COMPLETED_CHECKIN_TITLE));
+    // The arrival window's update has been answered: the faults below are the cancel's own.
+    await settleRequests();
     fireEvent.press(screen.getByLabelText(COMPLETED_CHECKIN_TITLE));
 
     // Every attempt of the client's retries fails.
