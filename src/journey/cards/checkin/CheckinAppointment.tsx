@@ -3,18 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { getStoreAvailability } from '../../../stores/storeAvailability';
 import { Button } from '../../../ui/buttons';
 import { ErrorDisplay } from '../../../ui/feedback/messageBoxes';
-import { CANCEL_STATUS, WAITING_STATUS } from '../../rules/checkinConstants';
 import { CHECK_IN_BUTTON_LABEL } from '../../rules/checkinLabels';
 import type { JourneyOutput } from '../../rules/journeyTypes';
-import type { useCheckinAppointment } from '../../entry/useCheckinAppointment';
+import type { Store } from '../../../stores/storeTypes';
 import { CancelEvent } from './CancelEvent';
 import { StoreClosed } from './StoreClosed';
+import { appointmentBodyState } from './checkinCardState';
 import { useCheckinBodyCancel } from './useCheckinBodyCancel';
+
+/** What the appointment body takes of the card's check-in: its submit, its state and its store. */
+export interface AppointmentCheckinBody {
+  checkinAptCustomer: (journey: JourneyOutput | null | undefined) => Promise<void>;
+  buttonClicked: boolean;
+  setButtonClicked: (clicked: boolean) => void;
+  addEntryErrorMessage: string | null | undefined;
+  checkinStore: Store | null | undefined;
+}
 
 export interface CheckinAppointmentProps {
   journey: JourneyOutput | null | undefined;
   refetchJourney: () => void;
-  checkInAptHook: ReturnType<typeof useCheckinAppointment>;
+  checkInAptHook: AppointmentCheckinBody;
   setIsAwaitingCheckin: (value: boolean) => void;
   setHasError: (value: boolean) => void;
 }
@@ -48,8 +57,7 @@ export function CheckinAppointment({
   }
 
   const entry = journey?.waitlistEntry;
-  const checkinShown = !entry?.entryId || entry.status === CANCEL_STATUS;
-  const cancelShown = !!entry?.entryId && entry.status === WAITING_STATUS && !cancelling;
+  const { checkinShown, cancelShown } = appointmentBodyState(journey, cancelling);
 
   return (
     <View testID="checkin-appointment-body">
@@ -58,7 +66,7 @@ export function CheckinAppointment({
         errorMessage={addEntryErrorMessage || cancelEntryErrorMessage}
         style={styles.error}
       />
-      {checkinShown && !cancelShown ? (
+      {checkinShown ? (
         <Button
           active={!buttonClicked}
           label={CHECK_IN_BUTTON_LABEL}
@@ -69,7 +77,7 @@ export function CheckinAppointment({
           style={styles.submit}
         />
       ) : null}
-      {cancelShown && !checkinShown ? (
+      {cancelShown ? (
         <CancelEvent
           cancelEntry={() => {
             setCancelling(true);

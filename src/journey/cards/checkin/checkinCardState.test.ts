@@ -5,6 +5,7 @@ import {
   CANCELED_CHECKIN_TITLE,
   COMPLETED_CHECKIN_TITLE,
   WALKIN_CHECKIN_TITLE,
+  appointmentBodyState,
   appointmentCheckinCardState,
   walkinCheckinCardState,
 } from './checkinCardState';
@@ -111,5 +112,20 @@ describe('appointmentCheckinCardState', () => {
         isExpandable: expected[2],
       },
     );
+  });
+});
+
+describe('appointmentBodyState', () => {
+  const entry = (status: string | null, entryId: string | null = 'E1') =>
+    j({ appointment: today, waitlistEntry: { entryId, status } });
+  it.each<[string, JourneyOutput | null, boolean, [boolean, boolean]]>([
+    ['no journey offers the check-in', null, false, [true, false]],
+    ['an entry without its id offers the check-in', entry('WAITING', null), false, [true, false]],
+    ['a waiting entry offers its cancel', entry('WAITING'), false, [false, true]],
+    ['a cancel on its way offers neither', entry('WAITING'), true, [false, false]],
+    ['a cancelled entry offers the check-in again', entry('CANCELLED'), false, [true, false]],
+    ['a completed entry offers neither', entry('COMPLETED'), false, [false, false]],
+  ])('%s', (_, journey, cancelling, [checkinShown, cancelShown]) => {
+    expect(appointmentBodyState(journey, cancelling)).toEqual({ checkinShown, cancelShown });
   });
 });

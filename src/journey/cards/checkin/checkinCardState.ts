@@ -117,6 +117,22 @@ export function walkinBodyState(journey: Journey, cancelling: boolean): WalkinBo
   };
 }
 
+/** What the appointment card's body offers for a journey. */
+export interface AppointmentBodyState {
+  /** "On my way": no entry yet, or a cancelled one. */
+  checkinShown: boolean;
+  /** "Cancel Visit" for the waiting entry, unless a cancel is on its way. */
+  cancelShown: boolean;
+}
+
+export function appointmentBodyState(journey: Journey, cancelling: boolean): AppointmentBodyState {
+  const entry = journey?.waitlistEntry;
+  const checkinShown = !entry?.entryId || isEntryCancelled(journey);
+  const cancelShown = !!entry?.entryId && entry.status === WAITING_STATUS && !cancelling;
+  // Never both: an entry is either waiting or cancelled.
+  return { checkinShown: checkinShown && !cancelShown, cancelShown: cancelShown && !checkinShown };
+}
+
 /**
  * An entry was added but its journey could not be found (also after a restart): the lookup and a
  * cancel of that entry are offered instead of a second "On my way", which would add a second
