@@ -12,8 +12,10 @@ import React from 'react';
 import DeviceInfo from 'react-native-device-info';
 import App from '../../App';
 import { SEEDED_JOURNEYS } from '../../server/waitlist/seed';
+import { SEEDED_ACCOUNTS } from '../../server/website/seed';
 import { ROSQUELL_APPLICATION_ID } from '../services/appState';
 import { buildConfig } from '../services/buildConfig';
+import { startSiteSession } from '../test/accountSession';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
 
@@ -63,8 +65,8 @@ interface Start {
 
 const ioTurn = () => new Promise(resolve => realSetImmediate(resolve));
 
-const SCREEN_OF: Record<string, string> = {
-  '/': 'home-screen',
+const SCREEN_OF: Record<string, string | RegExp> = {
+  '/': /^(fleet-)?home-screen$/,
   '/journeyTracker/journey': 'journey-cards',
   '/stores': 'stores-screen',
 };
@@ -127,57 +129,67 @@ async function start(path: string): Promise<Start> {
 
 const repeated = (list: string[]) => list.filter((item, index) => list.indexOf(item) !== index);
 
+const JOURNEY_PATH = '/journeyTracker/journey';
 const VISIT_KEYS = ['encryptedJourneyId', 'journey', 'journeyStore'];
 const HOME =
   'waitlist cms {"input":{"contentKey":"home","authorMode":false,"companyName":"velandor"}}';
 const VERSION = 'waitlist { minAppVersion } {}';
 const JOURNEY = `waitlist journey {"journeyId":"${SEEDED_JOURNEYS.activeWalkIn.encryptedId}"}`;
 
-// Each start: where it opens, the page an earlier run left its data from, the brand, and the
-// operations it must send (so the count above sees them).
+type Arrange = () => Promise<unknown>;
+
+const newDevice: Arrange = async () => undefined;
+const secondBrand: Arrange = async () =>
+  jest.mocked(DeviceInfo.getBundleId).mockReturnValue(ROSQUELL_APPLICATION_ID);
+const earlierRunAt =
+  (path: string): Arrange =>
+  () =>
+    start(path);
+/** A fleet driver who signed in on an earlier run: the site's session and the account's records. */
+const signedInFleetDriver: Arrange = async () => {
+  const { customerData, fleetAccountNumber } = SEEDED_ACCOUNTS.fleet;
+  await startSiteSession(standIns.websiteUrl, 'fleet');
+  await AsyncStorage.setItem('isLoggedIn', 'Y');
+  await AsyncStorage.setItem('customer', JSON.stringify(customerData));
+  await AsyncStorage.setItem(
+    'fleetDriverInfo',
+    JSON.stringify({ email: customerData.email, accountNumber: fleetAccountNumber }),
+  );
+};
+
+// Each start: where it opens, what the device holds from before, and operations it must send (so
+// that the check below sees them).
 it.each([
-  ['Home on a new device', '/', null, 'velandor', [HOME, VERSION]],
+  ['Home on a new device', '/', newDevice, [HOME, VERSION]],
   // The brand is decided after the first draw: Home asks for the first brand's content, then for
   // the second brand's.
   [
     'Home of the second brand',
     '/',
-    null,
-    'rosquell',
+    secondBrand,
     [HOME, VERSION, HOME.replace('velandor', 'rosquell')],
   ],
+  ['Home with a visit kept from an earlier run', '/', earlierRunAt(JOURNEY_PATH), [HOME, VERSION]],
+  // Home draws first, the fleet home once the stored driver is in.
   [
-    'Home with a visit kept from an earlier run',
+    'Home of a signed-in fleet driver',
     '/',
-    '/journeyTracker/journey',
-    'velandor',
-    [HOME, VERSION],
+    signedInFleetDriver,
+    [HOME, VERSION, 'website Appointments {}'],
   ],
-  [
-    'a reload on the journey page',
-    '/journeyTracker/journey',
-    '/journeyTracker/journey',
-    'velandor',
-    [VERSION, JOURNEY],
-  ],
+  ['a reload on the journey page', JOURNEY_PATH, earlierRunAt(JOURNEY_PATH), [VERSION, JOURNEY]],
   [
     'a reload on the store locator',
     '/stores',
-    '/stores',
-    'velandor',
+    earlierRunAt('/stores'),
     [VERSION, expect.stringMatching(/^waitlist storeByLocation /)],
   ],
 ] as const)(
   'at start, %s reads each stored key once and sends no operation twice with the same variables',
-  async (_case, path, earlier, brand, operations) => {
-    if (brand === 'rosquell') {
-      jest.mocked(DeviceInfo.getBundleId).mockReturnValue(ROSQUELL_APPLICATION_ID);
-    }
+  async (_case, path, arrange, operations) => {
     // A visit the customer started before.
     await AsyncStorage.setItem('encryptedJourneyId', SEEDED_JOURNEYS.activeWalkIn.encryptedId);
-    if (earlier) {
-      await start(earlier);
-    }
+    await arrange();
     const { reads, sent } = await start(path);
     expect(reads).toEqual(expect.arrayContaining(VISIT_KEYS));
     expect(sent).toEqual(expect.arrayContaining([...operations]));
