@@ -57,8 +57,7 @@ describe('BottomNavBar', () => {
       JSON.stringify({ journeyId: 'J-1', journeyStatus: 'Active' }),
     );
     const { history } = setup(<BottomNavBar />, { entries: ['/'] });
-    await screen.findByTestId('journey-menu-button');
-    await new Promise(resolve => setImmediate(resolve));
+    await storedCellsRead();
     fireEvent.press(screen.getByTestId('journey-menu-button'));
     expect(history.location.pathname).toBe('/journeyTracker/journey');
   });

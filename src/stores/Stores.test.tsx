@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setImmediate as realSetImmediate } from 'node:timers';
 import React, { useEffect } from 'react';
 import { trackView } from '../services/analytics/analytics';
 import { createClient } from '../services/apollo/createClient';
 import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
 import { useUserLocation } from '../services/location/useUserLocation';
 import { reportUserAction } from '../services/performance';
-import { flushPromises } from '../test/timers';
+import { flushPromises, settleRequests } from '../test/timers';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
@@ -23,13 +22,6 @@ jest.mock('../services/performance', () => ({ reportUserAction: jest.fn() }));
 const standIns = withStandIns();
 // Real sockets under fake timers: many short steps give the answers their I/O turns.
 const ANSWER = { timeout: 5000, interval: 10 };
-
-/** Real event-loop turns, so that an answer already sent reaches the client under fake timers. */
-async function answerArrives() {
-  for (let turn = 0; turn < 50; turn += 1) {
-    await new Promise(resolve => realSetImmediate(resolve));
-  }
-}
 
 const ALL_DAY = Object.fromEntries(
   ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].flatMap(day => [
@@ -221,7 +213,7 @@ describe('Stores', () => {
     const banner = () => screen.queryByLabelText('store locator notification');
     // A GraphQL error is an answer, not a network failure: the client does not try again.
     await standIns.waitForRequests('storeByLocation');
-    await act(() => answerArrives());
+    await settleRequests();
     await waitFor(() => expect(screen.queryByTestId('map-loader')).toBeNull(), ANSWER);
     expect(
       screen.getByText('Unable to find your location. Please search for a store to get started.'),

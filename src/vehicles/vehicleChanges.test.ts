@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useLogin } from '../account/useLogin';
 import { startSiteSession } from '../test/accountSession';
-import { advanceUntil, flushPromises } from '../test/timers';
+import { advanceUntil, flushPromises, settleRequests, until } from '../test/timers';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
@@ -23,10 +23,6 @@ const standIns = withStandIns();
 const ACCOUNT = 'jordan.avery@example.com';
 
 const onCompleted = jest.fn();
-
-/** Waits, inside act, until the condition holds: answers arrive on real sockets and timers. */
-const until = (condition: () => boolean) =>
-  waitFor(() => expect(condition()).toBe(true), { interval: 5, timeout: 4000 });
 
 function useVehicles() {
   return {
@@ -249,7 +245,8 @@ describe('vehicle changes', () => {
     expect(onCompleted).not.toHaveBeenCalled();
     expect(names((await accountLists())?.searchVehicles)).toEqual(['RAV4', 'Camaro']);
     // The lists are read again, for whatever the failed change may have done.
-    await waitFor(async () => expect(await requests('savedVehicles')).toBe(2));
+    await settleRequests();
+    expect(await requests('savedVehicles')).toBe(2);
     expect(names(result.current.searchVehicles)).toEqual(['RAV4', 'Camaro']);
 
     // The next change does not carry the failed one, and its completion clears the text.
@@ -343,7 +340,8 @@ describe('making a vehicle active, signed in', () => {
     expect(names(lists?.savedVehicles)).toEqual(['Civic', 'F-150']);
 
     act(() => result.current.lookup.myAccountVehiclesRefetch());
-    await until(() => result.current.selectedVehicle?.vehicleAssembly?.vehicle?.model === 'Camaro');
+    await settleRequests();
+    expect(result.current.selectedVehicle?.vehicleAssembly?.vehicle?.model).toBe('Camaro');
   });
 
   it('a saved vehicle while another is active: both in one request', async () => {
