@@ -1,4 +1,5 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -50,6 +51,8 @@ export function firstLoadModules(file: string, root: string): Plugin {
         }
       }
       const listed = [...parts].sort((a, b) => b[1] - a[1]).map(([part, gzip]) => ({ part, gzip }));
+      // A fresh checkout has no bench/dist yet: the listing is written before the build folder.
+      mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(file, `${JSON.stringify(listed, null, 2)}\n`);
     },
   };

@@ -43,20 +43,22 @@ function mockCard(path: string, name: string) {
 
 jest.mock('./LastUpdated', () => mockCard('./LastUpdated', 'LastUpdated'));
 jest.mock('../../cards/orders/JourneyStoreDisplay', () =>
-  mockCard('../orders/JourneyStoreDisplay', 'JourneyStoreDisplay'),
+  mockCard('../../cards/orders/JourneyStoreDisplay', 'JourneyStoreDisplay'),
 );
 jest.mock('../../cards/checkin/CheckinItem', () =>
-  mockCard('../checkin/CheckinItem', 'CheckinItem'),
+  mockCard('../../cards/checkin/CheckinItem', 'CheckinItem'),
 );
 jest.mock('../../cards/arrival/ArrivalItem', () =>
-  mockCard('../arrival/ArrivalItem', 'ArrivalItem'),
+  mockCard('../../cards/arrival/ArrivalItem', 'ArrivalItem'),
 );
 jest.mock('../../cards/progress/WaitingServiceItem', () =>
-  mockCard('../progress/WaitingServiceItem', 'WaitingServiceItem'),
+  mockCard('../../cards/progress/WaitingServiceItem', 'WaitingServiceItem'),
 );
-jest.mock('../../cards/progress/BayItem', () => mockCard('../progress/BayItem', 'BayItem'));
+jest.mock('../../cards/progress/BayItem', () =>
+  mockCard('../../cards/progress/BayItem', 'BayItem'),
+);
 jest.mock('../../cards/progress/ServiceCompleteItem', () =>
-  mockCard('../progress/ServiceCompleteItem', 'ServiceCompleteItem'),
+  mockCard('../../cards/progress/ServiceCompleteItem', 'ServiceCompleteItem'),
 );
 
 // A Jest lifecycle helper (stand-ins per file), not a React hook.
