@@ -124,9 +124,8 @@ export function useActiveJourney() {
     if (journeyStoreCode && journeyStoreCode !== storedStoreCode) {
       storeLookup(journeyStoreCode);
     }
-    // storeLookup is the caller's own; its identity does not restart the lookup.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [journeyStoreCode, storedStoreCode]);
+    // storeLookup keeps one identity (the lazy query's own), so only a new code asks again.
+  }, [journeyStoreCode, storedStoreCode, storeLookup]);
 
   return { ...cells, loadingFromStorage };
 }
