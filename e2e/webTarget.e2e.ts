@@ -50,6 +50,18 @@ roadTest('a path typed in the address bar opens that screen, and a reload keeps 
   assert.deepEqual(road.pageErrors(), []);
 });
 
+roadTest('a typed path that matches no screen shows the bar alone, at the bottom', async () => {
+  const page = await road.openPage({ path: '/journeyTracker', position: null });
+  const bar = page.getByTestId('bottom-nav-bar');
+  await bar.waitFor();
+  const box = await bar.boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(box && viewport);
+  assert.equal(Math.round(box.y + box.height), viewport.height);
+  assert.equal(await page.getByTestId('home-screen').count(), 0);
+  assert.deepEqual(road.pageErrors(), []);
+});
+
 roadTest('starting and moving between screens leaves no error in the console', async () => {
   const complaints: string[] = [];
   const page = await road.openPage({ path: '/', position: null });

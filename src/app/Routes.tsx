@@ -177,12 +177,15 @@ function HomeScreen({ isFleetDriver }: { isFleetDriver: boolean }) {
 function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
   const { pathname } = useLocation();
   usePreloadAfterFirstFrame(PRELOADED_SCREENS);
+  const shown = SCREEN_ROUTES.filter(([path]) => isRouteShown(pathname, path));
   return (
     <>
       {pathname === '/' && <HomeScreen isFleetDriver={isFleetDriver} />}
-      {SCREEN_ROUTES.map(([path, Screen]) =>
-        isRouteShown(pathname, path) ? <Screen key={path} /> : null,
-      )}
+      {shown.map(([path, Screen]) => (
+        <Screen key={path} />
+      ))}
+      {/* A path that matches no screen still keeps the bar at the bottom. */}
+      {pathname !== '/' && shown.length === 0 ? <View style={styles.reduced} /> : null}
       <BottomNavBar />
     </>
   );
