@@ -1,17 +1,9 @@
 import React, { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import {
   FieldLabel,
+  type InputFieldProps,
   inputBoxColors,
   inputFieldStyles,
   isFieldInError,
@@ -21,18 +13,7 @@ import { BaseText } from '../../../ui/text';
 import { pxValue } from '../../../ui/theme';
 import { useKeepFocusOnPress } from './keepFocusOnPress';
 
-export interface FitmentInputFieldProps {
-  label?: string;
-  value?: string | null;
-  setValue: (value: string) => void;
-  error?: boolean;
-  setError: (error: boolean) => void;
-  keyboardType?: KeyboardTypeOptions;
-  requiredLength?: number;
-  maxLength?: number;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  testIdLabel?: string;
-  secureTextEntry?: boolean;
+export interface FitmentInputFieldProps extends InputFieldProps {
   /** The suggestions, already filtered by the caller; none offers no list. */
   inputs?: ReadonlyArray<string> | null;
   onInputPress?: (entry: string) => void;
