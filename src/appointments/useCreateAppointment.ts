@@ -17,6 +17,7 @@ import {
   MY_APPOINTMENTS_QUERY,
   SCHEDULE_SERVICE_APPOINTMENT_QUERY,
 } from './appointmentSiteQueries';
+import type { AppointmentHomeRouteState } from './appointmentHome/homeMessages';
 import { APPOINTMENT_SET } from './appointmentListRules';
 import type { AppointmentRecord } from './appointmentTypes';
 import {
@@ -37,11 +38,6 @@ export const APPOINTMENT_NOT_BOOKED_ERROR =
   'Your appointment could not be scheduled. Nothing was booked, please try again.';
 export const APPOINTMENT_UNCONFIRMED_ERROR =
   'We could not confirm your appointment. Please check your email for a confirmation before you book again.';
-
-export interface AppointmentHomeRouteState {
-  successMessage?: string;
-  appointmentRefreshNeeded?: boolean;
-}
 
 /** The account's entry for the booking just sent, if the server holds one. */
 function findBooked(

@@ -18,7 +18,7 @@ import {
   SavedAppointmentView,
   ScheduleLink,
 } from './AppointmentHomeParts';
-import { HomePopUps } from './HomePopUps';
+import { HomePopUps, useHomePopUps } from './HomePopUps';
 import { useRouteStateWriteBack } from './useRouteStateWriteBack';
 import {
   APPOINTMENT_REFRESH_DELAY_MS,
@@ -69,8 +69,7 @@ export function AppointmentHomeContent() {
   );
   const [pageNo, setPageNo] = useState(1);
   const [isAppointmentsCalled, setIsAppointmentsCalled] = useState(false);
-  const [successMessage, setSuccessMessage] = useState(routeState.successMessage ?? '');
-  const [errorMessage, setErrorMessage] = useState('');
+  const { popUps, setSuccessMessage, setErrorMessage } = useHomePopUps(routeState.successMessage);
   const { appointment, clearAppointment } = useAppointment();
   const { appointmentList } = useAppointmentList();
   const { myAppointmentQuery, myAppointmentLoading, myAppointmentError } = useAppointmentsLookup(
@@ -172,16 +171,7 @@ export function AppointmentHomeContent() {
         />
       </ScrollView>
       <AppointmentNavigator pageNo={pageNo} setPageNo={setPageNo} maxPageNo={maxPageNo} />
-      <HomePopUps
-        successMessage={successMessage}
-        resetSuccessMessage={() => {
-          setSuccessMessage('');
-          // Shown once: coming back to this entry shows no pop-up.
-          writeBack({ successMessage: '' });
-        }}
-        errorMessage={errorMessage}
-        resetErrorMessage={() => setErrorMessage('')}
-      />
+      <HomePopUps {...popUps} />
     </View>
   );
 }

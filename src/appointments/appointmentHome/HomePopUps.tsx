@@ -1,8 +1,37 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { TemporaryPopUp } from '../../ui/feedback/TemporaryPopUp';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme';
-import { POP_UP_MS } from './homeMessages';
+import { type AppointmentHomeRouteState, POP_UP_MS } from './homeMessages';
+import { useRouteStateWriteBack } from './useRouteStateWriteBack';
+
+export interface HomePopUpsProps {
+  successMessage: string;
+  resetSuccessMessage: () => void;
+  errorMessage: string;
+  resetErrorMessage: () => void;
+}
+
+/**
+ * The pop-ups' texts of an appointments view: the success text the view was opened with, shown
+ * once (cleared from the history entry too, so coming back shows no pop-up), and the view's own
+ * error text.
+ */
+export function useHomePopUps(initialSuccessMessage: string | undefined) {
+  const writeBack = useRouteStateWriteBack<AppointmentHomeRouteState>();
+  const [successMessage, setSuccessMessage] = useState(initialSuccessMessage ?? '');
+  const [errorMessage, setErrorMessage] = useState('');
+  const popUps: HomePopUpsProps = {
+    successMessage,
+    resetSuccessMessage: () => {
+      setSuccessMessage('');
+      writeBack({ successMessage: '' });
+    },
+    errorMessage,
+    resetErrorMessage: () => setErrorMessage(''),
+  };
+  return { popUps, setSuccessMessage, setErrorMessage };
+}
 
 /** The success and the error pop-up of an appointments view; each clears its text when gone. */
 export function HomePopUps({
@@ -10,12 +39,7 @@ export function HomePopUps({
   resetSuccessMessage,
   errorMessage,
   resetErrorMessage,
-}: {
-  successMessage: string;
-  resetSuccessMessage: () => void;
-  errorMessage: string;
-  resetErrorMessage: () => void;
-}) {
+}: HomePopUpsProps) {
   return (
     <>
       <TemporaryPopUp

@@ -11,8 +11,7 @@ import { useAppointment } from '../useAppointment';
 import { type CancelAppointmentArgs, useCancelAppointment } from '../useCancelAppointment';
 import { useStoredAppointmentPoll } from '../useStoredAppointmentPoll';
 import { AppointmentCancelModal } from './AppointmentHomeParts';
-import { HomePopUps } from './HomePopUps';
-import { useRouteStateWriteBack } from './useRouteStateWriteBack';
+import { HomePopUps, useHomePopUps } from './HomePopUps';
 import {
   type AppointmentHomeRouteState,
   CANCEL_ERROR_MESSAGE,
@@ -25,13 +24,11 @@ export const SIGNED_OUT_HINT =
 /** The signed-out appointments home: the last booking of this device, kept fresh by its token. */
 export function NoLoginAppointment() {
   const location = useLocation();
-  const writeBack = useRouteStateWriteBack<AppointmentHomeRouteState>();
   const [routeState] = useState<AppointmentHomeRouteState>(
     () => (location.state ?? {}) as AppointmentHomeRouteState,
   );
   const [isAppointmentsCalled, setIsAppointmentsCalled] = useState(false);
-  const [successMessage, setSuccessMessage] = useState(routeState.successMessage ?? '');
-  const [errorMessage, setErrorMessage] = useState('');
+  const { popUps, setSuccessMessage, setErrorMessage } = useHomePopUps(routeState.successMessage);
   const { appointment, clearAppointment } = useAppointment();
   const { anonAppointmentStopPolling } = useStoredAppointmentPoll(() =>
     setIsAppointmentsCalled(true),
@@ -86,15 +83,7 @@ export function NoLoginAppointment() {
           </>
         ) : null}
       </ScrollView>
-      <HomePopUps
-        successMessage={successMessage}
-        resetSuccessMessage={() => {
-          setSuccessMessage('');
-          writeBack({ successMessage: '' });
-        }}
-        errorMessage={errorMessage}
-        resetErrorMessage={() => setErrorMessage('')}
-      />
+      <HomePopUps {...popUps} />
     </View>
   );
 }
