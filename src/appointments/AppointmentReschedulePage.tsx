@@ -17,14 +17,12 @@ import {
 } from './appointmentHome/homeMessages';
 import { formatRescheduleTimeslot } from './appointmentTimeUtils';
 import type { AppointmentRecord } from './appointmentTypes';
-import { AppointmentHeader } from './frame/AppointmentHeader';
 import { bookingStyles } from './frame/bookingStyles';
 import { RescheduleHeader } from './reschedule/RescheduleHeader';
 import { isOfferedSlot } from './reschedule/rescheduleRules';
 import { AppointmentTimePicker } from './timeslots/AppointmentTimePicker';
-import { PickerModalButton } from './timeslots/PickerModalButton';
+import { DateTimeFields } from './timeslots/DateTimeFields';
 import { useTimePickerSheet } from './timeslots/useTimePickerSheet';
-import { WaitInStoreSelection } from './timeslots/WaitInStoreSelection';
 import { useAppointmentTimesLookup } from './useAppointmentTimesLookup';
 import { useRescheduleAppointment } from './useRescheduleAppointment';
 import { useAppointmentCustomer } from './visitorDraft';
@@ -36,7 +34,7 @@ export function AppointmentReschedulePage() {
   const navigate = useNavigate();
   const appointment = (location.state as { appointment?: AppointmentRecord } | null)?.appointment;
   const siteId = appointment?.pointOfService?.code ?? '';
-  const { selectedDay, selectedSlot, slotDisplayDate, slotDisplayTime } = useAppointmentTime();
+  const { selectedSlot } = useAppointmentTime();
   const { selectedServices } = useAppointmentServices();
   const { waitInStore } = useAppointmentCustomer();
   const sheet = useTimePickerSheet();
@@ -83,14 +81,7 @@ export function AppointmentReschedulePage() {
       <RescheduleHeader />
       <Loading isLoading={rescheduleLoading} />
       <ScrollView contentContainerStyle={bookingStyles.body}>
-        <AppointmentHeader label="Date & Time" iconUnicode="f133" />
-        <PickerModalButton label={slotDisplayDate || 'Select date'} onPress={sheet.openDates} />
-        <PickerModalButton
-          label={slotDisplayTime || 'Select available time'}
-          active={Boolean(selectedDay)}
-          onPress={sheet.openTimes}
-        />
-        <WaitInStoreSelection />
+        <DateTimeFields sheet={sheet} />
         <ErrorDisplay errorMessage={rescheduleError ? RESCHEDULE_ERROR_MESSAGE : ''} />
       </ScrollView>
       <View style={bookingStyles.foot}>

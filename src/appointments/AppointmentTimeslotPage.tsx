@@ -8,13 +8,11 @@ import { useSelectedStore } from '../stores/useSelectedStore';
 import { LinkButton } from '../ui/buttons';
 import { PageLayout } from '../ui/PageLayout';
 import { useAppointmentTime } from './appointmentDraft';
-import { AppointmentHeader } from './frame/AppointmentHeader';
 import { AppointmentStatusBar } from './frame/AppointmentStatusBar';
 import { bookingStyles } from './frame/bookingStyles';
 import { AppointmentTimePicker } from './timeslots/AppointmentTimePicker';
-import { PickerModalButton } from './timeslots/PickerModalButton';
+import { DateTimeFields } from './timeslots/DateTimeFields';
 import { useTimePickerSheet } from './timeslots/useTimePickerSheet';
-import { WaitInStoreSelection } from './timeslots/WaitInStoreSelection';
 import {
   useAppointmentCustomerAddressPrefill,
   useAppointmentCustomerPrefill,
@@ -23,7 +21,7 @@ import {
 /** Booking step 3: the day, the slot and whether the visitor waits in the store. */
 export function AppointmentTimeslotPage() {
   const { selectedStore } = useSelectedStore();
-  const { selectedDay, selectedSlot, slotDisplayDate, slotDisplayTime } = useAppointmentTime();
+  const { selectedSlot } = useAppointmentTime();
   const sheet = useTimePickerSheet();
   useMyAccountExpiredRedirect();
   useAppointmentCustomerPrefill();
@@ -37,14 +35,7 @@ export function AppointmentTimeslotPage() {
     <PageLayout testID="apt-timeslots-screen">
       <AppointmentStatusBar selectedStepNumber={3} />
       <ScrollView contentContainerStyle={bookingStyles.body}>
-        <AppointmentHeader label="Date & Time" iconUnicode="f133" />
-        <PickerModalButton label={slotDisplayDate || 'Select date'} onPress={sheet.openDates} />
-        <PickerModalButton
-          label={slotDisplayTime || 'Select available time'}
-          active={Boolean(selectedDay)}
-          onPress={sheet.openTimes}
-        />
-        <WaitInStoreSelection />
+        <DateTimeFields sheet={sheet} />
       </ScrollView>
       <View style={bookingStyles.foot}>
         <LinkButton
