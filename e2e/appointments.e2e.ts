@@ -160,6 +160,11 @@ roadTest(
     await page.getByText('MOST RECENT APPOINTMENT').waitFor();
     await card(page, booking.code).getByText('UPCOMING').waitFor();
     await screenshot(page, 'appointments-home-signed-out');
+    // The two buttons keep their side margins inside the phone's width.
+    for (const testId of ['scheduleappointment-button', 'signin-button']) {
+      const box = await page.getByTestId(testId).boundingBox();
+      assert.ok(box && box.x >= 16 && box.x + box.width <= 390 - 16, `${testId} inside the page`);
+    }
 
     await road.control().setBookingStatus({ code: booking.code, status: 'MISSED_APPOINTMENT' });
     await advanceClock(page, 60000);

@@ -91,7 +91,8 @@ export function NoLoginAppointment() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 12 },
-  button: { marginHorizontal: 16, marginVertical: 4 },
+  // The kit's button is as wide as its parent; with side margins it must stretch instead.
+  button: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 16, marginVertical: 4 },
   hint: { fontSize: 14, textAlign: 'center', marginHorizontal: 24, marginVertical: 12 },
   titleRow: {
     alignSelf: 'flex-start',
