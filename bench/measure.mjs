@@ -6,6 +6,95 @@ import { gzipSync } from 'node:zlib';
 
 export const HOME_SELECTOR = '[data-testid="home-screen"]';
 
+/**
+ * CPU rates every timed figure is taken at: 1 (this machine as it is) and 4 (Chromium's own CPU
+ * slow-down through the DevTools protocol, `Emulation.setCPUThrottlingRate`: a mid-range phone).
+ * The targets are judged at the last rate.
+ */
+export const CPU_RATES = [1, 4];
+export const TARGET_RATE = CPU_RATES[CPU_RATES.length - 1];
+
+/**
+ * Slows the page's CPU `rate` times. Call it on a fresh page before `page.goto`: the slow-down then
+ * holds from the page's first script on, across the page's own navigations.
+ */
+export async function throttleCpu(page, rate) {
+  if (rate === 1) {
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Samples every measure at every CPU rate, interleaved so that machine noise spreads evenly over
+ * them: after one discarded warm-up of each measure at each rate, each run calls every measure once
+ * at every rate in turn. A measure is `async rate => number`; one that opens a page throttles it
+ * with `throttleCpu(page, rate)` before loading it (`coldStart` and `openPage` take `{ rate }`).
+ * Returns `{ [rate]: { [name]: number[] } }`.
+ *
+ *   const samples = await sampleAtRates(runs, {
+ *     app: rate => coldStart(browser, targets.app.url, { rate }),
+ *     stack: rate => coldStart(browser, targets.stack.url, { rate }),
+ *   });
+ *   return [ratioRow({ suite: 'cold start', metric: 'Home painted', unit: 'ms', samples,
+ *     value: 'app', base: 'stack', vs: 'bare stack', max: 1.8 })];
+ */
+export async function sampleAtRates(runs, measures, { rates = CPU_RATES, warmUp = true } = {}) {
+  const names = Object.keys(measures);
+  const samples = Object.fromEntries(
+    rates.map(rate => [rate, Object.fromEntries(names.map(name => [name, []]))]),
+  );
+  if (warmUp) {
+    for (const rate of rates) {
+      for (const name of names) {
+        await measures[name](rate);
+      }
+    }
+  }
+  for (let i = 0; i < runs; i += 1) {
+    for (const rate of rates) {
+      for (const name of names) {
+        samples[rate][name].push(await measures[name](rate));
+      }
+    }
+  }
+  return samples;
+}
+
+/**
+ * A row of the run table (bench/run.mjs) from `sampleAtRates`' samples: at each rate, the median of
+ * the `value` measure (the app), beside the median of the `base` measure (what it is compared
+ * with, named `vs`: the bare stack, the same tap at idle, …) and their ratio; `max` is the target
+ * for that ratio at `TARGET_RATE`.
+ */
+export function ratioRow({ suite, metric, unit, samples, value, base, vs, max }) {
+  const rates = Object.fromEntries(
+    Object.entries(samples).map(([rate, byName]) => {
+      const app = median(byName[value]);
+      const reference = base === undefined ? undefined : median(byName[base]);
+      return [
+        rate,
+        {
+          value: app,
+          base: reference,
+          ratio: reference === undefined ? undefined : app / reference,
+          samples: byName,
+        },
+      ];
+    }),
+  );
+  return { suite, metric, unit, vs, max, rates };
+}
+
+/**
+ * A row for a figure that no CPU rate changes (a size): the same value and ratio at every rate.
+ */
+export function fixedRow({ suite, metric, unit, value, base, vs, max }) {
+  const at = { value, base, ratio: base === undefined ? undefined : value / base };
+  return { suite, metric, unit, vs, max, rates: Object.fromEntries(CPU_RATES.map(r => [r, at])) };
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -116,15 +205,25 @@ export function phoneContext(browser) {
 }
 
 /**
- * Milliseconds from navigation start to the painted frame that first holds the Home screen, in a
- * fresh browser context (empty cache) at the phone viewport.
+ * A fresh browser context (empty cache) at the phone viewport, with the position granted, and a
+ * page in it slowed `rate` times (nothing loaded yet). Close the context when done.
  */
-export async function coldStart(browser, url, { timeout = 30000 } = {}) {
+export async function openPage(browser, url, { rate = 1 } = {}) {
   const context = await phoneContext(browser);
+  await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
+  await context.setGeolocation({ latitude: 33.4255, longitude: -111.94 });
+  const page = await context.newPage();
+  await throttleCpu(page, rate);
+  return { context, page };
+}
+
+/**
+ * Milliseconds from navigation start to the painted frame that first holds the Home screen, in a
+ * fresh browser context (empty cache) at the phone viewport, the CPU slowed `rate` times.
+ */
+export async function coldStart(browser, url, { timeout = 30000, rate = 1 } = {}) {
+  const { context, page } = await openPage(browser, url, { rate });
   try {
-    await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
-    await context.setGeolocation({ latitude: 33.4255, longitude: -111.94 });
-    const page = await context.newPage();
     await watchPaintOf(page, HOME_SELECTOR, 'home');
     const painted = paintTime(page, 'home', { timeout });
     painted.catch(() => undefined); // awaited below; a failed load throws first
