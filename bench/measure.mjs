@@ -274,6 +274,32 @@ export async function paintTime(page, name, { timeout = 30000 } = {}) {
   return Number(message.text().split(' ')[2]);
 }
 
+/**
+ * Resolves once the page has had no request under way for `quietMs` (Playwright's 'networkidle'
+ * takes 500 ms without requests, which a slowed start-up has between its own steps). Call it
+ * before loading the page, then await it once the page has shown what it waits for.
+ */
+export function networkQuiet(page, { quietMs = 1500, timeout = 60000 } = {}) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const changed = delta => {
+    inFlight += delta;
+    lastChange = Date.now();
+  };
+  page.on('request', () => changed(1));
+  page.on('requestfinished', () => changed(-1));
+  page.on('requestfailed', () => changed(-1));
+  return async () => {
+    const started = Date.now();
+    while (inFlight > 0 || Date.now() - lastChange < quietMs) {
+      if (Date.now() - started > timeout) {
+        throw new Error(`the page did not settle within ${timeout} ms`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+  };
+}
+
 export function phoneContext(browser) {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 }

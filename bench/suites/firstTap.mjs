@@ -1,9 +1,11 @@
 /* global document, performance */
 // The first tap on the Stores tab: from the tap to the painted frame that holds the store locator,
 // once with the tap the moment the bottom bar shows (the start-up still under way) and once with
-// the page idle (Home's content drawn, the network quiet), at each CPU rate, medians of
+// the page idle (Home's content drawn, the background loads done, the network quiet), at each CPU rate, medians of
 // interleaved runs, with their ratio.
 import {
+  HOME_CONTENT_SELECTOR,
+  networkQuiet,
   openPage,
   paintTime,
   ratioRow,
@@ -28,9 +30,10 @@ async function tapToLocator(browser, url, { rate, early, timeout = 30000 }) {
       const [tappedAt, painted] = await times;
       return painted - tappedAt;
     }
+    const settled = networkQuiet(page);
     await page.goto(url);
-    await page.getByTestId('home-screen').waitFor({ timeout });
-    await page.waitForLoadState('networkidle');
+    await page.locator(HOME_CONTENT_SELECTOR).waitFor({ timeout });
+    await settled();
     // The tap's time is taken in the page, on the clock the paint time uses.
     const painted = paintTime(page, 'stores', { timeout });
     painted.catch(() => undefined); // awaited below, after the tap

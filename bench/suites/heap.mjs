@@ -1,20 +1,18 @@
 // The JavaScript heap once the start-up has settled (Home drawn, the network quiet, the code that
 // loads in the background in), after a full garbage collection, against the bare stack's, at
 // each CPU rate: medians of interleaved runs.
-import { HOME_SELECTOR, openPage, ratioRow, sampleAtRates } from '../measure.mjs';
+import { HOME_SELECTOR, networkQuiet, openPage, ratioRow, sampleAtRates } from '../measure.mjs';
 
 /** The app's heap after start, at most this many times the bare stack's. */
 export const TARGET_RATIO = 1.5;
-const SETTLE_MS = 1000;
 
 async function heapAfterStart(browser, url, { rate, timeout = 30000 }) {
   const { context, page } = await openPage(browser, url, { rate });
   try {
+    const settled = networkQuiet(page);
     await page.goto(url);
     await page.locator(HOME_SELECTOR).waitFor({ timeout });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(SETTLE_MS);
-    await page.waitForLoadState('networkidle');
+    await settled();
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');
     const { usedSize } = await session.send('Runtime.getHeapUsage');
