@@ -41,8 +41,7 @@ export function CreateMyAccountPage() {
       setIsSignUpDue(false);
       signUp();
     }
-    // Runs on the draw after the choice, whose sign-up reads the chosen address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the draw after the choice, whose sign-up reads the chosen address
   }, [isSignUpDue]);
 
   const onCreateAccount = () => {

@@ -28,8 +28,7 @@ export function FleetHome({ upcomingAppointment }: FleetHomeProps) {
       const state: LoginRouteState = { isFleetLogin: true };
       navigate(LOGIN_PAGE_PATH, { state });
     }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   return (

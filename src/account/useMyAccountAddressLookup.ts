@@ -32,15 +32,13 @@ export function useMyAccountAddressLookup() {
       setMyAccountAddress(data.account?.address ?? null);
     }
     // A new answer, or a sign-in that brings the held answer back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, isLoggedIn]);
+  }, [data, isLoggedIn, setMyAccountAddress]);
 
   useEffect(() => {
     if (error) {
       checkExpiredError(error);
     }
-    // Each failure once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each failure once (the check is a new function on every draw)
   }, [error]);
 
   return { myAccountAddressLoading: loading, myAccountAddressError: error };

@@ -93,8 +93,7 @@ export function AppointmentHomeContent() {
       // Runs once: coming back to this entry does not start it again.
       lookUpLater(() => writeBack({ appointmentRefreshNeeded: false }));
     }
-    // Once, when the view opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the view opens
   }, []);
 
   const nothingStored = !appointment;
@@ -102,8 +101,7 @@ export function AppointmentHomeContent() {
     if (myAppointmentError && appointmentList.length === 0 && nothingStored) {
       setErrorMessage(FETCH_APPOINTMENTS_ERROR);
     }
-    // On each new failure only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each new failure only
   }, [myAppointmentError]);
 
   const onCancel = async (args: CancelAppointmentArgs) => {

@@ -40,9 +40,8 @@ export function useApolloClientInit(): Clients {
         current.websiteClient ??
         createClient(buildConfig.VD_WEBSITE_GRAPH, WEBSITE_CLIENT_TIMEOUT, websiteHeaders()),
     }));
-    // Made once, in the effect of the caller's first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Made once, in the effect of the caller's first draw; later runs find both made.
+  }, [clients.waitlistClient, clients.websiteClient, setClients]);
 
   return clients;
 }

@@ -46,7 +46,7 @@ export function FloatingError({
   useEffect(() => {
     // Once per showing of the panel, not on later draws.
     trackView(ANALYTICS_INFO_VIEW_ERROR, floatingErrorViewData(source));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the panel, not on later draws
   }, []);
 
   const pictureHeight = theme.windowWidth * PICTURE_ASPECT;
