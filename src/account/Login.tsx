@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
@@ -8,7 +8,7 @@ import {
   MY_ACCOUNT_CREATE_FLEET_LOOKUP_PATH,
 } from '../navigation/routePaths';
 import { ANALYTICS_PAGE_VIEW_SIGN_IN } from '../services/analytics/analyticsConstants';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { windowHeight } from '../services/platformHelpers';
 import { Button, TextLink } from '../ui/buttons';
 import { InformationIcon } from '../ui/feedback/InformationIcon';
@@ -69,9 +69,7 @@ export function Login() {
     leave,
   );
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_SIGN_IN);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_SIGN_IN);
 
   const canSignIn =
     !isSubmitting && username !== '' && password !== '' && (!isFleet || fleetAccountNumber !== '');

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
 import { APT_FINAL_PATH } from '../navigation/routePaths';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_INFO } from '../services/analytics/analyticsConstants';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { LinkButton } from '../ui/buttons';
@@ -67,9 +67,7 @@ export function AppointmentCustomerPage() {
     () => !isAppointmentCustomerValid || !isCustomerAddressValid || readEditMode(location.state),
   );
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_CREATE_APT_INFO);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_CREATE_APT_INFO);
 
   const canContinue =
     isAppointmentCustomerValid && isCustomerAddressValid && Boolean(selectedStore);
