@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { ADDRESS_QUERY } from './accountSiteQueries';
 import { useSessionFlag } from './useLogin';
 import { useMyAccountAddress } from './useMyAccountAddress';
@@ -14,7 +14,7 @@ const PRIMARY_CONTACT = 'PRIMARY';
  * signed out. Each answer replaces the held address, with none when it has none.
  */
 export function useMyAccountAddressLookup() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { isLoggedIn } = useSessionFlag();
   const { setMyAccountAddress } = useMyAccountAddress();
   const { checkExpiredError } = useMyAccountExpired();
