@@ -29,7 +29,7 @@ import {
   FLEET_ACCOUNT_NUMBER_MAX_LENGTH,
   PASSWORD_MAX_LENGTH,
 } from './loginConstants';
-import { FLEET_SERVICES_SPECIAL_MESSAGE, type LoginRouteState } from './loginRouteState';
+import { FLEET_SERVICES_SPECIAL_MESSAGE, readLoginRouteState } from './loginRouteState';
 import { useLogin } from './useLogin';
 import { useMyAccountSignIn } from './useMyAccountSignIn';
 import { useStoredLoginIds } from './useStoredLoginIds';
@@ -48,7 +48,7 @@ export function Login() {
   const navigate = useNavigate();
   const history = useAppHistory();
   const location = useLocation();
-  const routeState = (location.state ?? {}) as LoginRouteState;
+  const routeState = readLoginRouteState(location.state);
   const { isKeyboardVisible } = useKeyboard();
   const { username, setUsername, fleetAccountNumber, setFleetAccountNumber } = useStoredLoginIds();
   const createForm = useCreateAccountCustomer();

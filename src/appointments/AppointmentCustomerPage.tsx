@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
 import { APT_FINAL_PATH } from '../navigation/routePaths';
+import { routeStateReader } from '../navigation/routeState';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_INFO } from '../services/analytics/analyticsConstants';
 import { useSelectedStore } from '../stores/useSelectedStore';
@@ -50,11 +51,7 @@ export function CustomerEditHeader({ setEditMode }: CustomerEditHeaderProps) {
   );
 }
 
-function readEditMode(state: unknown): boolean {
-  return Boolean(
-    state && typeof state === 'object' && (state as { editMode?: unknown }).editMode === true,
-  );
-}
+const readEditMode = routeStateReader(fields => fields.editMode === true);
 
 /** Booking step 4: the visitor, shown or edited. */
 export function AppointmentCustomerPage() {

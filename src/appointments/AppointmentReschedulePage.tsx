@@ -16,9 +16,9 @@ import {
   RESCHEDULE_SUCCESS_MESSAGE,
 } from './appointmentHome/homeMessages';
 import { formatRescheduleTimeslot } from './appointmentTimeUtils';
-import type { AppointmentRecord } from './appointmentTypes';
 import { bookingStyles } from './frame/bookingStyles';
 import { RescheduleHeader } from './reschedule/RescheduleHeader';
+import { readRescheduleRouteState } from './reschedule/rescheduleRouteState';
 import { isOfferedSlot } from './reschedule/rescheduleRules';
 import { AppointmentTimePicker } from './timeslots/AppointmentTimePicker';
 import { DateTimeFields } from './timeslots/DateTimeFields';
@@ -32,7 +32,7 @@ export function AppointmentReschedulePage() {
   useMyAccountExpiredRedirect();
   const location = useLocation();
   const navigate = useNavigate();
-  const appointment = (location.state as { appointment?: AppointmentRecord } | null)?.appointment;
+  const { appointment } = readRescheduleRouteState(location.state);
   const siteId = appointment?.pointOfService?.code ?? '';
   const { selectedSlot } = useAppointmentTime();
   const { selectedServices } = useAppointmentServices();

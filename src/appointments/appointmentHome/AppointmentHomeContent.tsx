@@ -23,6 +23,7 @@ import { useRouteStateWriteBack } from './useRouteStateWriteBack';
 import {
   APPOINTMENT_REFRESH_DELAY_MS,
   type AppointmentHomeRouteState,
+  readAppointmentHomeRouteState,
   CANCEL_ERROR_MESSAGE,
   CANCEL_SUCCESS_MESSAGE,
   FETCH_APPOINTMENTS_ERROR,
@@ -64,8 +65,8 @@ export function AppointmentListDisplay({
 export function AppointmentHomeContent() {
   const location = useLocation();
   const writeBack = useRouteStateWriteBack<AppointmentHomeRouteState>();
-  const [routeState] = useState<AppointmentHomeRouteState>(
-    () => (location.state ?? {}) as AppointmentHomeRouteState,
+  const [routeState] = useState<AppointmentHomeRouteState>(() =>
+    readAppointmentHomeRouteState(location.state),
   );
   const [pageNo, setPageNo] = useState(1);
   const [isAppointmentsCalled, setIsAppointmentsCalled] = useState(false);
