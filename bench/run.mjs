@@ -1,10 +1,10 @@
-// `npm run bench`: builds the app and two baselines with the same Vite set-up, serves them, runs
+// `npm run bench`: builds the app and the bare stack with the same Vite set-up, serves them, runs
 // every suite in bench/suites/ and prints a table; results go to bench/results/ as JSON.
 //
 // A suite is a file in bench/suites/ (.mjs, or .ts through tsx) exporting
 //   async run(context) -> rows
 // BENCH_RUNS sets the runs per measure (9), BENCH_SUITES picks suites by file name.
-// context is { browser, chromiumPath, targets: { app, blank, stack } (each { dir, url }), runs,
+// context is { browser, chromiumPath, targets: { app, stack } (each { dir, url }), runs,
 // root }. A row is { suite, metric, unit, vs, max?, rates: { [rate]: { value, base?, ratio? } } }:
 // at each CPU rate (measure.mjs' CPU_RATES, 1x and 4x) the app's figure, the figure it is compared
 // with (`vs` names it: the bare stack, the same tap at idle, …) and their ratio, whose target `max`
@@ -20,7 +20,7 @@ import { ROOT, ensureDeps } from '../scripts/ensureDeps.mjs';
 import { CHROMIUM_ARGS } from '../scripts/findChromium.mjs';
 import { CPU_RATES, TARGET_RATE } from './measure.mjs';
 
-const TARGETS = ['app', 'blank', 'stack'];
+const TARGETS = ['app', 'stack'];
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // BENCH_SUITES=coldStart,bundleSize runs only the suites named (file names without extension).
 const ONLY = process.env.BENCH_SUITES?.split(',')

@@ -1,5 +1,5 @@
 // Web bundle sizes: the JavaScript loaded before the first frame (target: at most the bare stack's,
-// gzip) and the whole build, beside the bare stack and a blank app.
+// gzip) and the whole build, beside the bare stack.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { bundleSize, firstLoadSize, fixedRow } from '../measure.mjs';
