@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useLogin } from '../account/useLogin';
 import { createClient } from '../services/apollo/createClient';
+import { apolloClientsAtom } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { startSiteSession } from '../test/accountSession';
 import { setupHook } from '../test/render';
@@ -112,10 +113,22 @@ beforeEach(async () => {
 describe('createAppointment', () => {
   it('books once for two quick taps, stores the reply, clears its part of the draft and opens the appointments home', async () => {
     const rendered = await openWithDraft({ signedIn: false });
-    const { result, history } = rendered;
+    const { result, history, store } = rendered;
+    const client = store.get(apolloClientsAtom).websiteClient;
+    const slotsQuery = {
+      query: APPOINTMENT_SLOTS_QUERY,
+      variables: {
+        appointmentType: 'SERVICE_APPOINTMENT' as const,
+        serviceCodes: [] as string[],
+        siteId: '2010',
+      },
+    };
+    await client?.query(slotsQuery);
     tap(rendered);
     tap(rendered);
     await until(() => history.location.pathname === '/apt/home');
+    // The slot just booked is no longer free: the next slot lookup asks the server.
+    expect(client?.readQuery(slotsQuery)).toBeNull();
 
     const state = await serverState();
     expect(state.bookings).toHaveLength(1);
@@ -327,8 +340,7 @@ describe('createAppointment', () => {
       tap(rendered);
       await standIns.waitForRequests('ScheduleServiceAppointment', 1, 'website');
       await advanceUntil(
-        () =>
-          errors.record() || rendered.result.current.booking.appointmentError !== undefined,
+        () => errors.record() || rendered.result.current.booking.appointmentError !== undefined,
         2000,
       );
       expect(rendered.result.current.booking.appointmentError).toBe(APPOINTMENT_UNCONFIRMED_ERROR);
@@ -361,8 +373,7 @@ describe('createAppointment', () => {
         tap(rendered);
         await standIns.waitForRequests('ScheduleServiceAppointment', 1, 'website');
         await advanceUntil(
-          () =>
-            errors.record() || rendered.result.current.booking.appointmentError !== undefined,
+          () => errors.record() || rendered.result.current.booking.appointmentError !== undefined,
           2000,
         );
         tap(rendered);
@@ -389,29 +400,34 @@ describe('createAppointment', () => {
   it.each([
     ['signed in: the account list gives the booking by its code', true],
     ['signed out: the outcome is told as unconfirmed', false],
-  ])('takes a reply with a record but no token and no error as unknown; %s', async (_case, signedIn) => {
-    const rendered = await openWithDraft({ signedIn });
-    await standIns.control.bookingOutcome({ kind: 'withoutToken' });
-    tap(rendered);
-    await until(
-      () =>
-        rendered.history.location.pathname === '/apt/home' ||
-        rendered.result.current.booking.appointmentError !== undefined,
-    );
-    const { bookings } = await serverState();
-    expect(bookings).toHaveLength(1);
-    if (signedIn) {
-      expect(rendered.history.location.pathname).toBe('/apt/home');
-      expect(rendered.result.current.stored.appointment).toMatchObject({
-        code: bookings[0]?.code,
-        token: bookings[0]?.token,
-      });
-    } else {
-      expect(rendered.result.current.booking.appointmentError).toBe(APPOINTMENT_UNCONFIRMED_ERROR);
-      expect(rendered.result.current.stored.appointment).toBe('');
-      expect(rendered.result.current.customer.firstName).toBe('Ana');
-    }
-  });
+  ])(
+    'takes a reply with a record but no token and no error as unknown; %s',
+    async (_case, signedIn) => {
+      const rendered = await openWithDraft({ signedIn });
+      await standIns.control.bookingOutcome({ kind: 'withoutToken' });
+      tap(rendered);
+      await until(
+        () =>
+          rendered.history.location.pathname === '/apt/home' ||
+          rendered.result.current.booking.appointmentError !== undefined,
+      );
+      const { bookings } = await serverState();
+      expect(bookings).toHaveLength(1);
+      if (signedIn) {
+        expect(rendered.history.location.pathname).toBe('/apt/home');
+        expect(rendered.result.current.stored.appointment).toMatchObject({
+          code: bookings[0]?.code,
+          token: bookings[0]?.token,
+        });
+      } else {
+        expect(rendered.result.current.booking.appointmentError).toBe(
+          APPOINTMENT_UNCONFIRMED_ERROR,
+        );
+        expect(rendered.result.current.stored.appointment).toBe('');
+        expect(rendered.result.current.customer.firstName).toBe('Ana');
+      }
+    },
+  );
 
   it('says an answer without a record is unconfirmed, keeps the draft and stores nothing', async () => {
     const rendered = await openWithDraft({ signedIn: false });

@@ -3,8 +3,9 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppHistory } from '../../navigation/AppRouter';
 
 /**
- * Changes fields of the route state of the entry the screen opened on, while that entry is still
- * the current one; once the user has moved on it changes nothing.
+ * Changes fields of the route state of the entry the screen opened on: in place while it is the
+ * current entry, and where it stands in the history once the user has moved on, so that coming
+ * back to it finds the change.
  */
 export function useRouteStateWriteBack<TState extends object>() {
   const location = useLocation();
@@ -14,6 +15,7 @@ export function useRouteStateWriteBack<TState extends object>() {
   return (patch: Partial<TState>) => {
     const current = history.location;
     if (current.key !== opened.current.key) {
+      history.updateState(opened.current.key, state => ({ ...((state ?? {}) as TState), ...patch }));
       return;
     }
     const state = { ...((current.state ?? {}) as TState), ...patch };
