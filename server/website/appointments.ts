@@ -156,9 +156,7 @@ export interface SlotBlock {
  * account's list leaves the booking out of its next `reads` answers (the web site lagging).
  */
 export type BookingOutcome =
-  | { kind: 'emptyAnswer' }
-  | { kind: 'withoutToken' }
-  | { kind: 'listLags'; reads: number };
+  { kind: 'emptyAnswer' } | { kind: 'withoutToken' } | { kind: 'listLags'; reads: number };
 
 export const BOOKING_OUTCOME_KINDS: BookingOutcome['kind'][] = [
   'emptyAnswer',

@@ -15,7 +15,10 @@ export function useRouteStateWriteBack<TState extends object>() {
   return (patch: Partial<TState>) => {
     const current = history.location;
     if (current.key !== opened.current.key) {
-      history.updateState(opened.current.key, state => ({ ...((state ?? {}) as TState), ...patch }));
+      history.updateState(opened.current.key, state => ({
+        ...((state ?? {}) as TState),
+        ...patch,
+      }));
       return;
     }
     const state = { ...((current.state ?? {}) as TState), ...patch };
