@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useFleetDriver } from '../account/useFleetDriver';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { MY_APPOINTMENTS_QUERY } from './appointmentSiteQueries';
 import { applyAppointmentListAnswer } from './appointmentListRules';
 import type { AppointmentRecord } from './appointmentTypes';
@@ -15,7 +15,7 @@ import { useAppointmentList } from './useAppointmentList';
  * server, never of a held one, which may be older than a change just made.
  */
 export function useAppointmentsLookup(onAnswer?: () => void) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { isFleetDriver } = useFleetDriver();
   const { appointment, setAppointment, clearAppointment } = useAppointment();
   const { setAppointmentList, resetAppointmentList } = useAppointmentList();
