@@ -89,8 +89,8 @@ export function useScreenReady(screen: LazyScreen, wanted: boolean): boolean {
   return ready;
 }
 
-/** A screen's code waits at most this long for the page to be idle. */
-const IDLE_WAIT_MS = 1000;
+/** A screen's code waits at most this long for the page to be idle (a busy phone is seldom idle). */
+const IDLE_WAIT_MS = 250;
 
 type Cancel = () => void;
 
