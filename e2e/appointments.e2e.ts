@@ -7,6 +7,7 @@ import {
   roadTest,
   screenshot,
   setupRoad,
+  typeInto,
   waitUntil,
 } from './harness';
 
@@ -31,10 +32,18 @@ async function openApp(): Promise<Page> {
 
 async function signIn(page: Page, account: 'retail' | 'fleet') {
   await open(page, '/login', account === 'fleet' ? { isFleetLogin: true } : undefined);
-  await page.getByTestId('login-username').fill(SEEDED_ACCOUNTS[account].customerData.email);
-  await page.getByTestId('login-password').fill(SEEDED_PASSWORD);
+  await typeInto(
+    page,
+    page.getByTestId('login-username'),
+    SEEDED_ACCOUNTS[account].customerData.email,
+  );
+  await typeInto(page, page.getByTestId('login-password'), SEEDED_PASSWORD);
   if (account === 'fleet') {
-    await page.getByTestId('login-customer-number').fill(SEEDED_ACCOUNTS.fleet.fleetAccountNumber);
+    await typeInto(
+      page,
+      page.getByTestId('login-customer-number'),
+      SEEDED_ACCOUNTS.fleet.fleetAccountNumber,
+    );
   }
   await page.getByTestId('signin-button').click();
   await waitUntil(

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { UNREGISTERED_FLEET_DRIVER } from '../server/waitlist/fleetDrivers';
-import { appHistory as history, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import {
+  appHistory as history,
+  roadTest,
+  screenshot,
+  setupRoad,
+  typeInto,
+  waitUntil,
+} from './harness';
 
 const road = setupRoad();
 
@@ -34,18 +41,18 @@ async function openApp(): Promise<Page> {
 
 async function startCreation(page: Page, email: string, state?: unknown) {
   await open(page, '/login', state);
-  await page.getByTestId('login-username').fill(email);
+  await typeInto(page, page.getByTestId('login-username'), email);
   await page.getByText('I want to create an account').click();
 }
 
 async function fillRetailForm(page: Page) {
-  await page.getByTestId('account-first').fill('Ana');
-  await page.getByTestId('account-last').fill('Ruiz');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('account-phone').fill('4805550100');
-  await page.getByTestId('apt-address1').fill('2210 east university drive');
-  await page.getByTestId('apt-address-zipcode').fill('85281');
-  await page.getByTestId('apt-address-city').fill('tempe');
+  await typeInto(page, page.getByTestId('account-first'), 'Ana');
+  await typeInto(page, page.getByTestId('account-last'), 'Ruiz');
+  await typeInto(page, page.getByTestId('login-password'), PASSWORD);
+  await typeInto(page, page.getByTestId('account-phone'), '4805550100');
+  await typeInto(page, page.getByTestId('apt-address1'), '2210 east university drive');
+  await typeInto(page, page.getByTestId('apt-address-zipcode'), '85281');
+  await typeInto(page, page.getByTestId('apt-address-city'), 'tempe');
   await page.getByLabel('State Select Button').click();
   await page.getByLabel('Arizona Selection').click();
 }
@@ -121,8 +128,12 @@ roadTest('the same e-mail again shows "Account already exists" with every field 
 roadTest('a fleet account through the fleet lookup ends on the fleet home', async () => {
   const page = await openApp();
   await open(page, '/login', { isFleetLogin: true });
-  await page.getByTestId('login-username').fill(UNREGISTERED_FLEET_DRIVER.email);
-  await page.getByTestId('login-customer-number').fill(UNREGISTERED_FLEET_DRIVER.accountNumber);
+  await typeInto(page, page.getByTestId('login-username'), UNREGISTERED_FLEET_DRIVER.email);
+  await typeInto(
+    page,
+    page.getByTestId('login-customer-number'),
+    UNREGISTERED_FLEET_DRIVER.accountNumber,
+  );
   await page.getByText('I want to create an account').click();
   await page.getByTestId('create-fleet-lookup-screen').waitFor();
   await settledScreenshot(page, 'create-account-fleet-lookup');
@@ -131,7 +142,7 @@ roadTest('a fleet account through the fleet lookup ends on the fleet home', asyn
   await page.getByTestId('fleet-account-panel').waitFor();
   assert.equal(await page.getByTestId('account-first').inputValue(), 'Casey');
   assert.equal(await page.getByTestId('account-phone').inputValue(), '602-555-0131');
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await typeInto(page, page.getByTestId('login-password'), PASSWORD);
   await settledScreenshot(page, 'create-account-fleet-entry');
   await page.getByTestId('createaccount-button').click();
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { advanceClock, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import { advanceClock, roadTest, screenshot, setupRoad, typeInto, waitUntil } from './harness';
 
 // The stand-in places today's store hours around its own local clock; the browser runs in Chicago.
 process.env.TZ = 'America/Chicago';
@@ -22,12 +22,12 @@ async function pickStoreAndHeadOut(page: Page) {
 
 async function checkIn(page: Page, name: string) {
   await screenshot(page, `${name}-00-journey-page`);
-  await page.getByTestId('checkin-first').fill('Maria');
-  await page.getByTestId('checkin-last').fill('Lopez');
-  await page.getByTestId('checkin-mobile').fill('2145550187');
+  await typeInto(page, page.getByTestId('checkin-first'), 'Maria');
+  await typeInto(page, page.getByTestId('checkin-last'), 'Lopez');
+  await typeInto(page, page.getByTestId('checkin-mobile'), '2145550187');
   assert.equal(await page.getByTestId('checkin-mobile').inputValue(), '214-555-0187');
   await page.getByLabel('Select appointment without vehicle').click();
-  await page.getByTestId('checkin-comments').fill('Front left tire is flat');
+  await typeInto(page, page.getByTestId('checkin-comments'), 'Front left tire is flat');
   await page.getByLabel('Flat Repair', { exact: true }).click();
   // The five reasons come first, then the arrival windows.
   await page.getByTestId('select-item-card').nth(5).click();
