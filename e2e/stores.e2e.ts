@@ -45,7 +45,7 @@ async function reachableMarkers(page: Page): Promise<Map<string, Box>> {
   const bottom = card ? card.y : map.y + map.height;
   // Read in one go, so that every box belongs to the same drawn frame.
   const boxes = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="store-marker-"]')].map(element => {
+    Array.from(document.querySelectorAll('[data-testid^="store-marker-"]'), element => {
       const { x, y, width, height } = element.getBoundingClientRect();
       const code = element.getAttribute('data-testid')?.replace('store-marker-', '') ?? '';
       return { code, box: { x, y, width, height } };
