@@ -7,6 +7,7 @@ import { Button } from '../ui/buttons';
 import { Loading } from '../ui/feedback/Loading';
 import { ErrorDisplay } from '../ui/feedback/messageBoxes';
 import { useCreateAccountCustomer, useCreateAccountCustomerAddress } from './createAccountForm';
+import { ADDRESS_CHECK_ERROR } from './myAccountConstants';
 import { AddressValidationModal } from './createMyAccount/AddressValidationModal';
 import { CreateAccountAddressForm } from './createMyAccount/CreateAccountAddressForm';
 import { CreateAccountCustomerForm } from './createMyAccount/CreateAccountCustomerForm';
@@ -28,8 +29,8 @@ export function CreateMyAccountPage() {
   const signUp = () => {
     createAccount().catch(() => undefined);
   };
-  const { validateAddress, validationData, addressLoading } = useAddressValidation(isDifferent =>
-    isDifferent ? setIsVerifyAddressShown(true) : signUp(),
+  const { validateAddress, validationData, addressError, addressLoading } = useAddressValidation(
+    isDifferent => (isDifferent ? setIsVerifyAddressShown(true) : signUp()),
   );
 
   useEffect(() => {
@@ -83,7 +84,12 @@ export function CreateMyAccountPage() {
       <Loading isLoading={createInProgress && !createError} />
       <CreateHeader isCancel />
       <View style={styles.body}>
-        <ErrorDisplay errorMessage={createError} isCollapsable style={styles.error} />
+        {/* A failed address check says so; "Create Account" stays ready for another try. */}
+        <ErrorDisplay
+          errorMessage={createError ?? (addressError ? ADDRESS_CHECK_ERROR : null)}
+          isCollapsable
+          style={styles.error}
+        />
         <FleetCard />
         <ScrollView
           style={styles.scroll}

@@ -1,12 +1,14 @@
 import { useAtom } from 'jotai';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+import { trimEmail } from '../utils/emailAddress';
 
 // The typed e-mail and fleet account number survive sign-out.
 const usernameAtom = persistedAtom<string>('username', '', ATOM_STORAGE_JSON);
 const fleetAccountNumberAtom = persistedAtom<string>('fleetaccountnumber', '', ATOM_STORAGE_JSON);
 
 export function useStoredLoginIds() {
-  const [username, setUsername] = useAtom(usernameAtom);
+  const [username, storeUsername] = useAtom(usernameAtom);
+  const setUsername = (text: string) => storeUsername(trimEmail(text));
   const [fleetAccountNumber, setFleetAccountNumber] = useAtom(fleetAccountNumberAtom);
   return { username, setUsername, fleetAccountNumber, setFleetAccountNumber };
 }
