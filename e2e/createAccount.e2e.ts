@@ -6,6 +6,7 @@ import {
   roadTest,
   screenshot,
   setupRoad,
+  startBrandServer,
   typeInto,
   waitUntil,
 } from './harness';
@@ -181,3 +182,71 @@ roadTest(
     });
   },
 );
+
+const CREATE_FIELDS = [
+  'account-first',
+  'account-last',
+  'account-email',
+  'login-password',
+  'account-phone',
+  'apt-address1',
+  'apt-address2',
+  'apt-address-zipcode',
+  'apt-address-city',
+];
+
+/** Whether the page's topmost element at the middle of a control is the control or inside it. */
+const isOnTop = (page: Page, selector: string) =>
+  page.evaluate(target => {
+    const element = document.querySelector(target);
+    if (!element) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && (element === hit || element.contains(hit) || hit.contains(element));
+  }, selector);
+
+roadTest('every field of the create-account page can be seen and tapped', async () => {
+  const rosquell = await startBrandServer(road, 'rosquell');
+  try {
+    for (const baseUrl of [road.baseUrl, rosquell.url]) {
+      const page = await road.openPage({ baseUrl });
+      await page.getByTestId('home-screen').waitFor();
+      const brand = (await page.title()).toLowerCase();
+      await startCreation(page, '');
+      await page.getByTestId('create-account-screen').waitFor();
+      await settledScreenshot(page, `create-account-fields-${brand}`);
+      for (const testId of CREATE_FIELDS) {
+        const field = page.getByTestId(testId);
+        await field.scrollIntoViewIfNeeded();
+        assert.ok(await isOnTop(page, `[data-testid="${testId}"]`), `${testId} uncovered`);
+        await field.tap();
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+          testId,
+          `${testId} takes the focus`,
+        );
+      }
+      for (const list of ['State', 'Country']) {
+        const button = page.getByLabel(`${list} Select Button`);
+        await button.scrollIntoViewIfNeeded();
+        assert.ok(await isOnTop(page, `[aria-label="${list} Select Button"]`), `${list} uncovered`);
+        await button.tap();
+        await page.getByTestId('select-modal-sheet').waitFor();
+        await page.getByLabel('Modal Close Button').tap();
+        await page.getByTestId('select-modal-sheet').waitFor({ state: 'detached' });
+      }
+      // Scrolled to its end, the button follows the last field and covers none.
+      const button = page.getByTestId('createaccount-button');
+      await button.scrollIntoViewIfNeeded();
+      const buttonBox = await button.boundingBox();
+      const country = await page.getByLabel('Country Select Button').boundingBox();
+      assert.ok(buttonBox && country && buttonBox.y >= country.y + country.height, 'below Country');
+      await settledScreenshot(page, `create-account-fields-${brand}-end`);
+    }
+  } finally {
+    await rosquell.close();
+  }
+  assert.deepEqual(road.pageErrors(), []);
+});

@@ -98,8 +98,9 @@ export function CreateMyAccountPage() {
         >
           <CreateAccountCustomerForm />
           <CreateAccountAddressForm />
+          {/* Last in the scrolled form, so that it never lies over a field, keyboard up or not. */}
+          <Button large label="Create Account" active={canCreate} onPress={onCreateAccount} />
         </ScrollView>
-        <Button large label="Create Account" active={canCreate} onPress={onCreateAccount} />
       </View>
     </View>
   );
@@ -107,8 +108,8 @@ export function CreateMyAccountPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
+  body: { flex: 1, paddingHorizontal: 20 },
   error: { marginTop: 12 },
   scroll: { flex: 1 },
-  forms: { paddingTop: 4, paddingBottom: 16, gap: 8 },
+  forms: { paddingTop: 4, paddingBottom: 24, gap: 8 },
 });
