@@ -201,7 +201,18 @@ roadTest("a fleet driver's home shows the upcoming fleet appointment", async () 
   await screenshot(page, 'fleet-home');
   await page.getByLabel('Fleet driver card').first().click();
   await page.getByText('Account No.').waitFor();
+  // The card slides up in 300 ms; its close glyph lies whole inside it.
+  await page.waitForTimeout(400);
   await screenshot(page, 'fleet-driver-card');
+  const [sheet, close] = await Promise.all([
+    page.getByLabel('Fleet driver card', { exact: true }).last().boundingBox(),
+    page.getByLabel('Close card').boundingBox(),
+  ]);
+  assert.ok(sheet && close);
+  assert.ok(close.x + close.width <= sheet.x + sheet.width, 'the close glyph inside the card');
+  assert.ok(close.width >= 44 && close.height >= 44, 'a finger-sized close target');
+  await page.getByLabel('Close card').tap();
+  await page.getByText('Account No.').waitFor({ state: 'detached' });
 });
 
 roadTest('an expired session on the appointments home opens the sign-in screen', async () => {

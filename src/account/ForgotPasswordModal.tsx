@@ -128,13 +128,8 @@ export function ForgotPasswordModal({
       transparent
       onRequestClose={closeModal}
     >
+      {/* A full-screen sheet: no backdrop is left uncovered, so "Cancel" is the way out. */}
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close forgot password"
-          onPress={closeModal}
-          testID="forgot-password-backdrop"
-        />
         <View style={[styles.sheet, { backgroundColor: theme.background }]}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Pressable
@@ -177,8 +172,8 @@ export function ForgotPasswordModal({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
-  sheet: { height: '92%', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  overlay: { flex: 1 },
+  sheet: { flex: 1 },
   content: { padding: 20 },
   close: { alignSelf: 'flex-start', paddingVertical: 8, minWidth: 60 },
   title: { marginTop: 12, marginBottom: 16 },
