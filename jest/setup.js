@@ -15,6 +15,7 @@ jest.mock('react-native-config', () => ({
   VDR_URL: 'https://www.velandor.example',
   RSQ_URL: 'https://www.rosquell.example',
   CARD_URL: 'https://card.velandor.example',
+  CARD_SITE_LABEL: 'card.velandor.example',
   IMAGE_SERVER_URL: 'https://images.velandor.example/is/image/velandor',
   TRACKING_PROJECT_ID: 'test-project',
   GA_ACCOUNT: 'tornwick',
