@@ -26,6 +26,8 @@ describe('the flavour env files', () => {
     brand => {
       const env = readEnvFile(path.join(__dirname, '..', `.env.${brand}`));
       expect(env.CARD_SITE_LABEL).toBe(new URL(env.CARD_URL ?? '').host);
+      // The web page's header shows 20 characters of it.
+      expect(env.CARD_SITE_LABEL?.length).toBeLessThanOrEqual(20);
     },
   );
 });

@@ -61,6 +61,6 @@ describe('linkDestination', () => {
     expect(isWebPageLink('https://www.velandor.example/')).toBe(true);
     expect(isWebPageLink('ftp://www.velandor.example/')).toBe(false);
     // The card site is one of the build's own.
-    expect(isWebPageLink('https://card.velandor.example/apply')).toBe(true);
+    expect(isWebPageLink('https://velandorcard.example/apply')).toBe(true);
   });
 });
