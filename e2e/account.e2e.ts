@@ -185,3 +185,45 @@ roadTest(
     assert.deepEqual(road.pageErrors(), []);
   },
 );
+
+/** The area a tap reaches for a control: its own box and the reach layer it may hold. */
+const tapArea = (page: Page, label: string) =>
+  page.evaluate(name => {
+    const control = document.querySelector(`[aria-label="${name}"]`);
+    if (!control) {
+      return null;
+    }
+    const reach = Array.from(control.querySelectorAll('[data-testid="touch-target-reach"]'));
+    const boxes = [control, ...reach].map(element => element.getBoundingClientRect());
+    const left = Math.min(...boxes.map(box => box.left));
+    const right = Math.max(...boxes.map(box => box.right));
+    const top = Math.min(...boxes.map(box => box.top));
+    const bottom = Math.max(...boxes.map(box => box.bottom));
+    const own = control.getBoundingClientRect();
+    return {
+      width: right - left,
+      height: bottom - top,
+      own: { x: own.x, y: own.y, height: own.height, width: own.width },
+    };
+  }, label);
+
+roadTest('"skip sign in" and "forgot password?" take a finger beside their text', async () => {
+  const page = await road.openPage({ path: '/login' });
+  await page.getByLabel('forgot password?').waitFor();
+  await screenshot(page, 'sign-in-targets');
+  for (const label of ['Skip sign in', 'forgot password?']) {
+    const area = await tapArea(page, label);
+    assert.ok(area && area.width >= 44 && area.height >= 44, `${label}: ${JSON.stringify(area)}`);
+  }
+
+  // A tap just above the text opens the reset sheet.
+  const forgot = (await tapArea(page, 'forgot password?'))?.own;
+  assert.ok(forgot);
+  await page.touchscreen.tap(forgot.x + forgot.width / 2, forgot.y - 10);
+  await page.getByText('Forgot your password?').waitFor();
+  await page.getByLabel('close', { exact: true }).tap();
+  await page.getByText('Forgot your password?').waitFor({ state: 'detached' });
+  await page.getByLabel('Skip sign in').tap();
+  await page.getByTestId('home-screen').waitFor();
+  assert.deepEqual(road.pageErrors(), []);
+});

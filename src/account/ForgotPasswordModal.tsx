@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { ANALYTICS_PAGE_VIEW_FORGOT_PW } from '../services/analytics/analyticsConstants';
 import { trackView } from '../services/analytics/analytics';
@@ -11,6 +11,7 @@ import { pxValue } from '../ui/theme';
 import { isValidEmail } from '../utils/emailAddress';
 import { EMAIL_MAX_LENGTH, PASSWORD_RESET_DONE } from './loginConstants';
 import { useResetPassword } from './useResetPassword';
+import { TouchTarget } from '../ui/touch/TouchTarget';
 
 export const FORGOT_PASSWORD_TITLE = 'Forgot your password?';
 export const FORGOT_PASSWORD_INTRO =
@@ -132,7 +133,7 @@ export function ForgotPasswordModal({
       <View style={styles.overlay}>
         <View style={[styles.sheet, { backgroundColor: theme.background }]}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Pressable
+            <TouchTarget
               accessibilityRole="link"
               accessibilityLabel="close"
               onPress={closeModal}
@@ -143,7 +144,7 @@ export function ForgotPasswordModal({
               >
                 {isDone ? ' ' : 'Cancel'}
               </BoldText>
-            </Pressable>
+            </TouchTarget>
             <BoldText
               style={[
                 styles.title,
