@@ -41,8 +41,7 @@ export function usePrivacyCookies() {
 
   useEffect(() => {
     setPrivacyCookies();
-    // Planted again whenever either stored value changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- planted again whenever either stored value changes
   }, [iabusprivacy, mppCookie]);
 
   useEffect(() => {
