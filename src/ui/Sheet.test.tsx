@@ -25,8 +25,8 @@ describe('Sheet', () => {
     expect(screen.getByText('Inside')).toBeTruthy();
   });
 
-  it('hidden while not visible', () => {
-    setup(sheet({ visible: false, onClose: jest.fn() }));
+  it.each(['fade', 'slide'] as const)('%s: hidden while not visible', animation => {
+    setup(sheet({ animation, visible: false, onClose: jest.fn() }));
     expect(screen.queryByText('Inside')).toBeNull();
   });
 

@@ -108,11 +108,14 @@ function useSheetSlide(visible: boolean, slides: boolean, duration: number) {
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(height)).current;
   const [leaving, setLeaving] = useState(false);
+  // A sheet that was never up has nothing to slide away.
+  const wasVisible = useRef(false);
   useEffect(() => {
     if (!slides) {
       return undefined;
     }
-    setLeaving(!visible);
+    setLeaving(wasVisible.current && !visible);
+    wasVisible.current = visible;
     const move = Animated.timing(offset, {
       toValue: visible ? 0 : height,
       duration,
