@@ -38,6 +38,13 @@ accountRecordsCleared.on((_get, set) => {
   set(searchVehiclesAtom, []);
 });
 
+/** Whether both account lists have been read from the device store. */
+export function useAccountVehiclesLoaded() {
+  const savedLoaded = useAtomValue(savedVehiclesAtom.loaded);
+  const searchLoaded = useAtomValue(searchVehiclesAtom.loaded);
+  return savedLoaded && searchLoaded;
+}
+
 /** The vehicles saved on the account. */
 export function useSavedVehicles() {
   const savedVehicles = useAtomValue(savedVehiclesReadAtom);
