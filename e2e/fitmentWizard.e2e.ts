@@ -139,6 +139,7 @@ roadTest('after a failed years lookup, tapping the year field asks again', async
   await road.control().fault({ operation: 'getYears', kind: 'graphqlError', service: 'website' });
   const page = await openWizard();
   await page.getByText("Sorry we couldn't find any available years. Please try again").waitFor();
+  await page.waitForTimeout(700);
   await screenshot(page, 'fitment-wizard-years-failed');
   await chooseYear(page, '2021');
   assert.deepEqual(road.pageErrors(), []);

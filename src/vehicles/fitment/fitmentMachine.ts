@@ -103,29 +103,44 @@ export const INITIAL_FITMENT_STATE: FitmentState = {
 
 type Transition = (state: FitmentState) => FitmentState;
 
+// A write of the value already held gives the same state, so nothing redraws for it.
 export const setList =
   <K extends keyof FitmentLists>(key: K, value: FitmentLists[K]): Transition =>
-  state => ({ ...state, lists: { ...state.lists, [key]: value } });
+  state =>
+    Object.is(state.lists[key], value)
+      ? state
+      : { ...state, lists: { ...state.lists, [key]: value } };
 
 export const setChoice =
   <K extends keyof FitmentChoices>(key: K, value: FitmentChoices[K]): Transition =>
-  state => ({ ...state, choices: { ...state.choices, [key]: value } });
+  state =>
+    Object.is(state.choices[key], value)
+      ? state
+      : { ...state, choices: { ...state.choices, [key]: value } };
 
 export const setStatus =
   (step: FitmentStep, status: FitmentStatus): Transition =>
-  state => ({ ...state, statuses: { ...state.statuses, [step]: status } });
+  state =>
+    state.statuses[step] === status
+      ? state
+      : { ...state, statuses: { ...state.statuses, [step]: status } };
 
 export const showStep =
   (step: FitmentStep): Transition =>
-  state => ({ ...state, step });
+  state =>
+    state.step === step ? state : { ...state, step };
 
 const setTireSizesCalled =
   (isTireSizesCalled: boolean): Transition =>
-  state => ({ ...state, isTireSizesCalled });
+  state =>
+    state.isTireSizesCalled === isTireSizesCalled ? state : { ...state, isTireSizesCalled };
 
 const forgetAnswer =
   (lookup: FitmentLookup): Transition =>
-  state => ({ ...state, answeredFor: { ...state.answeredFor, [lookup]: null } });
+  state =>
+    state.answeredFor[lookup] === null
+      ? state
+      : { ...state, answeredFor: { ...state.answeredFor, [lookup]: null } };
 
 const pipe =
   (...transitions: Transition[]): Transition =>
