@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { atom, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { useLogin } from '../account/useLogin';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { accountRecordsCleared } from '../services/appEvents';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import type { AccountLists } from './vehicleChangeChecks';
@@ -83,7 +83,7 @@ export async function readAccountVehicles(
  * have done; stores them and answers them (null when signed out or when the lookup failed).
  */
 export function useAccountVehiclesReRead() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { isLoggedIn } = useLogin();
   const { setSearchVehicles } = useSearchVehicles();
   const { setSavedVehicles } = useSavedVehicles();

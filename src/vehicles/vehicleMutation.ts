@@ -2,7 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useAccountVehiclesReRead } from './accountVehiclesLookup';
 import type { ChangeCheck } from './vehicleChangeChecks';
 import {
@@ -54,7 +54,7 @@ const operationName = (document: TypedDocumentNode<unknown, never>) => {
  */
 export function useVehicleMutation({ kind, onCompletedHandler }: VehicleMutationOptions) {
   const store = useStore();
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { checkExpiredError } = useMyAccountExpired();
   const { setErrorMessage } = useVehicleChangeError(kind);
   const reReadAccountVehicles = useAccountVehiclesReRead();

@@ -1,19 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { recordField, routeStateReader } from '../../navigation/routeState';
 import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
 import { useAccountVehiclesLoaded } from '../useAccountVehicles';
 import { useLocalVehiclesLoaded } from '../useLocalVehicles';
 
 /** The vehicle a wizard without a handler (opened again after a reload) finished, if any. */
-export function finishedVehicleOf(state: unknown): NewVehicleRecord | null {
-  if (!state || typeof state !== 'object') {
-    return null;
-  }
-  const { finishedVehicle } = state as { finishedVehicle?: unknown };
-  return finishedVehicle && typeof finishedVehicle === 'object'
-    ? (finishedVehicle as NewVehicleRecord)
-    : null;
-}
+export const finishedVehicleOf = routeStateReader(
+  ({ finishedVehicle }) => recordField<NewVehicleRecord>(finishedVehicle) ?? null,
+);
 
 /**
  * A wizard that lost its handler (the page was reloaded while it was open) hands its finished
