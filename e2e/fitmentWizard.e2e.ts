@@ -157,3 +157,27 @@ roadTest('the plate help bubble stays inside the screen', async () => {
   await screenshot(page, 'fitment-wizard-plate-help');
   assert.deepEqual(road.pageErrors(), []);
 });
+
+roadTest('the error pop-up leaves "Finalize Vehicle" free to press again', async () => {
+  const page = await openWizard();
+  await chooseCivic(page);
+  await road.control().fault({ operation: 'getFitment', kind: 'graphqlError', service: 'website' });
+  const button = page.getByTestId('finalizevehicle-button');
+  await waitUntil(async () => (await button.getAttribute('aria-disabled')) !== 'true', {
+    message: 'Finalize Vehicle to become active',
+  });
+  await button.click();
+  await page
+    .getByText("Sorry we couldn't get the fitment of your vehicle. Please try again")
+    .waitFor();
+  await page.waitForTimeout(700);
+  const popUp = await page.getByTestId('temporary-pop-up').boundingBox();
+  const finalizeBox = await button.boundingBox();
+  assert.ok(popUp && finalizeBox);
+  assert.ok(popUp.y + popUp.height <= finalizeBox.y, 'the pop-up ends above the button');
+  await screenshot(page, 'fitment-wizard-fitment-failed');
+  // Pressed again while the pop-up shows, it finalizes.
+  await finalize(page);
+  await recentCards(page).getByText('2021 HONDA').waitFor();
+  assert.deepEqual(road.pageErrors(), []);
+});
