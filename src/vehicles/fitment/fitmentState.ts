@@ -134,59 +134,92 @@ function useWrites() {
   return useMemo(() => writesOver(move), [move]);
 }
 
+// One derived cell per value: a reader draws again only when its own value changes.
+const cellOf = <T>(read: (state: FitmentState) => T) => atom(get => read(get(fitmentStateAtom)));
+const cells = {
+  years: cellOf(state => state.lists.years),
+  selectedYear: cellOf(state => state.choices.year),
+  makes: cellOf(state => state.lists.makes),
+  selectedMake: cellOf(state => state.choices.make),
+  models: cellOf(state => state.lists.models),
+  selectedModel: cellOf(state => state.choices.model),
+  trims: cellOf(state => state.lists.trims),
+  selectedTrim: cellOf(state => state.choices.trim),
+  rideHeights: cellOf(state => state.lists.rideHeights),
+  selectedRideHeight: cellOf(state => state.choices.rideHeight),
+  assemblies: cellOf(state => state.lists.assemblies),
+  selectedAssembly: cellOf(state => state.choices.assembly),
+  tireSizes: cellOf(state => state.lists.tireSizes),
+  selectedTireSize: cellOf(state => state.choices.tireSize),
+  selectedOptionalSize: cellOf(state => state.choices.optionalSize),
+  optionalStaggeredSizes: cellOf(state => state.lists.optionalStaggeredSizes),
+  selectedStaggeredSize: cellOf(state => state.choices.staggeredSize),
+  isTireSizesCalled: cellOf(state => state.isTireSizesCalled),
+  statuses: cellOf(state => state.statuses),
+};
+
 export function useYears() {
-  const { lists, choices } = useAtomValue(fitmentStateAtom);
-  return { years: lists.years, selectedYear: choices.year, ...useWrites().years };
+  return {
+    years: useAtomValue(cells.years),
+    selectedYear: useAtomValue(cells.selectedYear),
+    ...useWrites().years,
+  };
 }
 
 export function useMakes() {
-  const { lists, choices } = useAtomValue(fitmentStateAtom);
-  return { makes: lists.makes, selectedMake: choices.make, ...useWrites().makes };
+  return {
+    makes: useAtomValue(cells.makes),
+    selectedMake: useAtomValue(cells.selectedMake),
+    ...useWrites().makes,
+  };
 }
 
 export function useModels() {
-  const { lists, choices } = useAtomValue(fitmentStateAtom);
-  return { models: lists.models, selectedModel: choices.model, ...useWrites().models };
+  return {
+    models: useAtomValue(cells.models),
+    selectedModel: useAtomValue(cells.selectedModel),
+    ...useWrites().models,
+  };
 }
 
 export function useTrims() {
-  const { lists, choices } = useAtomValue(fitmentStateAtom);
-  return { trims: lists.trims, selectedTrim: choices.trim, ...useWrites().trims };
+  return {
+    trims: useAtomValue(cells.trims),
+    selectedTrim: useAtomValue(cells.selectedTrim),
+    ...useWrites().trims,
+  };
 }
 
 export function useRideHeights() {
-  const { lists, choices } = useAtomValue(fitmentStateAtom);
   return {
-    rideHeights: lists.rideHeights,
-    selectedRideHeight: choices.rideHeight,
+    rideHeights: useAtomValue(cells.rideHeights),
+    selectedRideHeight: useAtomValue(cells.selectedRideHeight),
     ...useWrites().rideHeights,
   };
 }
 
 export function useAssemblies() {
-  const { lists, choices } = useAtomValue(fitmentStateAtom);
   return {
-    assemblies: lists.assemblies,
-    selectedAssembly: choices.assembly,
+    assemblies: useAtomValue(cells.assemblies),
+    selectedAssembly: useAtomValue(cells.selectedAssembly),
     ...useWrites().assemblies,
   };
 }
 
 export function useTireSizes() {
-  const { lists, choices, isTireSizesCalled } = useAtomValue(fitmentStateAtom);
   return {
-    tireSizes: lists.tireSizes,
-    selectedTireSize: choices.tireSize,
-    selectedOptionalSize: choices.optionalSize,
-    optionalStaggeredSizes: lists.optionalStaggeredSizes,
-    selectedStaggeredSize: choices.staggeredSize,
-    isTireSizesCalled,
+    tireSizes: useAtomValue(cells.tireSizes),
+    selectedTireSize: useAtomValue(cells.selectedTireSize),
+    selectedOptionalSize: useAtomValue(cells.selectedOptionalSize),
+    optionalStaggeredSizes: useAtomValue(cells.optionalStaggeredSizes),
+    selectedStaggeredSize: useAtomValue(cells.selectedStaggeredSize),
+    isTireSizesCalled: useAtomValue(cells.isTireSizesCalled),
     ...useWrites().tireSizes,
   };
 }
 
 export function useFitmentStatus() {
-  const { statuses } = useAtomValue(fitmentStateAtom);
+  const statuses = useAtomValue(cells.statuses);
   return {
     yearsStatus: statuses.YEARS,
     makesStatus: statuses.MAKES,
