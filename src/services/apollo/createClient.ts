@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type TypePolicies,
+} from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import { isMutationOperation } from '@apollo/client/utilities';
 import { name as packageName, version as packageVersion } from '../../../package.json';
@@ -8,6 +14,33 @@ export const MAX_REQUEST_ATTEMPTS = 3;
 export const FIRST_RETRY_DELAY = 1000;
 
 export type FixedHeaders = Record<string, string> | undefined;
+
+/**
+ * The records of the long answers (a thousand stores around a map centre, an account's hundreds
+ * of appointments) and the records inside them. None has an identity of its own: each is kept
+ * inside the answer that holds it, and marking them so spares the cache looking for an
+ * identity in every one of them on each write.
+ */
+const UNNORMALIZED_TYPES = [
+  'Store',
+  'StoreHours',
+  'StoreProperty',
+  'ServiceAppointment',
+  'AppointmentFleetDetails',
+  'AppointmentDeliveryAddress',
+  'PointOfService',
+  'PointOfServiceAddress',
+  'PointOfServiceRegion',
+  'GeoPoint',
+  'AppointmentVehicleAssembly',
+  'AppointmentVehicle',
+  'AppointmentData',
+  'AppointmentServiceEntry',
+];
+
+export const TYPE_POLICIES: TypePolicies = Object.fromEntries(
+  UNNORMALIZED_TYPES.map(typename => [typename, { keyFields: false }]),
+);
 
 /**
  * One GraphQL client: retry -> per-attempt time limit -> HTTP. Queries are retried on any failure;
@@ -25,7 +58,7 @@ export function createClient(uri: string, timeout: number, headers?: FixedHeader
   const httpLink = new HttpLink({ uri, headers: headers ?? {} });
   return new ApolloClient({
     link: ApolloLink.from([retryLink, createTimeoutLink(timeout), httpLink]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: TYPE_POLICIES }),
     clientAwareness: { name: packageName, version: packageVersion },
   });
 }
