@@ -1,12 +1,15 @@
 /* global document, window, performance, requestAnimationFrame, MessageChannel */
-// Typing into the vehicle wizard's make field, which filters and draws its suggestions from every
-// make on each keystroke, against typing into a plain text field of the same app (the check-in
-// form's first name) in the same run: the time from a key going down to the frame that shows
-// its result, median over many keystrokes, and the ratio of the two.
+// Typing into the vehicle wizard's make field, which filters its suggestions from every make on
+// each keystroke: the time from a key going down to the frame that shows its result, median over
+// many keystrokes, with the catalogue's 36 makes and with 500 (the answer widened here, so the
+// stand-in's catalogue stays as the tests know it), at each CPU rate. A plain text field of the
+// same app (the check-in form's first name) is timed in the same runs for reference.
 import { median } from '../measure.mjs';
+import { cpuRates, setCpuRate } from '../cpuRates.mjs';
 
-/** The wizard's field should cost at most this many times a plain field per keystroke. */
-export const TARGET_RATIO = 2;
+/** The field over 500 makes should cost at most this many times the field over 36. */
+export const TARGET_RATIO = 1.5;
+export const MAKE_COUNT = 500;
 const POSITION = { latitude: 33.4255, longitude: -111.94 };
 const STORE = 'AZP20';
 const YEAR = '2021';
@@ -51,7 +54,21 @@ async function typeAndMeasure(page, testId) {
   return page.evaluate(() => [...window.__keystrokeMs]);
 }
 
-async function keystrokes(browser, url) {
+/** The catalogue's makes and made-up ones after them, `count` in all, in alphabetical order. */
+export function widenedMakes(makes, count) {
+  const letters = 'abcdefghijklmnopqrstuvwxyz';
+  const extra = [];
+  for (let index = 0; makes.length + extra.length < count; index += 1) {
+    const first = letters[index % 26].toUpperCase();
+    const rest = [index, Math.floor(index / 26), Math.floor(index / 676)]
+      .map(part => letters[part % 26])
+      .join('');
+    extra.push(`${first}${rest}motors`);
+  }
+  return [...makes, ...extra].sort((a, b) => a.localeCompare(b));
+}
+
+async function keystrokes(browser, url, { makeCount, rate }) {
   const origin = new URL(url).origin;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -64,6 +81,20 @@ async function keystrokes(browser, url) {
     await context.grantPermissions(['geolocation'], { origin });
     await context.setGeolocation({ ...POSITION, accuracy: 10 });
     await context.addInitScript(watchKeystrokes);
+    if (makeCount) {
+      await context.route('**/website/graphql', async route => {
+        if (route.request().postDataJSON()?.operationName !== 'getMakes') {
+          return route.continue();
+        }
+        const response = await route.fetch();
+        const answer = await response.json();
+        const makes = answer?.data?.vehicleSelection?.makes;
+        if (Array.isArray(makes)) {
+          answer.data.vehicleSelection.makes = widenedMakes(makes, makeCount);
+        }
+        return route.fulfill({ response, json: answer });
+      });
+    }
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor();
@@ -71,13 +102,14 @@ async function keystrokes(browser, url) {
     await page.getByTestId(`store-marker-${STORE}`).click();
     await page.getByTestId('store-card').getByTestId('onmyway-button').click();
     await page.getByTestId('checkin-first').waitFor();
+    await setCpuRate(page, rate);
     const plain = await typeAndMeasure(page, 'checkin-first');
 
     await page.getByLabel('Go to vehicle page').click();
     await page.getByLabel('add new vehicle').click();
     await page.getByTestId('years').click();
     await page.getByTestId('years-suggestions').getByLabel(YEAR, { exact: true }).waitFor();
-    await page.getByTestId('years').fill(YEAR);
+    await page.keyboard.type(YEAR);
     await page.getByTestId('makes').click();
     await page.getByTestId('makes-suggestions').getByLabel('Volvo', { exact: true }).waitFor();
     const typeAhead = await typeAndMeasure(page, 'makes');
@@ -88,25 +120,40 @@ async function keystrokes(browser, url) {
 }
 
 export async function run({ browser, targets }) {
-  await keystrokes(browser, targets.app.url); // warm-up, discarded
-  const { plain, typeAhead } = await keystrokes(browser, targets.app.url);
-  const plainMs = median(plain);
-  const typeAheadMs = median(typeAhead);
-  return [
-    {
-      suite: 'type-ahead',
-      metric: `plain text field: keystroke to frame (median of ${plain.length})`,
-      unit: 'ms',
-      value: plainMs,
-      samples: plain,
-    },
-    {
-      suite: 'type-ahead',
-      metric: `make field over every make: keystroke to frame (median of ${typeAhead.length})`,
-      unit: 'ms',
-      value: typeAheadMs,
-      ratio: { of: 'plain field', value: typeAheadMs / plainMs, max: TARGET_RATIO },
-      samples: typeAhead,
-    },
-  ];
+  const url = targets.app.url;
+  const rows = [];
+  for (const rate of cpuRates()) {
+    await keystrokes(browser, url, { rate }); // warm-up, discarded
+    const catalogue = await keystrokes(browser, url, { rate });
+    const widened = await keystrokes(browser, url, { rate, makeCount: MAKE_COUNT });
+    const plainMs = median([...catalogue.plain, ...widened.plain]);
+    const fewMs = median(catalogue.typeAhead);
+    const manyMs = median(widened.typeAhead);
+    rows.push(
+      {
+        suite: 'type-ahead',
+        metric: `${rate}x CPU: plain text field: keystroke to frame (median of ${
+          catalogue.plain.length + widened.plain.length
+        })`,
+        unit: 'ms',
+        value: plainMs,
+      },
+      {
+        suite: 'type-ahead',
+        metric: `${rate}x CPU: make field over 36 makes: keystroke to frame (median of ${catalogue.typeAhead.length})`,
+        unit: 'ms',
+        value: fewMs,
+        samples: catalogue.typeAhead,
+      },
+      {
+        suite: 'type-ahead',
+        metric: `${rate}x CPU: make field over ${MAKE_COUNT} makes: keystroke to frame (median of ${widened.typeAhead.length})`,
+        unit: 'ms',
+        value: manyMs,
+        ratio: { of: '36 makes', value: manyMs / fewMs, max: TARGET_RATIO },
+        samples: widened.typeAhead,
+      },
+    );
+  }
+  return rows;
 }
