@@ -17,8 +17,9 @@ export default defineConfig(async () => {
         ? path.join(REPO_ROOT, 'web')
         : path.join(REPO_ROOT, 'bench', 'baselines', target),
     outDir: path.join(REPO_ROOT, 'bench', 'dist', target),
-    // The baselines take the libraries as they come; the app builds as it ships.
-    trimStyledNative: target === 'app',
+    // The app and the bare stack build the same way, with the same size-trimming plugins; the
+    // blank app takes react-native-web as it comes.
+    trimStyledNative: target !== 'blank',
   });
   // Beside the build, not in it: the bundle-size suite lists it.
   const listing = path.join(REPO_ROOT, 'bench', 'dist', `${target}.first-load.json`);

@@ -116,7 +116,11 @@ export async function createWebConfig({
         })),
       ),
       rnAssets(),
-      rnFonts(path.join(REPO_ROOT, 'assets', 'fonts')),
+      rnFonts({
+        fontsDir: path.join(REPO_ROOT, 'assets', 'fonts'),
+        srcDir: path.join(REPO_ROOT, 'src'),
+        cacheDir: path.join(REPO_ROOT, 'node_modules', '.cache', 'web-fonts'),
+      }),
       reactNativeWeb(),
       react(),
       {
