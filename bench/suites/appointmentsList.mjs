@@ -4,8 +4,7 @@
 // appointments against one with 5, at each CPU rate. The seeded account signs in on the stand-in;
 // its appointment answer is widened here to the size measured (copies of its own record with
 // their own codes and dates), so the stand-in's seed stays as the tests know it.
-import { median } from '../measure.mjs';
-import { cpuRates, setCpuRate } from '../cpuRates.mjs';
+import { ratioRow, sampleAtRates, throttleCpu } from '../measure.mjs';
 
 export const APPOINTMENT_COUNTS = [5, 500];
 /** Five hundred appointments should cost at most this many times five. */
@@ -121,7 +120,8 @@ async function tapToCards(browser, url, count, rate) {
     await page.getByTestId('signin-button').click();
     await page.getByTestId('home-screen').waitFor();
     await page.waitForLoadState('networkidle');
-    await setCpuRate(page, rate);
+    // Slowed from here: the figure is the tap's, not the sign-in's before it.
+    await throttleCpu(page, rate);
     await page.getByTestId('appointments-menu-button').click();
     await page.waitForFunction(() => window.__cardsDrawnAt !== undefined, null, {
       timeout: TIMEOUT,
@@ -134,40 +134,21 @@ async function tapToCards(browser, url, count, rate) {
 
 export async function run({ browser, targets, runs }) {
   const url = targets.app.url;
-  const rows = [];
-  for (const rate of cpuRates()) {
-    const samples = Object.fromEntries(APPOINTMENT_COUNTS.map(count => [count, []]));
-    for (const count of APPOINTMENT_COUNTS) {
-      await tapToCards(browser, url, count, rate); // warm-up, discarded
-    }
-    // The sizes take turns so that machine noise spreads evenly.
-    for (let i = 0; i < runs; i += 1) {
-      for (const count of APPOINTMENT_COUNTS) {
-        samples[count].push(await tapToCards(browser, url, count, rate));
-      }
-    }
-    const [few, many] = APPOINTMENT_COUNTS.map(count => median(samples[count]));
-    rows.push(
-      {
-        suite: 'appointments',
-        metric: `${rate}x CPU: ${APPOINTMENT_COUNTS[0]} appointments: tap to cards drawn (median of ${runs})`,
-        unit: 'ms',
-        value: few,
-        samples: samples[APPOINTMENT_COUNTS[0]],
-      },
-      {
-        suite: 'appointments',
-        metric: `${rate}x CPU: ${APPOINTMENT_COUNTS[1]} appointments: tap to cards drawn (median of ${runs})`,
-        unit: 'ms',
-        value: many,
-        ratio: {
-          of: `${APPOINTMENT_COUNTS[0]} appointments`,
-          value: many / few,
-          max: TARGET_RATIO,
-        },
-        samples: samples[APPOINTMENT_COUNTS[1]],
-      },
-    );
-  }
-  return rows;
+  const [few, many] = APPOINTMENT_COUNTS;
+  const samples = await sampleAtRates(runs, {
+    few: rate => tapToCards(browser, url, few, rate),
+    many: rate => tapToCards(browser, url, many, rate),
+  });
+  return [
+    ratioRow({
+      suite: 'appointments',
+      metric: `${many} appointments: tap on the tab to the first page of cards drawn (median of ${runs})`,
+      unit: 'ms',
+      samples,
+      value: 'many',
+      base: 'few',
+      vs: `${few} appointments`,
+      max: TARGET_RATIO,
+    }),
+  ];
 }

@@ -6,8 +6,7 @@
 // centre, as the stand-in does), and all of them packed into the view. The answer is generated
 // here and handed to the real app through request interception; the other requests go to the
 // stand-ins as usual.
-import { median } from '../measure.mjs';
-import { cpuRates, setCpuRate } from '../cpuRates.mjs';
+import { CPU_RATES, median, sampleAtRates, throttleCpu } from '../measure.mjs';
 
 export const STORE_COUNT = 1000;
 /** At most half the time of the figure below. */
@@ -141,7 +140,8 @@ async function answerToMarkers(browser, url, reach, rate, { timeout = 60000 } = 
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor({ timeout });
     await page.waitForLoadState('networkidle');
-    await setCpuRate(page, rate);
+    // Slowed from here: the figure is the answer's handling, not the start-up before it.
+    await throttleCpu(page, rate);
     await page.getByTestId('stores-menu-button').click();
     await page.waitForFunction(() => window.__markersDrawnAt !== undefined, null, { timeout });
     return page.evaluate(() => window.__markersDrawnAt - window.__storeAnswerAt);
@@ -152,37 +152,29 @@ async function answerToMarkers(browser, url, reach, rate, { timeout = 60000 } = 
 
 export async function run({ browser, targets, runs }) {
   const url = targets.app.url;
-  const rows = [];
-  for (const rate of cpuRates()) {
-    const samples = Object.fromEntries(Object.keys(LAYOUTS).map(name => [name, []]));
-    for (const { reach } of Object.values(LAYOUTS)) {
-      await answerToMarkers(browser, url, reach, rate); // warm-up, discarded
-    }
-    // The layouts take turns so that machine noise spreads evenly.
-    for (let i = 0; i < runs; i += 1) {
-      for (const [name, { reach }] of Object.entries(LAYOUTS)) {
-        samples[name].push(await answerToMarkers(browser, url, reach, rate));
-      }
-    }
-    for (const [name, { before }] of Object.entries(LAYOUTS)) {
-      const value = median(samples[name]);
-      rows.push({
-        suite: 'markers',
-        metric: `${rate}x CPU: ${STORE_COUNT} stores ${name}: answer to markers in view drawn (median of ${runs})`,
-        unit: 'ms',
-        value,
-        ...(before[rate]
-          ? {
-              ratio: {
-                of: `before (${before[rate]} ms)`,
-                value: value / before[rate],
-                max: TARGET_RATIO,
-              },
-            }
-          : {}),
-        samples: samples[name],
-      });
-    }
-  }
-  return rows;
+  const samples = await sampleAtRates(
+    runs,
+    Object.fromEntries(
+      Object.entries(LAYOUTS).map(([name, { reach }]) => [
+        name,
+        rate => answerToMarkers(browser, url, reach, rate),
+      ]),
+    ),
+  );
+  return Object.entries(LAYOUTS).map(([name, { before }]) => ({
+    suite: 'markers',
+    metric: `${STORE_COUNT} stores ${name}: answer to the markers in view drawn (median of ${runs})`,
+    unit: 'ms',
+    vs: 'the figure before, every marker drawn',
+    max: TARGET_RATIO,
+    rates: Object.fromEntries(
+      CPU_RATES.map(rate => {
+        const value = median(samples[rate][name]);
+        return [
+          rate,
+          { value, base: before[rate], ratio: value / before[rate], samples: samples[rate][name] },
+        ];
+      }),
+    ),
+  }));
 }

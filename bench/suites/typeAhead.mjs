@@ -4,8 +4,7 @@
 // many keystrokes, with the catalogue's 36 makes and with 500 (the answer widened here, so the
 // stand-in's catalogue stays as the tests know it), at each CPU rate. A plain text field of the
 // same app (the check-in form's first name) is timed in the same runs for reference.
-import { median } from '../measure.mjs';
-import { cpuRates, setCpuRate } from '../cpuRates.mjs';
+import { ratioRow, sampleAtRates, throttleCpu } from '../measure.mjs';
 
 /** The field over 500 makes should cost at most this many times the field over 36. */
 export const TARGET_RATIO = 1.5;
@@ -102,7 +101,8 @@ async function keystrokes(browser, url, { makeCount, rate }) {
     await page.getByTestId(`store-marker-${STORE}`).click();
     await page.getByTestId('store-card').getByTestId('onmyway-button').click();
     await page.getByTestId('checkin-first').waitFor();
-    await setCpuRate(page, rate);
+    // Slowed from here: the figures are the keystrokes'.
+    await throttleCpu(page, rate);
     const plain = await typeAndMeasure(page, 'checkin-first');
 
     await page.getByLabel('Go to vehicle page').click();
@@ -111,7 +111,7 @@ async function keystrokes(browser, url, { makeCount, rate }) {
     await page.getByTestId('years-suggestions').getByLabel(YEAR, { exact: true }).waitFor();
     await page.keyboard.type(YEAR);
     await page.getByTestId('makes').click();
-    await page.getByTestId('makes-suggestions').getByLabel('Volvo', { exact: true }).waitFor();
+    await page.getByTestId('makes-suggestions').getByLabel('Acura', { exact: true }).waitFor();
     const typeAhead = await typeAndMeasure(page, 'makes');
     return { plain, typeAhead };
   } finally {
@@ -121,39 +121,40 @@ async function keystrokes(browser, url, { makeCount, rate }) {
 
 export async function run({ browser, targets }) {
   const url = targets.app.url;
-  const rows = [];
-  for (const rate of cpuRates()) {
-    await keystrokes(browser, url, { rate }); // warm-up, discarded
-    const catalogue = await keystrokes(browser, url, { rate });
-    const widened = await keystrokes(browser, url, { rate, makeCount: MAKE_COUNT });
-    const plainMs = median([...catalogue.plain, ...widened.plain]);
-    const fewMs = median(catalogue.typeAhead);
-    const manyMs = median(widened.typeAhead);
-    rows.push(
+  // One run of each holds 96 keystrokes of the make field (and as many of the plain field).
+  const taken = await sampleAtRates(1, {
+    catalogue: rate => keystrokes(browser, url, { rate }),
+    widened: rate => keystrokes(browser, url, { rate, makeCount: MAKE_COUNT }),
+  });
+  // Each keystroke a sample: the medians are over every keystroke.
+  const samples = Object.fromEntries(
+    Object.entries(taken).map(([rate, byName]) => [
+      rate,
       {
-        suite: 'type-ahead',
-        metric: `${rate}x CPU: plain text field: keystroke to frame (median of ${
-          catalogue.plain.length + widened.plain.length
-        })`,
-        unit: 'ms',
-        value: plainMs,
+        plain: [...byName['catalogue.plain'][0], ...byName['widened.plain'][0]],
+        few: byName['catalogue.typeAhead'][0],
+        many: byName['widened.typeAhead'][0],
       },
-      {
-        suite: 'type-ahead',
-        metric: `${rate}x CPU: make field over 36 makes: keystroke to frame (median of ${catalogue.typeAhead.length})`,
-        unit: 'ms',
-        value: fewMs,
-        samples: catalogue.typeAhead,
-      },
-      {
-        suite: 'type-ahead',
-        metric: `${rate}x CPU: make field over ${MAKE_COUNT} makes: keystroke to frame (median of ${widened.typeAhead.length})`,
-        unit: 'ms',
-        value: manyMs,
-        ratio: { of: '36 makes', value: manyMs / fewMs, max: TARGET_RATIO },
-        samples: widened.typeAhead,
-      },
-    );
-  }
-  return rows;
+    ]),
+  );
+  const count = samples[Object.keys(samples)[0]].many.length;
+  return [
+    ratioRow({
+      suite: 'type-ahead',
+      metric: `make field over ${MAKE_COUNT} makes: keystroke to frame (median of ${count})`,
+      unit: 'ms',
+      samples,
+      value: 'many',
+      base: 'few',
+      vs: '36 makes',
+      max: TARGET_RATIO,
+    }),
+    ratioRow({
+      suite: 'type-ahead',
+      metric: `plain text field: keystroke to frame (median of ${2 * count})`,
+      unit: 'ms',
+      samples,
+      value: 'plain',
+    }),
+  ];
 }

@@ -132,6 +132,11 @@ function MapMarkerView({
   );
 }
 
+/** The region the map last reported as shown, for the markers inside it; null before it is placed. */
+export function useShownRegion(): MapRegion | null {
+  return useContext(ShownRegionContext);
+}
+
 /** Mounts the marker only near the view, so one coming into view tracks its first frame again. */
 function NearbyMapMarker(props: MapMarkerProps) {
   const shownRegion = useContext(ShownRegionContext);

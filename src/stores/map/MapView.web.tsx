@@ -294,6 +294,12 @@ function ZoomButton({
   );
 }
 
+/** The region the view shows, for the markers inside it; null before the view has a size. */
+export function useShownRegion(): MapRegion | null {
+  const projection = useContext(ProjectionContext);
+  return useMemo(() => (projection ? visibleRegion(projection) : null), [projection]);
+}
+
 /**
  * A marker drawn at its projected point, anchored by its bottom centre; one far outside the view
  * is not drawn, so a long store list costs only the markers around the view.
