@@ -1,4 +1,5 @@
 import { atom, useAtom, useSetAtom } from 'jotai';
+import { string } from 'valibot';
 import { accountRecordsCleared } from '../services/appEvents';
 import { ATOM_STORAGE, persistedAtom } from '../services/persistedAtom';
 import { useCustomer } from './useCustomer';
@@ -7,7 +8,7 @@ import { useMyAccountAddress } from './useMyAccountAddress';
 import { useMyAccountSignOut } from './useMyAccountSignOut';
 
 // "Y" signed in, "N" signed out; the empty text counts as signed out.
-const isLoggedInAtom = persistedAtom<string | undefined>('isLoggedIn', '', ATOM_STORAGE);
+const isLoggedInAtom = persistedAtom('isLoggedIn', '', ATOM_STORAGE, string());
 // Memory only: an account operation reported the session gone while signed in.
 const isExpiredAtom = atom(false);
 

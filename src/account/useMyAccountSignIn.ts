@@ -1,9 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
-import {
-  useApolloClientInit,
-  WEBSITE_CLIENT_TIMEOUT,
-} from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient, WEBSITE_CLIENT_TIMEOUT } from '../services/apollo/useApolloClientInit';
 import { accountSignedIn } from '../services/appEvents';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { SIGN_IN_MUTATION } from './accountSiteQueries';
@@ -23,7 +20,7 @@ import { useAccountRecordsWipe, useLogin } from './useLogin';
  * runs once the whole sign-in has succeeded. The password is only passed on to the graph.
  */
 export function useMyAccountSignIn(isFleet: boolean, onComplete?: () => void) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { selectedStore } = useSelectedStore();
   const { setIsLoggedIn, doLogout } = useLogin();
   const { customer, setCustomer } = useCustomer();

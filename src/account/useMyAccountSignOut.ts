@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useApolloClientInit, websiteGraphUrlAtom } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient, websiteGraphUrlAtom } from '../services/apollo/useApolloClientInit';
 import { clearSessionCookies } from '../services/cookies';
 import { SIGN_OUT_MUTATION } from './accountSiteQueries';
 
@@ -9,7 +9,7 @@ import { SIGN_OUT_MUTATION } from './accountSiteQueries';
  * that no later request acts for the signed-out account.
  */
 export function useMyAccountSignOut() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const websiteGraphUrl = useAtomValue(websiteGraphUrlAtom);
   const forgetSession = () => clearSessionCookies(websiteGraphUrl);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { RESET_PASSWORD_MUTATION } from './accountSiteQueries';
 import { isValidEmail } from './emailValidation';
@@ -19,7 +19,7 @@ export interface ResetPasswordAnswer {
  * after a refusal or a failure.
  */
 export function useResetPassword(setHasBeenClicked: (clicked: boolean) => void) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { selectedStore } = useSelectedStore();
   const [resetPasswordError, setResetPasswordError] = useState<string | null>();
   const [resetPasswordData, setResetPasswordData] = useState<ResetPasswordAnswer | null>();
