@@ -9,6 +9,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { isMutationOperation } from '@apollo/client/utilities';
 import { name as packageName, version as packageVersion } from '../../../package.json';
 import { createTimeoutLink } from './timeoutLink';
+import { createWholeAnswers } from './wholeAnswers';
 
 export const MAX_REQUEST_ATTEMPTS = 3;
 export const FIRST_RETRY_DELAY = 1000;
@@ -45,7 +46,8 @@ export const TYPE_POLICIES: TypePolicies = Object.fromEntries(
 /**
  * One GraphQL client: retry -> per-attempt time limit -> HTTP. Queries are retried on any failure;
  * a mutation is sent once, because its first request may already have reached the server and a
- * second one would repeat it (a duplicate waitlist entry or booking).
+ * second one would repeat it (a duplicate waitlist entry or booking). The long answers are cached
+ * as whole lists (see `wholeAnswers`).
  */
 export function createClient(uri: string, timeout: number, headers?: FixedHeaders): ApolloClient {
   const retryLink = new RetryLink({
@@ -56,9 +58,11 @@ export function createClient(uri: string, timeout: number, headers?: FixedHeader
     },
   });
   const httpLink = new HttpLink({ uri, headers: headers ?? {} });
+  const wholeAnswers = createWholeAnswers();
   return new ApolloClient({
-    link: ApolloLink.from([retryLink, createTimeoutLink(timeout), httpLink]),
+    link: ApolloLink.from([wholeAnswers.link, retryLink, createTimeoutLink(timeout), httpLink]),
     cache: new InMemoryCache({ typePolicies: TYPE_POLICIES }),
+    documentTransform: wholeAnswers.transform,
     clientAwareness: { name: packageName, version: packageVersion },
   });
 }
