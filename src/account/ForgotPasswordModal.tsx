@@ -8,7 +8,7 @@ import { ErrorDisplay, SuccessDisplay } from '../ui/feedback/messageBoxes';
 import { InputField } from '../ui/form/InputField';
 import { BaseText, BoldText } from '../ui/text';
 import { pxValue } from '../ui/theme';
-import { isValidEmail } from './emailValidation';
+import { isValidEmail } from './isValidEmail';
 import { EMAIL_MAX_LENGTH, PASSWORD_RESET_DONE } from './loginConstants';
 import { useResetPassword } from './useResetPassword';
 

@@ -20,8 +20,10 @@ const appointmentAtom = persistedAtom(
   storedAppointmentSchema,
 );
 
-// Sign-out drops the stored appointment.
-accountRecordsCleared.on((_get, set) => set(appointmentAtom, null));
+/** Sign-out drops the stored appointment. The app registers this once, at start. */
+export function registerStoredAppointmentReactions(): void {
+  accountRecordsCleared.on((_get, set) => set(appointmentAtom, null));
+}
 
 /** True for a stored appointment with an order token. */
 export function isScheduledAppointment(appointment: StoredAppointment | undefined): boolean {

@@ -33,19 +33,24 @@ const searchVehiclesReadAtom = atom(get =>
   normalizeVehicleList<VehicleRecord>(get(searchVehiclesAtom)),
 );
 
-// The sign-in answer stores each list it holds; sign-out empties both.
-accountSignedIn.on((_get, set, { savedVehicles, searchVehicles }) => {
-  if (savedVehicles) {
-    set(savedVehiclesAtom, vehicleListOf(savedVehicles));
-  }
-  if (searchVehicles) {
-    set(searchVehiclesAtom, vehicleListOf(searchVehicles));
-  }
-});
-accountRecordsCleared.on((_get, set) => {
-  set(savedVehiclesAtom, []);
-  set(searchVehiclesAtom, []);
-});
+/**
+ * The sign-in answer stores each list it holds; sign-out empties both. The app registers these once,
+ * at start.
+ */
+export function registerAccountVehiclesReactions(): void {
+  accountSignedIn.on((_get, set, { savedVehicles, searchVehicles }) => {
+    if (savedVehicles) {
+      set(savedVehiclesAtom, vehicleListOf(savedVehicles));
+    }
+    if (searchVehicles) {
+      set(searchVehiclesAtom, vehicleListOf(searchVehicles));
+    }
+  });
+  accountRecordsCleared.on((_get, set) => {
+    set(savedVehiclesAtom, []);
+    set(searchVehiclesAtom, []);
+  });
+}
 
 /** The vehicles saved on the account. */
 export function useSavedVehicles() {

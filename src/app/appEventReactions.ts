@@ -1,0 +1,21 @@
+import { registerBookingDraftReactions } from '../appointments/appointmentDraft';
+import { registerStoredAppointmentReactions } from '../appointments/useAppointment';
+import { registerAccountVehiclesReactions } from '../vehicles/useAccountVehicles';
+
+let registered = false;
+
+/**
+ * Registers, once and before the first draw, the reactions of the cells that must follow sign-in,
+ * sign-out and a new store whatever screen has been drawn: the stored appointment, the account's
+ * vehicle lists and the booking draft. A cell that exists only once its screen's code has loaded
+ * (the recent list's sends, the account lookups' sessions) registers when its module loads.
+ */
+export function registerAppEventReactions(): void {
+  if (registered) {
+    return;
+  }
+  registered = true;
+  registerStoredAppointmentReactions();
+  registerAccountVehiclesReactions();
+  registerBookingDraftReactions();
+}
