@@ -2,7 +2,7 @@
 // Store markers: the time from a `storeByLocation` answer of 1,000 stores to the frame that holds
 // the markers of the stores in view on the store locator's map, at each CPU rate, against the
 // figure of the same measure before the map drew only the markers around its view. Two layouts:
-// the stores spread over the area the by-location search answers for (150 miles around the
+// the stores spread over the area the by-location search answers for (150 miles each way from the
 // centre, as the stand-in does), and all of them packed into the view. The answer is generated
 // here and handed to the real app through request interception; the other requests go to the
 // stand-ins as usual.
@@ -19,7 +19,7 @@ const SEARCH_REACH = { latitude: 2.17, longitude: 2.6 };
 const IN_VIEW_REACH = 0.2;
 
 export const LAYOUTS = {
-  'in a 150-mile radius': {
+  'spread 150 miles around the centre': {
     reach: SEARCH_REACH,
     // Median of 7 on this machine, 2026-12-29, with every marker drawn.
     before: { 1: 696.8, 4: 3140.2 },
