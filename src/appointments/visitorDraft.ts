@@ -1,7 +1,7 @@
 import { atom, useAtom } from 'jotai';
 import { useMemo } from 'react';
 import { formatPhoneDisplay, formatStringToPhoneNumber } from '../utils/inputFormats';
-import { isValidEmail } from '../account/isValidEmail';
+import { isValidEmail, trimEmail } from '../utils/emailAddress';
 import { isAppointmentCustomerValid, isCustomerAddressValid } from './visitorDraftRules';
 
 // The visitor's part of the booking draft: memory cells for the run, nothing stored on the device.
@@ -22,7 +22,8 @@ const phoneAtom = atom('');
 export function useAppointmentCustomer() {
   const [firstName, setFirstName] = useAtom(firstNameAtom);
   const [lastName, setLastName] = useAtom(lastNameAtom);
-  const [email, setEmail] = useAtom(emailAtom);
+  const [email, storeEmail] = useAtom(emailAtom);
+  const setEmail = (text: string) => storeEmail(trimEmail(text));
   const [waitInStore, setWaitInStore] = useAtom(waitInStoreAtom);
   const isEmailValid = useMemo(() => isValidEmail(email), [email]);
   const isAppointmentCustomerValidNow = useMemo(
