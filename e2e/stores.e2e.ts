@@ -71,8 +71,11 @@ async function openStores(page: Page) {
   await page.getByTestId('stores-screen').waitFor();
 }
 
-/** Whether a marker stands inside the visible map. */
+/** Whether a marker stands inside the visible map; one far outside it is not drawn at all. */
 async function isOnMap(page: Page, testId: string): Promise<boolean> {
+  if ((await page.getByTestId(testId).count()) === 0) {
+    return false;
+  }
   const [marker, map] = await Promise.all([
     page.getByTestId(testId).boundingBox(),
     page.getByTestId('store-map').boundingBox(),

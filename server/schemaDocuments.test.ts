@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 
 import { describe, expect, it } from '@jest/globals';
-import { buildSchema, parse, print, validate } from 'graphql';
+import { GraphQLObjectType, buildSchema, parse, print, validate } from 'graphql';
 
 import { MIN_APP_VERSION_QUERY } from '../src/app/versionQueries';
-import { WAITLIST_SCHEMA_PATH } from './index';
+import { TYPE_POLICIES } from '../src/services/apollo/createClient';
+import { WAITLIST_SCHEMA_PATH, WEBSITE_SCHEMA_PATH } from './index';
 
 const waitlistSchema = buildSchema(readFileSync(WAITLIST_SCHEMA_PATH, 'utf8'));
 
@@ -21,5 +22,17 @@ describe('app documents that codegen does not validate', () => {
 
   it('the version query is the anonymous query of minAppVersion', () => {
     expect(print(MIN_APP_VERSION_QUERY)).toBe(print(parse('query { minAppVersion }')));
+  });
+});
+
+// The client keeps these records inside their answers; a record with an identity would lose it.
+describe("the client's records kept without an identity", () => {
+  const websiteSchema = buildSchema(readFileSync(WEBSITE_SCHEMA_PATH, 'utf8'));
+  it.each(Object.keys(TYPE_POLICIES))('%s is a record of a schema without an id', typename => {
+    const type = waitlistSchema.getType(typename) ?? websiteSchema.getType(typename);
+    expect(type).toBeInstanceOf(GraphQLObjectType);
+    const fields = Object.keys((type as GraphQLObjectType).getFields());
+    expect(fields).not.toContain('id');
+    expect(fields).not.toContain('_id');
   });
 });

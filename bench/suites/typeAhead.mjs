@@ -1,12 +1,14 @@
 /* global document, window, performance, requestAnimationFrame, MessageChannel */
-// Typing into the vehicle wizard's make field, which filters and draws its suggestions from every
-// make on each keystroke, against typing into a plain text field of the same app (the check-in
-// form's first name) in the same run: the time from a key going down to the frame that shows
-// its result, median over many keystrokes, and the ratio of the two.
-import { median } from '../measure.mjs';
+// Typing into the vehicle wizard's make field, which filters its suggestions from every make on
+// each keystroke: the time from a key going down to the frame that shows its result, median over
+// many keystrokes, with the catalogue's 36 makes and with 500 (the answer widened here, so the
+// stand-in's catalogue stays as the tests know it), at each CPU rate. A plain text field of the
+// same app (the check-in form's first name) is timed in the same runs for reference.
+import { ratioRow, sampleAtRates, throttleCpu } from '../measure.mjs';
 
-/** The wizard's field should cost at most this many times a plain field per keystroke. */
-export const TARGET_RATIO = 2;
+/** The field over 500 makes should cost at most this many times the field over 36. */
+export const TARGET_RATIO = 1.5;
+export const MAKE_COUNT = 500;
 const POSITION = { latitude: 33.4255, longitude: -111.94 };
 const STORE = 'AZP20';
 const YEAR = '2021';
@@ -51,7 +53,21 @@ async function typeAndMeasure(page, testId) {
   return page.evaluate(() => [...window.__keystrokeMs]);
 }
 
-async function keystrokes(browser, url) {
+/** The catalogue's makes and made-up ones after them, `count` in all, in alphabetical order. */
+export function widenedMakes(makes, count) {
+  const letters = 'abcdefghijklmnopqrstuvwxyz';
+  const extra = [];
+  for (let index = 0; makes.length + extra.length < count; index += 1) {
+    const first = letters[index % 26].toUpperCase();
+    const rest = [index, Math.floor(index / 26), Math.floor(index / 676)]
+      .map(part => letters[part % 26])
+      .join('');
+    extra.push(`${first}${rest}motors`);
+  }
+  return [...makes, ...extra].sort((a, b) => a.localeCompare(b));
+}
+
+async function keystrokes(browser, url, { makeCount, rate }) {
   const origin = new URL(url).origin;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -64,6 +80,20 @@ async function keystrokes(browser, url) {
     await context.grantPermissions(['geolocation'], { origin });
     await context.setGeolocation({ ...POSITION, accuracy: 10 });
     await context.addInitScript(watchKeystrokes);
+    if (makeCount) {
+      await context.route('**/website/graphql', async route => {
+        if (route.request().postDataJSON()?.operationName !== 'getMakes') {
+          return route.continue();
+        }
+        const response = await route.fetch();
+        const answer = await response.json();
+        const makes = answer?.data?.vehicleSelection?.makes;
+        if (Array.isArray(makes)) {
+          answer.data.vehicleSelection.makes = widenedMakes(makes, makeCount);
+        }
+        return route.fulfill({ response, json: answer });
+      });
+    }
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor();
@@ -71,15 +101,17 @@ async function keystrokes(browser, url) {
     await page.getByTestId(`store-marker-${STORE}`).click();
     await page.getByTestId('store-card').getByTestId('onmyway-button').click();
     await page.getByTestId('checkin-first').waitFor();
+    // Slowed from here: the figures are the keystrokes'.
+    await throttleCpu(page, rate);
     const plain = await typeAndMeasure(page, 'checkin-first');
 
     await page.getByLabel('Go to vehicle page').click();
     await page.getByLabel('add new vehicle').click();
     await page.getByTestId('years').click();
     await page.getByTestId('years-suggestions').getByLabel(YEAR, { exact: true }).waitFor();
-    await page.getByTestId('years').fill(YEAR);
+    await page.keyboard.type(YEAR);
     await page.getByTestId('makes').click();
-    await page.getByTestId('makes-suggestions').getByLabel('Volvo', { exact: true }).waitFor();
+    await page.getByTestId('makes-suggestions').getByLabel('Acura', { exact: true }).waitFor();
     const typeAhead = await typeAndMeasure(page, 'makes');
     return { plain, typeAhead };
   } finally {
@@ -88,25 +120,41 @@ async function keystrokes(browser, url) {
 }
 
 export async function run({ browser, targets }) {
-  await keystrokes(browser, targets.app.url); // warm-up, discarded
-  const { plain, typeAhead } = await keystrokes(browser, targets.app.url);
-  const plainMs = median(plain);
-  const typeAheadMs = median(typeAhead);
+  const url = targets.app.url;
+  // One run of each holds 96 keystrokes of the make field (and as many of the plain field).
+  const taken = await sampleAtRates(1, {
+    catalogue: rate => keystrokes(browser, url, { rate }),
+    widened: rate => keystrokes(browser, url, { rate, makeCount: MAKE_COUNT }),
+  });
+  // Each keystroke a sample: the medians are over every keystroke.
+  const samples = Object.fromEntries(
+    Object.entries(taken).map(([rate, byName]) => [
+      rate,
+      {
+        plain: [...byName['catalogue.plain'][0], ...byName['widened.plain'][0]],
+        few: byName['catalogue.typeAhead'][0],
+        many: byName['widened.typeAhead'][0],
+      },
+    ]),
+  );
+  const count = samples[Object.keys(samples)[0]].many.length;
   return [
-    {
+    ratioRow({
       suite: 'type-ahead',
-      metric: `plain text field: keystroke to frame (median of ${plain.length})`,
+      metric: `make field over ${MAKE_COUNT} makes: keystroke to frame (median of ${count})`,
       unit: 'ms',
-      value: plainMs,
-      samples: plain,
-    },
-    {
+      samples,
+      value: 'many',
+      base: 'few',
+      vs: '36 makes',
+      max: TARGET_RATIO,
+    }),
+    ratioRow({
       suite: 'type-ahead',
-      metric: `make field over every make: keystroke to frame (median of ${typeAhead.length})`,
+      metric: `plain text field: keystroke to frame (median of ${2 * count})`,
       unit: 'ms',
-      value: typeAheadMs,
-      ratio: { of: 'plain field', value: typeAheadMs / plainMs, max: TARGET_RATIO },
-      samples: typeAhead,
-    },
+      samples,
+      value: 'plain',
+    }),
   ];
 }

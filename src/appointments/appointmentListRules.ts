@@ -1,4 +1,4 @@
-import { appointmentSort } from './appointmentTimeUtils';
+import { sortAppointments } from './appointmentTimeUtils';
 import type { AppointmentRecord } from './appointmentTypes';
 
 export const APPOINTMENT_SET = 'APPOINTMENT_SET';
@@ -44,9 +44,9 @@ export function applyAppointmentListAnswer(
       });
   }
 
-  const kept = [...entries]
-    .sort(appointmentSort)
-    .filter(entry => isFleetAppointment(entry) === isFleetDriver);
+  const kept = sortAppointments(entries).filter(
+    entry => isFleetAppointment(entry) === isFleetDriver,
+  );
 
   let storedIsTaken = false;
   const upcoming: AppointmentRecord[] = [];

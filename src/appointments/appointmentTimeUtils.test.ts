@@ -6,7 +6,9 @@ import {
   formatTimeSlotDisplayTime,
   isAppointmentExpired,
   isTimeslotMorning,
+  sortAppointments,
 } from './appointmentTimeUtils';
+import * as dateTimeUtils from '../utils/dateTimeUtils';
 import type { AppointmentRecord } from './appointmentTypes';
 
 const at = (date: string | null | undefined): AppointmentRecord => ({
@@ -88,18 +90,35 @@ describe('appointment dates', () => {
     expect(isAppointmentExpired({ code: 'A1' })).toBe(false);
   });
 
-  it('sorts the later appointment first, unreadable dates last', () => {
+  it('sorts the later appointment first, unreadable dates last, equal dates in their order', () => {
     const records = [
       at('01-05-2026 09:00 AM'),
       at('bad'),
-      at('01-05-2026 01:00 PM'),
+      { ...at('01-05-2026 01:00 PM'), code: 'first 1 PM' },
       at('02-04-2026 10:00 AM'),
+      null,
+      { ...at('01-05-2026 01:00 PM'), code: 'second 1 PM' },
     ];
-    expect([...records].sort(appointmentSort).map(record => record.code)).toEqual([
-      '01-05-2026 01:00 PM',
+    const expected = [
+      'first 1 PM',
+      'second 1 PM',
       '01-05-2026 09:00 AM',
       '02-04-2026 10:00 AM',
       'bad',
-    ]);
+      undefined,
+    ];
+    expect([...records].sort(appointmentSort).map(record => record?.code)).toEqual(expected);
+    expect(sortAppointments(records).map(record => record?.code)).toEqual(expected);
+    expect(records[0]?.code).toBe('01-05-2026 09:00 AM');
+  });
+
+  it('reads each date once when it sorts a long list', () => {
+    const parse = jest.spyOn(dateTimeUtils, 'parseMyAccountAptTime');
+    const records = Array.from({ length: 200 }, (_, index) =>
+      at(`${String((index % 28) + 1).padStart(2, '0')}-05-2026 09:00 AM`),
+    );
+    sortAppointments(records);
+    expect(parse).toHaveBeenCalledTimes(records.length);
+    parse.mockRestore();
   });
 });

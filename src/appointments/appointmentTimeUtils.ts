@@ -66,17 +66,33 @@ function appointmentTime(record: AppointmentRecord | null | undefined): number {
   return time?.isValid() ? time.valueOf() : Number.NEGATIVE_INFINITY;
 }
 
+/** Later first; equal times keep their order. */
+function compareTimes(timeA: number, timeB: number): number {
+  if (timeA === timeB) {
+    return 0;
+  }
+  return timeA > timeB ? -1 : 1;
+}
+
 /** Sort order of appointment records: the later appointment first; unreadable dates last. */
 export function appointmentSort(
   a: AppointmentRecord | null | undefined,
   b: AppointmentRecord | null | undefined,
 ): number {
-  const timeA = appointmentTime(a);
-  const timeB = appointmentTime(b);
-  if (timeA === timeB) {
-    return 0;
-  }
-  return timeA > timeB ? -1 : 1;
+  return compareTimes(appointmentTime(a), appointmentTime(b));
+}
+
+/**
+ * A sorted copy, in `appointmentSort` order: each date is read once, not on every comparison,
+ * which keeps an account's hundreds of appointments cheap to order.
+ */
+export function sortAppointments<T extends AppointmentRecord | null | undefined>(
+  records: readonly T[],
+): T[] {
+  return records
+    .map(record => ({ record, time: appointmentTime(record) }))
+    .sort((a, b) => compareTimes(a.time, b.time))
+    .map(({ record }) => record);
 }
 
 /**

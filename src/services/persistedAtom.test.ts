@@ -596,4 +596,59 @@ describe('setting an equal value', () => {
     expect(await AsyncStorage.getItem('equal-check')).toBe('{"journeyId":"J-2"}');
     unsubscribe();
   });
+
+  const LIST = [{ code: 'A1' }, { code: 'A2' }];
+  const writesOf = (setItem: jest.SpyInstance) =>
+    setItem.mock.calls.filter(([key]) => key === 'equal-check').length;
+
+  afterEach(() => AsyncStorage.removeItem('equal-check'));
+
+  it('skips the write when the device already holds the text, and only then', async () => {
+    await AsyncStorage.setItem('equal-check', JSON.stringify(LIST));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const { store, unsubscribe } = mounted(recordCell);
+    await flushPromises();
+
+    // As read from the device, then as sent: an equal answer again writes nothing.
+    store.set(recordCell, structuredClone(LIST));
+    expect(writesOf(setItem)).toBe(0);
+    store.set(recordCell, [{ code: 'A1' }]);
+    store.set(recordCell, [{ code: 'A1' }]);
+    expect(writesOf(setItem)).toBe(1);
+
+    // After a reset the device holds nothing: the default is written again.
+    store.set(recordCell, RESET);
+    store.set(recordCell, null);
+    expect(writesOf(setItem)).toBe(2);
+    await flushPromises();
+    expect(await AsyncStorage.getItem('equal-check')).toBe('null');
+    setItem.mockRestore();
+    unsubscribe();
+  });
+
+  it('writes a value equal to the default when it comes before the read of another text', async () => {
+    await AsyncStorage.setItem('equal-check', JSON.stringify(LIST));
+    const { store, unsubscribe } = mounted(recordCell);
+    store.set(recordCell, null);
+    await flushPromises();
+    expect(await AsyncStorage.getItem('equal-check')).toBe('null');
+    unsubscribe();
+  });
+
+  it('sends the value again after its write failed', async () => {
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    const { store, unsubscribe } = mounted(recordCell);
+    await flushPromises();
+    store.set(recordCell, LIST);
+    await flushPromises();
+    store.set(recordCell, structuredClone(LIST));
+    await flushPromises();
+    expect(writesOf(setItem)).toBe(2);
+    expect(await AsyncStorage.getItem('equal-check')).toBe(JSON.stringify(LIST));
+    expect(store.get(persistedWriteFailuresAtom).size).toBe(0);
+    setItem.mockRestore();
+    unsubscribe();
+  });
 });

@@ -155,6 +155,8 @@ export function persistedAtom<T>(
   const loadStartedAtom = atom(false);
   const loadSettledAtom = atom(false);
   const touchedAtom = atom(false);
+  // Per store: the text the device store holds for the key, as last read or sent (null: none).
+  const deviceTextAtom = atom<string | null | undefined>(undefined);
 
   const cell = atom(
     get => get(valueAtom),
@@ -167,7 +169,11 @@ export function persistedAtom<T>(
         swallow(
           AsyncStorage.getItem(key)
             .then(text => {
-              if (text === null || text === undefined || get(touchedAtom)) {
+              if (get(touchedAtom)) {
+                return;
+              }
+              set(deviceTextAtom, text ?? null);
+              if (text === null || text === undefined) {
                 return;
               }
               const parsed = codec.parse(text);
@@ -185,6 +191,7 @@ export function persistedAtom<T>(
       retryFailedWrites(get, set, key);
       if (update === RESET) {
         set(valueAtom, defaultValue);
+        set(deviceTextAtom, null);
         writeThrough(set, key, null);
         return;
       }
@@ -196,7 +203,11 @@ export function persistedAtom<T>(
       if (text === undefined || text !== safeSerialize(codec, current)) {
         set(valueAtom, next);
       }
-      if (text !== undefined) {
+      // The device already holds this text (and took its last write): a large list answered
+      // again unchanged is not written again.
+      const unchanged = text === get(deviceTextAtom) && !get(failedWritesAtom).has(key);
+      if (text !== undefined && !unchanged) {
+        set(deviceTextAtom, text);
         writeThrough(set, key, text);
       }
     },

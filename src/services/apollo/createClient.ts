@@ -1,8 +1,15 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type TypePolicies,
+} from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import { isMutationOperation } from '@apollo/client/utilities';
 import { name as packageName, version as packageVersion } from '../../../package.json';
 import { createTimeoutLink } from './timeoutLink';
+import { createWholeAnswers } from './wholeAnswers';
 
 export const MAX_REQUEST_ATTEMPTS = 3;
 export const FIRST_RETRY_DELAY = 1000;
@@ -10,9 +17,37 @@ export const FIRST_RETRY_DELAY = 1000;
 export type FixedHeaders = Record<string, string> | undefined;
 
 /**
+ * The records of the long answers (a thousand stores around a map centre, an account's hundreds
+ * of appointments) and the records inside them. None has an identity of its own: each is kept
+ * inside the answer that holds it, and marking them so spares the cache looking for an
+ * identity in every one of them on each write.
+ */
+const UNNORMALIZED_TYPES = [
+  'Store',
+  'StoreHours',
+  'StoreProperty',
+  'ServiceAppointment',
+  'AppointmentFleetDetails',
+  'AppointmentDeliveryAddress',
+  'PointOfService',
+  'PointOfServiceAddress',
+  'PointOfServiceRegion',
+  'GeoPoint',
+  'AppointmentVehicleAssembly',
+  'AppointmentVehicle',
+  'AppointmentData',
+  'AppointmentServiceEntry',
+];
+
+export const TYPE_POLICIES: TypePolicies = Object.fromEntries(
+  UNNORMALIZED_TYPES.map(typename => [typename, { keyFields: false }]),
+);
+
+/**
  * One GraphQL client: retry -> per-attempt time limit -> HTTP. Queries are retried on any failure;
  * a mutation is sent once, because its first request may already have reached the server and a
- * second one would repeat it (a duplicate waitlist entry or booking).
+ * second one would repeat it (a duplicate waitlist entry or booking). The long answers are cached
+ * as whole lists (see `wholeAnswers`).
  */
 export function createClient(uri: string, timeout: number, headers?: FixedHeaders): ApolloClient {
   const retryLink = new RetryLink({
@@ -23,9 +58,11 @@ export function createClient(uri: string, timeout: number, headers?: FixedHeader
     },
   });
   const httpLink = new HttpLink({ uri, headers: headers ?? {} });
+  const wholeAnswers = createWholeAnswers();
   return new ApolloClient({
-    link: ApolloLink.from([retryLink, createTimeoutLink(timeout), httpLink]),
-    cache: new InMemoryCache(),
+    link: ApolloLink.from([wholeAnswers.link, retryLink, createTimeoutLink(timeout), httpLink]),
+    cache: new InMemoryCache({ typePolicies: TYPE_POLICIES }),
+    documentTransform: wholeAnswers.transform,
     clientAwareness: { name: packageName, version: packageVersion },
   });
 }

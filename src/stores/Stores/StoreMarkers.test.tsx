@@ -4,6 +4,7 @@ import { setup } from '../../test/render';
 import type { Store } from '../storeTypes';
 import { useSelectedStore } from '../useSelectedStore';
 import { useStoreList } from '../useStoreList';
+import { MapView } from '../map/MapView';
 import { StoreMarkers, storeMarkerKey } from './StoreMarkers';
 
 // Counts how often a marker is drawn.
@@ -14,7 +15,7 @@ jest.mock('react-native-maps', () => {
     mockMarkerDraws(props.testID);
     return mock.MarkerAnimated(props);
   };
-  return { ...mock, MarkerAnimated: Counted };
+  return { __esModule: true, ...mock, MarkerAnimated: Counted };
 });
 jest.mock('../../services/performance', () => ({ reportUserAction: jest.fn() }));
 
@@ -68,5 +69,49 @@ describe('StoreMarkers', () => {
     expect(new Set(mockMarkerDraws.mock.calls.map(([id]) => id))).toEqual(
       new Set(['store-marker-ST10', 'store-marker-ST20']),
     );
+  });
+
+  it('draws only the stores around the map view, and those the map moves to', () => {
+    // A thousand stores on a 10 by 10 degree grid; the view shows half a degree.
+    const spread: Store[] = Array.from({ length: 1000 }, (_, index) => ({
+      storeCode: `SP${index}`,
+      sapNumber: String(index + 1),
+      latitude: 30 + Math.floor(index / 32) * 0.32,
+      longitude: -115 + (index % 32) * 0.32,
+    }));
+    const region = { latitude: 33.2, longitude: -111.8, latitudeDelta: 0.5, longitudeDelta: 0.5 };
+    setup(
+      <>
+        <Handles />
+        <MapView testID="map" initialRegion={region}>
+          <StoreMarkers />
+        </MapView>
+      </>,
+    );
+    act(() => handles.setStoreList(spread));
+    nextFrame();
+    const drawn = () => screen.queryAllByTestId(/^store-marker-/).map(node => node.props.testID);
+    // Within a span beyond each edge of the view: 0.75 degrees of the centre either way.
+    expect(drawn().sort()).toEqual(
+      spread
+        .filter(
+          store =>
+            Math.abs((store.latitude ?? 0) - 33.2) <= 0.75 &&
+            Math.abs((store.longitude ?? 0) + 111.8) <= 0.75,
+        )
+        .map(store => `store-marker-${store.storeCode}`)
+        .sort(),
+    );
+    expect(drawn().length).toBeLessThan(30);
+
+    act(() =>
+      fireEvent(screen.getByTestId('map'), 'regionChangeComplete', {
+        ...region,
+        latitude: 30,
+        longitude: -115,
+      }),
+    );
+    expect(drawn()).toContain('store-marker-SP0');
+    expect(drawn()).not.toContain('store-marker-SP500');
   });
 });

@@ -5,7 +5,8 @@ import { hasCoordinates } from '../../services/location/geoDistance';
 import { useUserLocation } from '../../services/location/useUserLocation';
 import { reportUserAction } from '../../services/performance';
 import { Icon } from '../../ui/Icon';
-import { MapMarker } from '../map/MapView';
+import { MapMarker, useShownRegion } from '../map/MapView';
+import { isNearRegion } from '../map/mapProjection';
 import type { Store } from '../storeTypes';
 import { useSelectedStore } from '../useSelectedStore';
 import { useStoreList } from '../useStoreList';
@@ -15,6 +16,11 @@ import { MapButtonCircle } from './MapButtonCircle';
 const USER_MARKER_Z = 1;
 const STORE_MARKER_Z = 2;
 const SELECTED_STORE_MARKER_Z = 3;
+
+const coordinateOf = (store: Store) => ({
+  latitude: store.latitude ?? 0,
+  longitude: store.longitude ?? 0,
+});
 
 export function storeMarkerKey(store: Store, index: number): string {
   return `store-${store.storeCode}-${index}`;
@@ -61,7 +67,7 @@ export const StoreMarker = memo(function StoreMarkerView({
   return (
     <MapMarker
       animated
-      coordinate={{ latitude: store.latitude ?? 0, longitude: store.longitude ?? 0 }}
+      coordinate={coordinateOf(store)}
       title={store.storeCode ?? undefined}
       testID={`store-marker-${store.storeCode}`}
       onPress={onPress}
@@ -73,7 +79,11 @@ export const StoreMarker = memo(function StoreMarkerView({
   );
 });
 
-/** A marker for every store of the list, in list order. */
+/**
+ * A marker for every store of the list around the map's view, in list order; the stores far
+ * outside it get none until the map moves to them, so a list of a thousand stores costs only the
+ * markers that can be seen.
+ */
 export function StoreMarkers() {
   const { storeList } = useStoreList();
   const { selectedStore, setSelectedStore } = useSelectedStore();
@@ -82,19 +92,23 @@ export function StoreMarkers() {
   selectRef.current = setSelectedStore;
   const onSelect = useCallback((store: Store) => selectRef.current(store), []);
   const selectedCode = selectedStore?.storeCode;
+  const shownRegion = useShownRegion();
 
-  // Built anew only for a new list or a new selection, not for a new search centre or other draws.
+  // Built anew only for a new list, a new selection or a moved view, not for other draws; the
+  // markers themselves draw again only when their own store or selection changes.
   const markers = useMemo(
     () =>
-      storeList.map((store, index) => (
-        <StoreMarker
-          key={storeMarkerKey(store, index)}
-          store={store}
-          isSelected={!!selectedCode && selectedCode === store.storeCode}
-          onSelect={onSelect}
-        />
-      )),
-    [storeList, selectedCode, onSelect],
+      storeList.map((store, index) =>
+        shownRegion && store && !isNearRegion(coordinateOf(store), shownRegion) ? null : (
+          <StoreMarker
+            key={storeMarkerKey(store, index)}
+            store={store}
+            isSelected={!!selectedCode && selectedCode === store.storeCode}
+            onSelect={onSelect}
+          />
+        ),
+      ),
+    [storeList, selectedCode, onSelect, shownRegion],
   );
 
   return <>{markers}</>;

@@ -46,6 +46,31 @@ describe('MapView (native)', () => {
     expect(animateToRegion).toHaveBeenCalledTimes(1);
   });
 
+  it('draws only the markers near the region shown, and one coming into view tracks its first frame', () => {
+    jest.useFakeTimers();
+    const FAR = { latitude: 35, longitude: -111.9 };
+    setup(
+      <MapView testID="map" initialRegion={REGION}>
+        <MapMarker coordinate={REGION} testID="near">
+          <BaseText>pin</BaseText>
+        </MapMarker>
+        <MapMarker coordinate={FAR} testID="far">
+          <BaseText>pin</BaseText>
+        </MapMarker>
+      </MapView>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('near')).toBeOnTheScreen();
+    expect(screen.queryByTestId('far')).toBeNull();
+
+    fireEvent(screen.getByTestId('map'), 'regionChangeComplete', { ...REGION, ...FAR }, {});
+    expect(screen.getByTestId('far').props.tracksViewChanges).toBe(true);
+    expect(screen.queryByTestId('near')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('far').props.tracksViewChanges).toBe(false);
+    jest.useRealTimers();
+  });
+
   it('tracks view changes for the first frame and again after a redraw is asked for', () => {
     jest.useFakeTimers();
     const marker = (redrawKey: boolean) => (

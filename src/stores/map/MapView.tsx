@@ -1,5 +1,7 @@
 import React, {
+  createContext,
   memo,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -9,6 +11,7 @@ import React, {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RNMapView, { Marker, MarkerAnimated, PROVIDER_GOOGLE } from 'react-native-maps';
+import { isNearRegion } from './mapProjection';
 import type { MapMarkerProps, MapRegion, MapViewProps, RegionChangeDetails } from './mapTypes';
 
 /** The provider's map view, moved by the app. */
@@ -34,6 +37,9 @@ const GoogleMap = RNMapView as unknown as ComponentType<GoogleMapProps>;
 
 const MOVE_MS = 300;
 
+// The region the map last reported as shown; none before the map is placed (every marker draws).
+const ShownRegionContext = createContext<MapRegion | null>(null);
+
 function sameRegion(a: MapRegion | null, b: MapRegion): boolean {
   return (
     a?.latitude === b.latitude &&
@@ -55,6 +61,9 @@ export function MapView({
 }: MapViewProps) {
   const map = useRef<GoogleMapHandle>(null);
   const shown = useRef<MapRegion | null>(initialRegion ?? null);
+  const [shownRegion, setShownRegion] = useState<MapRegion | null>(
+    () => initialRegion ?? region ?? null,
+  );
 
   // Each new region record moves the view, even to the values of the last one: a controlled
   // `region` prop of equal values would not reach the native view after a gesture moved it.
@@ -73,18 +82,21 @@ export function MapView({
       initialRegion={initialRegion ?? region}
       onRegionChangeComplete={(changed: MapRegion, details?: RegionChangeDetails) => {
         shown.current = changed;
+        setShownRegion(changed);
         onRegionChangeComplete?.(changed, details ?? {});
       }}
       onMapReady={() => onMapReady?.()}
     >
-      {children}
+      <ShownRegionContext.Provider value={shownRegion}>{children}</ShownRegionContext.Provider>
     </GoogleMap>
   );
 }
 
 /**
  * A marker with a custom drawing. Tracking view changes costs a redraw of the marker bitmap on every
- * frame, so it is on only for the first frame and for the frame after `redrawKey` changes.
+ * frame, so it is on only for the first frame and for the frame after `redrawKey` changes. A marker
+ * far outside the region the map shows is not drawn (see `NearbyMapMarker`), so a long store list
+ * costs only the markers around the view.
  */
 function MapMarkerView({
   coordinate,
@@ -120,4 +132,18 @@ function MapMarkerView({
   );
 }
 
-export const MapMarker = memo(MapMarkerView);
+/** The region the map last reported as shown, for the markers inside it; null before it is placed. */
+export function useShownRegion(): MapRegion | null {
+  return useContext(ShownRegionContext);
+}
+
+/** Mounts the marker only near the view, so one coming into view tracks its first frame again. */
+function NearbyMapMarker(props: MapMarkerProps) {
+  const shownRegion = useContext(ShownRegionContext);
+  if (shownRegion && !isNearRegion(props.coordinate, shownRegion)) {
+    return null;
+  }
+  return <MapMarkerView {...props} />;
+}
+
+export const MapMarker = memo(NearbyMapMarker);

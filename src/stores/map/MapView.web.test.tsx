@@ -129,6 +129,29 @@ describe('MapView (web stand-in)', () => {
     expect(anchorOf(screen.getByTestId('marker'))).toMatchObject({ left: 200, top: 400 });
   });
 
+  it('draws only the markers around the view, and more as the view moves to them', () => {
+    const far = { latitude: 33.4, longitude: -110.5 };
+    setup(
+      <MapView testID="map" initialRegion={PHOENIX}>
+        <MapMarker coordinate={{ latitude: 33.4, longitude: -111.9 }} testID="near">
+          <BaseText>pin</BaseText>
+        </MapMarker>
+        <MapMarker coordinate={far} testID="far">
+          <BaseText>pin</BaseText>
+        </MapMarker>
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    expect(screen.getByTestId('near')).toBeOnTheScreen();
+    expect(screen.queryByTestId('far')).toBeNull();
+    // Zoomed out to 2 degrees wide, the far marker lies in view.
+    fireEvent.press(screen.getByLabelText('Zoom out'));
+    fireEvent.press(screen.getByLabelText('Zoom out'));
+    expect(screen.getByTestId('far')).toBeOnTheScreen();
+  });
+
   it('goes back to a region given again after a gesture moved it away', () => {
     const map = renderMap({ region: PHOENIX });
     map.layout();

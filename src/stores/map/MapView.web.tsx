@@ -14,6 +14,7 @@ import { BaseText } from '../../ui/text';
 import {
   fitRegion,
   gridStep,
+  isNearRegion,
   panRegion,
   projectCoordinate,
   visibleRegion,
@@ -293,7 +294,16 @@ function ZoomButton({
   );
 }
 
-/** A marker drawn at its projected point, anchored by its bottom centre. */
+/** The region the view shows, for the markers inside it; null before the view has a size. */
+export function useShownRegion(): MapRegion | null {
+  const projection = useContext(ProjectionContext);
+  return useMemo(() => (projection ? visibleRegion(projection) : null), [projection]);
+}
+
+/**
+ * A marker drawn at its projected point, anchored by its bottom centre; one far outside the view
+ * is not drawn, so a long store list costs only the markers around the view.
+ */
 export const MapMarker = memo(function MapMarkerView({
   coordinate,
   title,
@@ -303,7 +313,7 @@ export const MapMarker = memo(function MapMarkerView({
   children,
 }: MapMarkerProps) {
   const projection = useContext(ProjectionContext);
-  if (!projection) {
+  if (!projection || !isNearRegion(coordinate, visibleRegion(projection))) {
     return null;
   }
   const { x, y } = projectCoordinate(coordinate, projection);

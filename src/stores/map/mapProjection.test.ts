@@ -1,6 +1,7 @@
 import {
   fitRegion,
   gridStep,
+  isNearRegion,
   panRegion,
   projectCoordinate,
   visibleRegion,
@@ -36,6 +37,22 @@ describe('map projection', () => {
     expect(moved.latitude).toBeCloseTo(latitude);
     expect(moved.longitude).toBeCloseTo(longitude);
     expect(moved.latitudeDelta).toBe(0.5);
+  });
+
+  // The region spans 0.5 degrees: drawn within one span beyond each edge, 0.75 from the centre.
+  it.each([
+    ['the centre', 33.4, -111.9, true],
+    ['just beyond the east edge', 33.4, -111.5, true],
+    ['one span beyond the north edge', 34.15, -111.9, true],
+    ['further north', 34.2, -111.9, false],
+    ['far west', 33.4, -113, false],
+  ])('counts %s as near the region: %s', (_name, latitude, longitude, near) => {
+    expect(isNearRegion({ latitude, longitude }, region)).toBe(near);
+  });
+
+  it('counts a point across the 180th meridian as near', () => {
+    const dateLine = { ...region, longitude: 179.9 };
+    expect(isNearRegion({ latitude: 33.4, longitude: -179.9 }, dateLine)).toBe(true);
   });
 
   it('wraps longitudes past 180 degrees', () => {

@@ -86,3 +86,17 @@ function clampLatitude(latitude: number): number {
 function wrapLongitude(longitude: number): number {
   return ((((longitude + 180) % 360) + 360) % 360) - 180;
 }
+
+/**
+ * Whether a coordinate lies in the region or within `margin` of its spans beyond each edge: the
+ * markers worth drawing. The margin keeps a short drag from uncovering an empty band before the
+ * map reports its new region.
+ */
+export function isNearRegion(coordinate: MapCoordinate, region: MapRegion, margin = 1): boolean {
+  const latitudeReach = region.latitudeDelta * (0.5 + margin);
+  const longitudeReach = region.longitudeDelta * (0.5 + margin);
+  return (
+    Math.abs(coordinate.latitude - region.latitude) <= latitudeReach &&
+    Math.abs(wrapLongitude(coordinate.longitude - region.longitude)) <= longitudeReach
+  );
+}

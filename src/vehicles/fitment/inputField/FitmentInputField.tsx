@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import {
   FieldLabel,
@@ -22,6 +22,11 @@ export interface FitmentInputFieldProps extends InputFieldProps {
 }
 
 const SUGGESTIONS_MAX_HEIGHT = 125;
+// A list the size of a catalogue's (its three dozen makes, a make's models) draws whole at once;
+// of a longer one (hundreds of makes) only these first rows and those around the box's scroll
+// position are drawn, so a keystroke costs the same whatever the list's length.
+const SUGGESTIONS_FIRST_DRAW = 40;
+const SUGGESTIONS_WINDOW = 5;
 
 /** A text field with a floating label and a list of suggestions under it while it has focus. */
 export function FitmentInputField({
@@ -112,15 +117,17 @@ export function FitmentInputField({
           testID={testIdLabel ? `${testIdLabel}-suggestions` : undefined}
           style={[styles.list, { borderColor: theme.grey400, backgroundColor: theme.background }]}
         >
-          <ScrollView
+          <FlatList
+            data={inputs ?? []}
+            keyExtractor={(entry, index) => `${entry}-${index}`}
             keyboardShouldPersistTaps="always"
             keyboardDismissMode="none"
             nestedScrollEnabled
+            initialNumToRender={SUGGESTIONS_FIRST_DRAW}
+            windowSize={SUGGESTIONS_WINDOW}
             style={styles.scroll}
-          >
-            {(inputs ?? []).map((entry, index) => (
+            renderItem={({ item: entry, index }) => (
               <Pressable
-                key={`${entry}-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={entry}
                 onPress={() => pick(entry)}
@@ -137,8 +144,8 @@ export function FitmentInputField({
                   {entry}
                 </BaseText>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
       ) : null}
     </View>
