@@ -2,11 +2,12 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
-import { useFleetDriver } from '../account/useFleetDriver';
+import { useSignedInFleetDriver } from '../account/useSessionFlag';
 // Loaded here so that their reactions to sign-out and to a new store are in place before any
 // screen reads them.
 import '../appointments/appointmentDraft';
 import '../appointments/useAppointment';
+import '../appointments/useAppointmentList';
 import '../vehicles/useAccountVehicles';
 import { Home } from '../content/Home';
 import { usePrivacyCookies } from '../content/usePrivacyCookies';
@@ -193,7 +194,7 @@ function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
 
 /** The route table with the app-wide hooks; the version gate decides between the full tree and Upgrade. */
 export function Routes() {
-  const { isFleetDriver } = useFleetDriver();
+  const isFleetDriver = useSignedInFleetDriver();
   useGlobalJourneyAnalytics();
   useDeepLink();
   usePrivacyCookies();

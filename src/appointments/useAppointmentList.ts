@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
+import { otherAccountSignedIn } from '../services/appEvents';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 import type { AppointmentRecord } from './appointmentTypes';
 
@@ -8,6 +9,9 @@ const appointmentListAtom = persistedAtom<AppointmentRecord[] | null>(
   [],
   ATOM_STORAGE_JSON,
 );
+// Another account's list is not this one's to see; the device's account id (kept by the account,
+// `useDeviceAccount`) says whose it is.
+otherAccountSignedIn.on((_get, set) => set(appointmentListAtom, RESET));
 
 /** The account's appointments in display order, as last looked up; it outlives sign-out. */
 export function useAppointmentList() {

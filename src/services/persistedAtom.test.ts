@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import '../account/useCustomer';
+import '../account/useDeviceAccount';
 import '../account/useFleetDriver';
 import '../account/useLogin';
 import '../account/useStoredLoginIds';
@@ -47,6 +48,7 @@ const TABLE: ReadonlyArray<readonly [string, Kind, unknown]> = [
   ['searchVehicles', 'json', []],
   ['localVehicles', 'json', []],
   ['appointmentList', 'json', []],
+  ['deviceAccount', 'text', ''],
   ['pendingCheckinEntry', 'json', null],
 ];
 

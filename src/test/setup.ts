@@ -10,6 +10,7 @@ import { afterEach, beforeEach, jest } from '@jest/globals';
 // Imported first so that its own clean-up (unmounting what a test drew) runs before ours.
 import '@testing-library/react-native';
 import * as analytics from '../services/analytics/analytics';
+import { stopSessionGates } from '../services/apollo/sessionGate';
 import { forgetEarlierRequests, trackRequests } from './requestsInFlight';
 import { recordUpdatesOutsideAct } from './updatesOutsideAct';
 
@@ -31,6 +32,8 @@ beforeEach(async () => {
 // After the library's own clean-up, so that what lands while the test's screen is unmounted
 // counts too.
 afterEach(() => {
+  // A sign-out still waiting for its confirmation would otherwise keep trying after the test.
+  stopSessionGates();
   jest.useRealTimers();
   const found = updatesOutsideAct.take();
   if (found.length > 0) {

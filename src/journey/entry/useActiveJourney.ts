@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import {
   ATOM_STORAGE,
@@ -10,6 +10,12 @@ import type { Store } from '../../stores/storeTypes';
 import { useStoreLookup } from '../../stores/useStoreLookup';
 import type { JourneyOutput } from '../rules/journeyTypes';
 import { checkJourneyActiveStatus, checkJourneyForMissedAppointment } from '../rules/journeyRules';
+import {
+  type JourneyPersonalDetails,
+  personalDetailsOf,
+  withoutPersonalDetails,
+  withPersonalDetails,
+} from '../rules/journeyPersonalDetails';
 import { useResetVisitErrors } from './useErrorStateAtom';
 
 const ENCRYPTED_JOURNEY_ID_KEY = 'encryptedJourneyId';
@@ -22,6 +28,15 @@ const encryptedJourneyIdAtom = persistedAtom<string | undefined>(
   ATOM_STORAGE,
 );
 const journeyAtom = persistedAtom<JourneyOutput | null>(JOURNEY_KEY, null, ATOM_STORAGE_JSON);
+// The customer's name, phone and e-mail of the kept journey: for this run only, never stored.
+const journeyPersonalDetailsAtom = atom<JourneyPersonalDetails | null>(null);
+const followedJourneyAtom = atom(
+  get => withPersonalDetails(get(journeyAtom), get(journeyPersonalDetailsAtom)),
+  (_get, set, record: JourneyOutput | null) => {
+    set(journeyAtom, withoutPersonalDetails(record));
+    set(journeyPersonalDetailsAtom, personalDetailsOf(record));
+  },
+);
 const journeyStoreAtom = persistedAtom<Store | null>(JOURNEY_STORE_KEY, null, ATOM_STORAGE_JSON);
 const visitLoadedAtom = persistedCellsLoadedAtom([
   encryptedJourneyIdAtom,
@@ -35,7 +50,8 @@ const visitLoadedAtom = persistedCellsLoadedAtom([
  */
 export function useActiveJourneyCells() {
   const [encryptedJourneyId, setEncryptedJourneyIdValue] = useAtom(encryptedJourneyIdAtom);
-  const [journey, setJourney] = useAtom(journeyAtom);
+  const journey = useAtomValue(followedJourneyAtom);
+  const setJourney = useSetAtom(followedJourneyAtom);
   const [journeyStore, setJourneyStoreValue] = useAtom(journeyStoreAtom);
   const resetVisitErrors = useResetVisitErrors();
 
