@@ -8,6 +8,20 @@ const SHARED = '(ui|services|utils|navigation|gql)';
 const TEST_KIT = '^(src/test|jest|server|e2e|bench)/';
 const TEST_FILE = '\\.(test|bench)\\.tsx?$';
 
+// The features' order, lowest first: a feature imports only from its own tier or the ones below it,
+// so the store locator and the account know no vehicle, and vehicles know no journey or
+// appointment. Within a tier one feature may use another (the account uses the selected store, an
+// appointment card the journey's buttons), never both ways (no-folder-loops).
+const FEATURE_TIERS = [['stores', 'account'], ['vehicles'], ['journey', 'appointments']];
+// The content pages (Home, More, offers, the web page) stand apart: no feature imports them and
+// they import no feature, except the More menu's session rows, which read the account's sign-in
+// and fleet flags.
+const CONTENT_MORE_MENU = '^src/content/More\\.tsx$';
+const MORE_MENU_SESSION_FLAGS = [
+  '^src/account/useLogin\\.ts$',
+  '^src/account/useFleetDriver\\.ts$',
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -38,6 +52,39 @@ module.exports = {
       comment: 'ui, services, utils, navigation and gql know no feature and no shell.',
       from: { path: `^src/${SHARED}/`, pathNot: TEST_FILE },
       to: { path: [`^src/${FEATURES}/`, '^src/app/', '^App\\.tsx$'] },
+    },
+    ...FEATURE_TIERS.slice(0, -1).map((tier, level) => {
+      const higher = FEATURE_TIERS.slice(level + 1).flat();
+      return {
+        name: `features-${tier.join('-')}-below-${higher.join('-')}`,
+        severity: 'error',
+        comment:
+          'Features run one way: stores and account, then vehicles, then journey and appointments.',
+        from: { path: `^src/(${tier.join('|')})/`, pathNot: TEST_FILE },
+        to: { path: `^src/(${higher.join('|')})/` },
+      };
+    }),
+    {
+      name: 'content-apart',
+      severity: 'error',
+      comment: 'No feature imports the content pages.',
+      from: { path: `^src/${FEATURES}/`, pathNot: ['^src/content/', TEST_FILE] },
+      to: { path: '^src/content/' },
+    },
+    {
+      name: 'content-imports-no-feature',
+      severity: 'error',
+      comment: 'The content pages import no feature.',
+      from: { path: '^src/content/', pathNot: [CONTENT_MORE_MENU, TEST_FILE] },
+      to: { path: `^src/${FEATURES}/`, pathNot: '^src/content/' },
+    },
+    {
+      name: 'more-menu-imports-the-session-flags-only',
+      severity: 'error',
+      comment:
+        "The More menu's session rows read the account's sign-in and fleet flags, nothing else.",
+      from: { path: CONTENT_MORE_MENU },
+      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/content/', ...MORE_MENU_SESSION_FLAGS] },
     },
     ...[
       ['rules', ['entry', 'cards', 'pages']],

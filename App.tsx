@@ -4,6 +4,7 @@ import BootSplash from 'react-native-bootsplash';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
+import { registerAppEventReactions } from './src/app/appEventReactions';
 import { AppErrorBoundary } from './src/app/AppErrorBoundary';
 import { appLogsIgnoreAll } from './src/app/appLogsIgnoreAll';
 import { AppRouter } from './src/navigation/AppRouter';
@@ -14,6 +15,7 @@ import { theme } from './src/ui/theme';
 
 // Before anything is drawn.
 analyticsInit();
+registerAppEventReactions();
 
 // Known before the first draw, so that the provider draws the screens at once instead of a frame
 // later. The phone knows its insets up front; the browser has none and the window's size.

@@ -1,3 +1,4 @@
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import rnConfig from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 
@@ -20,6 +21,18 @@ export default [
     ],
   },
   ...base,
+  {
+    // A dependency list is complete; a rule switched off for a line says why on that line
+    // (`// eslint-disable-next-line rule -- reason`).
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['eslint-enable', 'global', 'globals'] },
+      ],
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ANALYTICS_PAGE_VIEW_CREATE_ACCOUNT } from '../services/analytics/analyticsConstants';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { Button } from '../ui/buttons';
 import { Loading } from '../ui/feedback/Loading';
 import { ErrorDisplay } from '../ui/feedback/messageBoxes';
@@ -32,17 +32,14 @@ export function CreateMyAccountPage() {
     isDifferent ? setIsVerifyAddressShown(true) : signUp(),
   );
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_CREATE_ACCOUNT);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_CREATE_ACCOUNT);
 
   useEffect(() => {
     if (isSignUpDue) {
       setIsSignUpDue(false);
       signUp();
     }
-    // Runs on the draw after the choice, whose sign-up reads the chosen address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the draw after the choice, whose sign-up reads the chosen address
   }, [isSignUpDue]);
 
   const onCreateAccount = () => {

@@ -43,8 +43,7 @@ export function CreateMyAccountSuccessPage() {
     signIn(email, password, fleetAccountNumber)
       .catch(() => undefined)
       .finally(() => setPassword(''));
-    // Once per visit, with the form as it was when the page opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit, with the form as it was when the page opened
   }, []);
 
   const onBack = () => {

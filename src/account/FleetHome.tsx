@@ -2,7 +2,7 @@ import React, { type ReactNode, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigate } from 'react-router';
 import { LOGIN_PAGE_PATH } from '../navigation/routePaths';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_FLEET } from '../services/analytics/analyticsConstants';
 import { PageLayout } from '../ui/PageLayout';
 import { DriverInfo } from './fleetHome/DriverInfo';
@@ -22,14 +22,13 @@ export function FleetHome({ upcomingAppointment }: FleetHomeProps) {
   const navigate = useNavigate();
   const { fleetDriverInfo, isFleetDriver } = useFleetDriver();
 
+  useTrackView(ANALYTICS_PAGE_VIEW_FLEET);
   useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_FLEET);
     if (!isFleetDriver) {
       const state: LoginRouteState = { isFleetLogin: true };
       navigate(LOGIN_PAGE_PATH, { state });
     }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   return (

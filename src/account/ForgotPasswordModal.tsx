@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { ANALYTICS_PAGE_VIEW_FORGOT_PW } from '../services/analytics/analyticsConstants';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { Button, TextLink } from '../ui/buttons';
 import { ErrorDisplay, SuccessDisplay } from '../ui/feedback/messageBoxes';
 import { InputField } from '../ui/form/InputField';
 import { BaseText, BoldText } from '../ui/text';
 import { pxValue } from '../ui/theme';
-import { isValidEmail } from './emailValidation';
+import { isValidEmail } from './isValidEmail';
 import { EMAIL_MAX_LENGTH, PASSWORD_RESET_DONE } from './loginConstants';
 import { useResetPassword } from './useResetPassword';
 
@@ -109,9 +109,7 @@ export function ForgotPasswordModal({
   const isValidEmailAddress = isValidEmail(username);
   const isDone = resetPasswordData?.account?.resetPassword === true;
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_FORGOT_PW);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_FORGOT_PW);
 
   const closeModal = () => setForgotPasswordModalVisible(false);
   const resetPasswordHandler = () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
@@ -8,7 +8,7 @@ import {
   MY_ACCOUNT_CREATE_FLEET_LOOKUP_PATH,
 } from '../navigation/routePaths';
 import { ANALYTICS_PAGE_VIEW_SIGN_IN } from '../services/analytics/analyticsConstants';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { windowHeight } from '../services/platformHelpers';
 import { Button, TextLink } from '../ui/buttons';
 import { InformationIcon } from '../ui/feedback/InformationIcon';
@@ -29,7 +29,7 @@ import {
   FLEET_ACCOUNT_NUMBER_MAX_LENGTH,
   PASSWORD_MAX_LENGTH,
 } from './loginConstants';
-import { FLEET_SERVICES_SPECIAL_MESSAGE, type LoginRouteState } from './loginRouteState';
+import { FLEET_SERVICES_SPECIAL_MESSAGE, readLoginRouteState } from './loginRouteState';
 import { useLogin } from './useLogin';
 import { useMyAccountSignIn } from './useMyAccountSignIn';
 import { useStoredLoginIds } from './useStoredLoginIds';
@@ -48,7 +48,7 @@ export function Login() {
   const navigate = useNavigate();
   const history = useAppHistory();
   const location = useLocation();
-  const routeState = (location.state ?? {}) as LoginRouteState;
+  const routeState = readLoginRouteState(location.state);
   const { isKeyboardVisible } = useKeyboard();
   const { username, setUsername, fleetAccountNumber, setFleetAccountNumber } = useStoredLoginIds();
   const createForm = useCreateAccountCustomer();
@@ -69,9 +69,7 @@ export function Login() {
     leave,
   );
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_SIGN_IN);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_SIGN_IN);
 
   const canSignIn =
     !isSubmitting && username !== '' && password !== '' && (!isFleet || fleetAccountNumber !== '');

@@ -5,7 +5,7 @@ import {
   useCreateAccountCustomer,
   useCreateAccountCustomerAddress,
 } from './createAccountForm';
-import { isValidEmail } from './emailValidation';
+import { isValidEmail } from './isValidEmail';
 
 describe('isValidEmail', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { atom, useAtom } from 'jotai';
 import { formatPhoneDisplay, formatStringToPhoneNumber } from '../utils/inputFormats';
-import { isValidEmail } from './emailValidation';
+import { isValidEmail } from './isValidEmail';
 import type { FleetDriverInformation } from './useFleetDriver';
 
 export const PASSWORD_MIN_LENGTH = 7;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { ADDRESS_VALIDATION_QUERY } from './createAccountSiteQueries';
 import {
   addressCheckRequest,
@@ -16,7 +16,7 @@ import { useMyAccountExpired } from './useMyAccountExpired';
  * and runs nothing. One check at a time.
  */
 export function useAddressValidation(onComplete: (isDifferent: boolean) => void) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { checkExpiredError } = useMyAccountExpired();
   const [validationData, setValidationData] = useState<AddressValidationData | null>(null);
   const [addressError, setAddressError] = useState<unknown>(null);

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { MY_ACCOUNT_CREATE_SUCCESS_PATH } from '../navigation/routePaths';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { SIGN_IN_MUTATION } from './accountSiteQueries';
 import { useCreateAccountCustomer, useCreateAccountCustomerAddress } from './createAccountForm';
 import { SIGN_UP_MUTATION } from './createAccountSiteQueries';
@@ -73,7 +73,7 @@ const isAccountOpen = async (
  * whether the account now exists, and until it has told, a new press asks again before sending.
  */
 export function useCreateAccount() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const navigate = useNavigate();
   const customer = useCreateAccountCustomer();
   const address = useCreateAccountCustomerAddress();

@@ -23,7 +23,6 @@ export function useCreateAccountFleetPrefill() {
     setState(fleetDriverInfo.state ?? '');
     setZipCode(fleetDriverInfo.zipCode ?? '');
     setCountry(fleetDriverInfo.country || 'US');
-    // The setters are the cells' own; only a new record fills the form again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new record fills the form again, not a new phone setter
   }, [fleetDriverInfo]);
 }

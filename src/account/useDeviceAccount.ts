@@ -1,10 +1,11 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { string } from 'valibot';
 import { otherAccountSignedIn } from '../services/appEvents';
 import { ATOM_STORAGE, persistedAtom } from '../services/persistedAtom';
 
 // The `uid` of the account that last signed in on this device, whose appointment list and visitor
 // details the device holds; it outlives sign-out, as they do. The empty text: none known.
-const deviceAccountAtom = persistedAtom<string | undefined>('deviceAccount', '', ATOM_STORAGE);
+const deviceAccountAtom = persistedAtom('deviceAccount', '', ATOM_STORAGE, string());
 
 /**
  * Notes an accepted sign-in's account. Another one than the device's (or any while the stored id

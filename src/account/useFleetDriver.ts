@@ -1,29 +1,46 @@
 import { useAtom } from 'jotai';
+import { useCallback } from 'react';
+import { type InferOutput, literal, string, union } from 'valibot';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+import { maybe, readShape, record } from '../services/storedShape';
 
-export interface FleetDriverInformation {
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  accountNumber?: string | null;
-  companyName?: string | null;
-  address?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zipCode?: string | null;
-  country?: string | null;
-}
+const text = maybe(string());
+
+/** The fleet driver as the fleet lookup gives it. */
+const fleetDriverInformationSchema = record({
+  firstName: text,
+  lastName: text,
+  email: text,
+  phone: text,
+  accountNumber: text,
+  companyName: text,
+  address: text,
+  city: text,
+  state: text,
+  zipCode: text,
+  country: text,
+});
+
+export type FleetDriverInformation = InferOutput<typeof fleetDriverInformationSchema>;
 
 // The empty text until a record is stored.
-const fleetDriverInfoAtom = persistedAtom<FleetDriverInformation | ''>(
+const storedFleetDriverSchema = union([literal(''), fleetDriverInformationSchema]);
+
+const fleetDriverInfoAtom = persistedAtom(
   'fleetDriverInfo',
   '',
   ATOM_STORAGE_JSON,
+  storedFleetDriverSchema,
 );
 
 export function useFleetDriver() {
-  const [fleetDriverInfo, setFleetDriverInfo] = useAtom(fleetDriverInfoAtom);
+  const [fleetDriverInfo, storeFleetDriverInfo] = useAtom(fleetDriverInfoAtom);
+  // An answer is kept in the shape it is read back in.
+  const setFleetDriverInfo = useCallback(
+    (driver: FleetDriverInformation | '') =>
+      storeFleetDriverInfo(readShape(storedFleetDriverSchema, driver) ?? ''),
+    [storeFleetDriverInfo],
+  );
   const isFleetDriver =
     typeof fleetDriverInfo === 'object' &&
     fleetDriverInfo !== null &&

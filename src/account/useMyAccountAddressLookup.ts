@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { ADDRESS_QUERY } from './accountSiteQueries';
 import { useSessionFlag } from './useLogin';
 import { useMyAccountAddress } from './useMyAccountAddress';
@@ -14,7 +14,7 @@ const PRIMARY_CONTACT = 'PRIMARY';
  * signed out. Each answer replaces the held address, with none when it has none.
  */
 export function useMyAccountAddressLookup() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { isLoggedIn } = useSessionFlag();
   const { setMyAccountAddress } = useMyAccountAddress();
   const { checkExpiredError } = useMyAccountExpired();
@@ -32,15 +32,13 @@ export function useMyAccountAddressLookup() {
       setMyAccountAddress(data.account?.address ?? null);
     }
     // A new answer, or a sign-in that brings the held answer back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, isLoggedIn]);
+  }, [data, isLoggedIn, setMyAccountAddress]);
 
   useEffect(() => {
     if (error) {
       checkExpiredError(error);
     }
-    // Each failure once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each failure once (the check is a new function on every draw)
   }, [error]);
 
   return { myAccountAddressLoading: loading, myAccountAddressError: error };

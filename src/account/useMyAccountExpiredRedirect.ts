@@ -23,7 +23,6 @@ export function useMyAccountExpiredRedirect(): void {
       isFleetLogin: isFleetDriver,
     };
     navigate(LOGIN_PAGE_PATH, { state });
-    // On mount and on each change of the flag, not on a change of the fleet record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount and on each change of the flag, not on a change of the fleet record or of the location
   }, [isExpired]);
 }

@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 import { forgetSessionAnswers } from '../services/apollo/forgetCachedAnswer';
 import { REPEAT_SAFE } from '../services/apollo/timeoutLink';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { accountSignedIn } from '../services/appEvents';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { SIGN_IN_MUTATION } from './accountSiteQueries';
@@ -23,7 +23,7 @@ import { useAccountRecordsWipe, useLogin } from './useLogin';
  * runs once the whole sign-in has succeeded. The password is only passed on to the graph.
  */
 export function useMyAccountSignIn(isFleet: boolean, onComplete?: () => void) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { selectedStore } = useSelectedStore();
   const { setIsLoggedIn, doLogout } = useLogin();
   const { customer, setCustomer } = useCustomer();

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { forgetSessionAnswers } from '../services/apollo/forgetCachedAnswer';
 import { sessionGateOf } from '../services/apollo/sessionGate';
 import { REPEAT_SAFE } from '../services/apollo/timeoutLink';
-import { useApolloClientInit, websiteGraphUrlAtom } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient, websiteGraphUrlAtom } from '../services/apollo/useApolloClientInit';
 import { takeSessionCookies } from '../services/cookies';
 import { SIGN_OUT_MUTATION } from './accountSiteQueries';
 
@@ -14,7 +14,7 @@ import { SIGN_OUT_MUTATION } from './accountSiteQueries';
  * old session, and a sign-in made meanwhile goes out after it and keeps its own session.
  */
 export function useMyAccountSignOut() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const websiteGraphUrl = useAtomValue(websiteGraphUrlAtom);
 
   const signOut = () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { REPEAT_SAFE } from '../services/apollo/timeoutLink';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { RESET_PASSWORD_MUTATION } from './accountSiteQueries';
-import { isValidEmail } from './emailValidation';
+import { isValidEmail } from './isValidEmail';
 import {
   PASSWORD_RESET_FAILED,
   PASSWORD_RESET_INVALID_EMAIL,
@@ -20,7 +20,7 @@ export interface ResetPasswordAnswer {
  * after a refusal or a failure.
  */
 export function useResetPassword(setHasBeenClicked: (clicked: boolean) => void) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { selectedStore } = useSelectedStore();
   const [resetPasswordError, setResetPasswordError] = useState<string | null>();
   const [resetPasswordData, setResetPasswordData] = useState<ResetPasswordAnswer | null>();

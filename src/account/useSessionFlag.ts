@@ -1,9 +1,10 @@
 import { atom, useAtom } from 'jotai';
+import { string } from 'valibot';
 import { ATOM_STORAGE, persistedAtom } from '../services/persistedAtom';
 import { useFleetDriver } from './useFleetDriver';
 
 // "Y" signed in, "N" signed out; the empty text counts as signed out.
-const isLoggedInAtom = persistedAtom<string | undefined>('isLoggedIn', '', ATOM_STORAGE);
+const isLoggedInAtom = persistedAtom('isLoggedIn', '', ATOM_STORAGE, string());
 // Memory only: an account operation reported the session gone while signed in.
 const isExpiredAtom = atom(false);
 

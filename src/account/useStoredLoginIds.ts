@@ -1,9 +1,10 @@
 import { useAtom } from 'jotai';
+import { string } from 'valibot';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 
 // The typed e-mail and fleet account number survive sign-out.
-const usernameAtom = persistedAtom<string>('username', '', ATOM_STORAGE_JSON);
-const fleetAccountNumberAtom = persistedAtom<string>('fleetaccountnumber', '', ATOM_STORAGE_JSON);
+const usernameAtom = persistedAtom('username', '', ATOM_STORAGE_JSON, string());
+const fleetAccountNumberAtom = persistedAtom('fleetaccountnumber', '', ATOM_STORAGE_JSON, string());
 
 export function useStoredLoginIds() {
   const [username, setUsername] = useAtom(usernameAtom);

@@ -3,12 +3,6 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
 import { useSignedInFleetDriver } from '../account/useSessionFlag';
-// Loaded here so that their reactions to sign-out and to a new store are in place before any
-// screen reads them.
-import '../appointments/appointmentDraft';
-import '../appointments/useAppointment';
-import '../appointments/useAppointmentList';
-import '../vehicles/useAccountVehicles';
 import { Home } from '../content/Home';
 import { usePrivacyCookies } from '../content/usePrivacyCookies';
 import { useGlobalJourneyAnalytics } from '../journey/entry/useGlobalJourneyAnalytics';

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Linking, Platform, Pressable } from 'react-native';
 import styled from 'styled-components/native';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_FORCED_UPGRADE } from '../services/analytics/analyticsConstants';
 import { useAppState } from '../services/appState';
 import { buildConfig } from '../services/buildConfig';
@@ -18,9 +18,7 @@ export function Upgrade() {
   const { isRosquellApp } = useAppState();
   const storeName = Platform.OS === 'ios' ? 'Apple Store' : 'Google Play Store';
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_FORCED_UPGRADE);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_FORCED_UPGRADE);
 
   const openListing = () => {
     const url = storeListingUrl(buildConfig, isRosquellApp, Platform.OS);

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { APT_SERVICES_PATH, APT_STORE_PATH } from '../navigation/routePaths';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_STORE } from '../services/analytics/analyticsConstants';
 import { StoreDisplay } from '../stores/StoreDisplay';
 import { useSelectedStore } from '../stores/useSelectedStore';
@@ -32,9 +32,7 @@ export function Appointment1StorePage() {
   const { selectedVehicle } = useSelectedVehicle();
   const { isAptWithVehicle, setIsAptWithVehicle } = useAppointmentVehicle();
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_CREATE_APT_STORE);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_CREATE_APT_STORE);
 
   const canContinue = Boolean(selectedStore?.storeCode) && (!isAptWithVehicle || !!selectedVehicle);
   return (

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useMyAccountAddressLookup } from '../account/useMyAccountAddressLookup';
 import { APT_TIMESLOT_PATH } from '../navigation/routePaths';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_SERVICES } from '../services/analytics/analyticsConstants';
 import { Button, LinkButton } from '../ui/buttons';
 import { ErrorDisplay } from '../ui/feedback/messageBoxes';
@@ -33,9 +33,7 @@ export function Appointment2ServicesPage() {
   const [showDescriptions, setShowDescriptions] = useState(false);
   useMyAccountAddressLookup();
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_CREATE_APT_SERVICES);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_CREATE_APT_SERVICES);
 
   if (servicesError && !servicesLoading) {
     return (

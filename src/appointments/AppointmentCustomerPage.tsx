@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
 import { APT_FINAL_PATH } from '../navigation/routePaths';
-import { trackView } from '../services/analytics/analytics';
+import { routeStateReader } from '../navigation/routeState';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_INFO } from '../services/analytics/analyticsConstants';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { LinkButton } from '../ui/buttons';
@@ -50,11 +51,7 @@ export function CustomerEditHeader({ setEditMode }: CustomerEditHeaderProps) {
   );
 }
 
-function readEditMode(state: unknown): boolean {
-  return Boolean(
-    state && typeof state === 'object' && (state as { editMode?: unknown }).editMode === true,
-  );
-}
+const readEditMode = routeStateReader(fields => fields.editMode === true);
 
 /** Booking step 4: the visitor, shown or edited. */
 export function AppointmentCustomerPage() {
@@ -67,9 +64,7 @@ export function AppointmentCustomerPage() {
     () => !isAppointmentCustomerValid || !isCustomerAddressValid || readEditMode(location.state),
   );
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_CREATE_APT_INFO);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_CREATE_APT_INFO);
 
   const canContinue =
     isAppointmentCustomerValid && isCustomerAddressValid && Boolean(selectedStore);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import {
@@ -8,7 +8,7 @@ import {
   APT_STORE_PATH,
   APT_TIMESLOT_PATH,
 } from '../navigation/routePaths';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_REVIEW } from '../services/analytics/analyticsConstants';
 import { Address } from '../stores/StoreDisplay';
 import { useSelectedStore } from '../stores/useSelectedStore';
@@ -46,9 +46,7 @@ export function AppointmentFinalizePage() {
     timeslotError,
   } = useCreateAppointment();
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_CREATE_APT_REVIEW);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_CREATE_APT_REVIEW);
 
   const text = { color: theme.textTitle };
   return (

@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLogin } from '../account/useLogin';
 import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_APPOINTMENTS } from '../services/analytics/analyticsConstants';
 import { PageHeader } from '../ui/PageHeader';
 import { AppointmentHomeContent } from './appointmentHome/AppointmentHomeContent';
@@ -11,9 +11,7 @@ import { NoLoginAppointment } from './appointmentHome/NoLoginAppointment';
 export function AppointmentHomePage() {
   useMyAccountExpiredRedirect();
   const { isLoggedIn } = useLogin();
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_APPOINTMENTS);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_APPOINTMENTS);
   return (
     <View style={styles.page} testID="apt-home-screen">
       <PageHeader title="Appointments" />

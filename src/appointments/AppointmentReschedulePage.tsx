@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
 import { APT_HOME_PATH } from '../navigation/routePaths';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_APPOINTMENTS_RESCHEDULE } from '../services/analytics/analyticsConstants';
 import { Button } from '../ui/buttons';
 import { Loading } from '../ui/feedback/Loading';
@@ -16,9 +16,9 @@ import {
   RESCHEDULE_SUCCESS_MESSAGE,
 } from './appointmentHome/homeMessages';
 import { formatRescheduleTimeslot } from './appointmentTimeUtils';
-import type { AppointmentRecord } from './appointmentTypes';
 import { bookingStyles } from './frame/bookingStyles';
 import { RescheduleHeader } from './reschedule/RescheduleHeader';
+import { readRescheduleRouteState } from './reschedule/rescheduleRouteState';
 import { isOfferedSlot } from './reschedule/rescheduleRules';
 import { AppointmentTimePicker } from './timeslots/AppointmentTimePicker';
 import { DateTimeFields } from './timeslots/DateTimeFields';
@@ -32,7 +32,7 @@ export function AppointmentReschedulePage() {
   useMyAccountExpiredRedirect();
   const location = useLocation();
   const navigate = useNavigate();
-  const appointment = (location.state as { appointment?: AppointmentRecord } | null)?.appointment;
+  const { appointment } = readRescheduleRouteState(location.state);
   const siteId = appointment?.pointOfService?.code ?? '';
   const { selectedSlot } = useAppointmentTime();
   const { selectedServices } = useAppointmentServices();
@@ -46,9 +46,7 @@ export function AppointmentReschedulePage() {
   const slotOffered = isOfferedSlot(selectedSlot, [...slotsForMorning, ...slotsForAfternoon]);
   const { rescheduleAppointment, rescheduleLoading, rescheduleError } = useRescheduleAppointment();
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_APPOINTMENTS_RESCHEDULE);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_APPOINTMENTS_RESCHEDULE);
 
   const onReschedule = async () => {
     if (!appointment || !selectedSlot || !slotOffered) {

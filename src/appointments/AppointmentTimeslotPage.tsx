@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
 import { ScrollView, View } from 'react-native';
 import { APT_CUSTOMER_PATH } from '../navigation/routePaths';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_TIME } from '../services/analytics/analyticsConstants';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { LinkButton } from '../ui/buttons';
@@ -27,9 +27,7 @@ export function AppointmentTimeslotPage() {
   useAppointmentCustomerPrefill();
   useAppointmentCustomerAddressPrefill();
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_CREATE_APT_TIME);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_CREATE_APT_TIME);
 
   return (
     <PageLayout testID="apt-timeslots-screen">

@@ -13,17 +13,20 @@ const selectedSlotAtom = atom<AppointmentSlot | null>(null);
 const selectedServicesAtom = atom<AppointmentService[]>([]);
 const aptCommentsAtom = atom('');
 
-// A new store invalidates the draft's slot, services and comments; its day stays.
-selectedSiteChanged.on((_get, set) => {
-  set(selectedSlotAtom, null);
-  set(selectedServicesAtom, []);
-  set(aptCommentsAtom, '');
-});
-// Sign-out empties the services and the comments; the day and the slot stay.
-accountRecordsCleared.on((_get, set) => {
-  set(selectedServicesAtom, []);
-  set(aptCommentsAtom, '');
-});
+/** The draft's reactions to a new store and to sign-out. The app registers them once, at start. */
+export function registerBookingDraftReactions(): void {
+  // A new store invalidates the draft's slot, services and comments; its day stays.
+  selectedSiteChanged.on((_get, set) => {
+    set(selectedSlotAtom, null);
+    set(selectedServicesAtom, []);
+    set(aptCommentsAtom, '');
+  });
+  // Sign-out empties the services and the comments; the day and the slot stay.
+  accountRecordsCleared.on((_get, set) => {
+    set(selectedServicesAtom, []);
+    set(aptCommentsAtom, '');
+  });
+}
 
 /** The booking draft's day and time slot, and their display texts. */
 export function useAppointmentTime() {

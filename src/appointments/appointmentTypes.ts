@@ -1,3 +1,14 @@
+import type { InferOutput } from 'valibot';
+import type {
+  appointmentDataSchema,
+  appointmentPointOfServiceSchema,
+  appointmentRecordSchema,
+  appointmentServiceSchema,
+} from './appointmentSchema';
+
+// The stored records' types come from the shapes the device store is read through
+// (appointmentSchema.ts).
+
 /** One slot of the slot lookup; the consult and back-office times travel on unchanged. */
 export interface AppointmentSlot {
   type?: string | null;
@@ -16,68 +27,15 @@ export interface AppointmentSlot {
 export type AppointmentDay = string;
 
 /** One service of the services lookup. */
-export interface AppointmentService {
-  name?: string | null;
-  code?: string | null;
-  tooltip?: string | null;
-}
+export type AppointmentService = InferOutput<typeof appointmentServiceSchema>;
 
-export interface AppointmentPointOfService {
-  address?: {
-    line1?: string | null;
-    line2?: string | null;
-    /** May carry a suffix after a "-". */
-    postalCode?: string | null;
-    town?: string | null;
-    /** `isocode` is country code, "-", state code; the order lookup's store gives `isocodeShort`. */
-    region?: {
-      isocode?: string | null;
-      isocodeShort?: string | null;
-      countryIso?: string | null;
-      name?: string | null;
-    } | null;
-    phone?: string | null;
-  } | null;
-  baseStoreDisplayName?: string | null;
-  /** The store's site id in every later call about the appointment. */
-  code?: string | null;
-  legacyStoreCode?: string | null;
-  geoPoint?: { latitude?: number | null; longitude?: number | null } | null;
-  [field: string]: unknown;
-}
+export type AppointmentPointOfService = InferOutput<typeof appointmentPointOfServiceSchema>;
 
-export interface AppointmentData {
-  /** Empty until the store's system has taken the appointment. */
-  appointmentId?: string | null;
-  /** "APPOINTMENT_SET" marks an upcoming appointment. */
-  status?: string | null;
-  /** "DD-MM-YYYY hh:mm A", day first. */
-  date?: string | null;
-  apptStartTime?: string | null;
-  apptEndTime?: string | null;
-  formattedDateTime?: string | null;
-  services?: ReadonlyArray<AppointmentService | null> | null;
-}
+export type AppointmentData = InferOutput<typeof appointmentDataSchema>;
 
 /**
  * One appointment as the web-site graph gives it: the account list's entries, the booking reply and
  * the stored appointment. A record with a `token` is a scheduled appointment; one whose
  * `fleetDetails.fleetAccountNumber` is not empty is a fleet appointment.
  */
-export interface AppointmentRecord {
-  code?: string | null;
-  created?: unknown;
-  guid?: string | null;
-  token?: string | null;
-  fleetDetails?: { companyName?: string | null; fleetAccountNumber?: string | null } | null;
-  deliveryAddress?: { phone?: string | null } | null;
-  pointOfService?: AppointmentPointOfService | null;
-  vehicleAssembly?: {
-    vehicle?: { make?: string | null; model?: string | null; year?: string | null } | null;
-  } | null;
-  /** Booking reply only. */
-  guestCustomer?: unknown;
-  /** Booking reply only. */
-  transactionCode?: unknown;
-  appointmentData?: AppointmentData | null;
-}
+export type AppointmentRecord = InferOutput<typeof appointmentRecordSchema>;

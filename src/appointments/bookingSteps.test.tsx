@@ -60,8 +60,7 @@ function Prepared({ draft, children }: { draft: Draft; children: ReactElement })
       address.setPhone('2145550110');
     }
     setReady(true);
-    // Once, as the earlier steps leave the draft.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the earlier steps leave the draft
   }, []);
   return ready ? children : <></>;
 }
@@ -229,7 +228,7 @@ function DraftTime() {
   React.useEffect(() => {
     setSelectedDay('2026-03-03');
     setSelectedSlot({ startTime: '2026-03-03T13:30:00-06:00' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the draft is written once, on mount
   }, []);
   return null;
 }

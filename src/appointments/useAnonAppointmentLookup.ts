@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { GET_ORDER_BY_TOKEN_QUERY } from './appointmentOrderSiteQueries';
 import type { OrderByTokenAnswer } from './appointmentCardRules';
 
@@ -15,7 +15,7 @@ export function useAnonAppointmentLookup(
   token: string | null | undefined,
   onComplete?: (order: OrderByTokenAnswer | null) => void,
 ) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const [anonAppointmentError, setAnonAppointmentError] = useState<Error | undefined>(undefined);
   const [requests, setRequests] = useState(0);
   const onCompleteRef = useRef(onComplete);

@@ -1,17 +1,29 @@
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
+import { type InferOutput, literal, nullable, union } from 'valibot';
 import { accountRecordsCleared } from '../services/appEvents';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+import { readShape } from '../services/storedShape';
+import { appointmentRecordSchema } from './appointmentSchema';
 import { isAppointmentExpired } from './appointmentTimeUtils';
 import type { AppointmentRecord } from './appointmentTypes';
 
 /** The empty text until something is stored, null once cleared. */
-export type StoredAppointment = AppointmentRecord | '' | null;
+const storedAppointmentSchema = nullable(union([literal(''), appointmentRecordSchema]));
 
-const appointmentAtom = persistedAtom<StoredAppointment>('appointment', '', ATOM_STORAGE_JSON);
+export type StoredAppointment = InferOutput<typeof storedAppointmentSchema>;
 
-// Sign-out drops the stored appointment.
-accountRecordsCleared.on((_get, set) => set(appointmentAtom, null));
+const appointmentAtom = persistedAtom(
+  'appointment',
+  '',
+  ATOM_STORAGE_JSON,
+  storedAppointmentSchema,
+);
+
+/** Sign-out drops the stored appointment. The app registers this once, at start. */
+export function registerStoredAppointmentReactions(): void {
+  accountRecordsCleared.on((_get, set) => set(appointmentAtom, null));
+}
 
 /** True for a stored appointment with an order token. */
 export function isScheduledAppointment(appointment: StoredAppointment | undefined): boolean {
@@ -26,7 +38,9 @@ export function useAppointment() {
   const [appointment, storeAppointment] = useAtom(appointmentAtom);
   const isScheduled = isScheduledAppointment(appointment);
 
-  const setAppointment = (record: AppointmentRecord | null) => storeAppointment(record);
+  // An answer is kept in the shape it is read back in.
+  const setAppointment = (record: AppointmentRecord | null) =>
+    storeAppointment(record && (readShape(appointmentRecordSchema, record) ?? null));
   const clearAppointment = () => storeAppointment(null);
 
   // The first check runs for whatever is held at mount; later ones for scheduled appointments.

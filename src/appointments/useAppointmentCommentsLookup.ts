@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { APPOINTMENT_COMMENTS_QUERY } from './appointmentOrderSiteQueries';
 
 /** The comments entered at booking, looked up on demand; a repeat is served from the cache. */
 export function useAppointmentCommentsLookup() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const [aptComments, setAptComments] = useState<string | null | undefined>(undefined);
   const [aptCommentsLoading, setAptCommentsLoading] = useState(false);
   const [aptCommentsError, setAptCommentsError] = useState<Error | undefined>(undefined);

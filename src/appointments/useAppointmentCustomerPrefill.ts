@@ -26,8 +26,7 @@ export function useAppointmentCustomerPrefill(): void {
     if (customer.email && !email) {
       setEmail(customer.email);
     }
-    // On the record's changes only: emptying a field by hand does not bring the record back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the record's changes only: emptying a field by hand does not bring the record back
   }, [customer]);
 }
 
@@ -49,6 +48,6 @@ export function useAppointmentCustomerAddressPrefill(): void {
     draft.setState(myAccountAddress.region?.isocodeShort ?? '');
     draft.setCountry(myAccountAddress.region?.countryIso || 'US');
     draft.setPhone(myAccountAddress.phone?.[0]?.number ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the address's changes only: emptying the first line by hand does not refill the draft
   }, [myAccountAddress]);
 }

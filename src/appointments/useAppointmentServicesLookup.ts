@@ -1,12 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { SERVICES_QUERY } from './appointmentSiteQueries';
 
 /** The services the selected store offers; asked each time the services step opens. */
 export function useAppointmentServicesLookup() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { selectedStore } = useSelectedStore();
   const siteId = selectedStore?.sapNumber ?? '';
   const { data, loading, error, refetch, networkStatus } = useQuery(SERVICES_QUERY, {

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useAppointmentTime } from './appointmentDraft';
 import { APPOINTMENT_SLOTS_QUERY } from './appointmentSiteQueries';
 import { splitSlotsForDay, summarizeSlotAnswer } from './appointmentSlotRules';
@@ -11,7 +11,7 @@ import { SERVICE_APPOINTMENT } from './bookingVariables';
  * answer, and the selected day's slots split into morning and afternoon.
  */
 export function useAppointmentTimesLookup(siteId: string, serviceCodes: string[]) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { selectedDay } = useAppointmentTime();
   const { data, loading, error } = useQuery(APPOINTMENT_SLOTS_QUERY, {
     client: websiteClient ?? undefined,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useFleetDriver } from '../account/useFleetDriver';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { MY_APPOINTMENTS_QUERY } from './appointmentSiteQueries';
 import { applyAppointmentListAnswer } from './appointmentListRules';
 import type { AppointmentRecord } from './appointmentTypes';
@@ -14,7 +14,7 @@ import { useAppointmentList } from './useAppointmentList';
  * cache-and-network way); `onAnswer` runs at the start of the handling of each answer.
  */
 export function useAppointmentsLookup(onAnswer?: () => void) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { isFleetDriver } = useFleetDriver();
   const { appointment, setAppointment, clearAppointment } = useAppointment();
   const { setAppointmentList, resetAppointmentList } = useAppointmentList();

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { useFleetDriver } from '../account/useFleetDriver';
 import { useLogin } from '../account/useLogin';
 import { APT_HOME_PATH } from '../navigation/routePaths';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { useAppointmentVehicle } from '../vehicles/useAppointmentVehicle';
 import { useSelectedVehicle } from '../vehicles/useSelectedVehicle';
@@ -60,7 +60,7 @@ function findBooked(
  */
 export function useCreateAppointment() {
   const navigate = useNavigate();
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { isLoggedIn } = useLogin();
   const { selectedStore } = useSelectedStore();
   const { selectedSlot } = useAppointmentTime();

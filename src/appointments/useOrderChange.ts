@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
 import { sendMutation } from '../services/apollo/mutationOutcome';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import type { ApolloClient } from '@apollo/client';
 import { GET_ORDER_BY_TOKEN_QUERY } from './appointmentOrderSiteQueries';
 import type { OrderByTokenAnswer } from './appointmentCardRules';
@@ -23,7 +23,7 @@ interface OrderChange<TAnswer> {
  * the order shows is a success, anything else a failure the customer may try again.
  */
 export function useOrderChange(onCompleted?: () => void) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { checkExpiredError } = useMyAccountExpired();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<Error | undefined>(undefined);

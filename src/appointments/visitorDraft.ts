@@ -19,7 +19,8 @@ const stateAtom = atom('');
 const countryAtom = atom('US');
 const phoneAtom = atom('');
 
-// Another account signing in does not get this visitor's contact and address.
+// Another account signing in does not get this visitor's contact and address. Registered when the
+// module loads: before that the cells do not exist, so there is nothing to wipe.
 otherAccountSignedIn.on((_get, set) => {
   [firstNameAtom, lastNameAtom, emailAtom].forEach(cell => set(cell, ''));
   set(waitInStoreAtom, true);

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 import { version as packageVersion } from '../../package.json';
 import { useLogin, useSignedInFleetDriver } from '../account/useLogin';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_MORE_MENU } from '../services/analytics/analyticsConstants';
 import { useAppState } from '../services/appState';
 import { buildConfig } from '../services/buildConfig';
@@ -27,9 +27,7 @@ export function More() {
   const { isRosquellApp } = useAppState();
   const [isSignOutAsked, setIsSignOutAsked] = useState(false);
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_MORE_MENU);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_MORE_MENU);
 
   const rows = moreMenuRows({
     isLoggedIn,

@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_OFFERS } from '../services/analytics/analyticsConstants';
 import { Loading } from '../ui/feedback/Loading';
 import { PageLayout } from '../ui/PageLayout';
@@ -13,9 +13,7 @@ export function Offers() {
   const { offersCms, offersCmsLoading } = useOffersCms();
   const components = useMemo(() => parseCMSData(offersCms), [offersCms]);
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_OFFERS);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_OFFERS);
 
   return (
     <PageLayout testID="offers-screen">

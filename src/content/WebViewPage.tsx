@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppHistory } from '../navigation/AppRouter';
+import { routeStateReader, textField } from '../navigation/routeState';
 import { useAppState } from '../services/appState';
 import { buildConfig } from '../services/buildConfig';
 import { iOS } from '../services/platformHelpers';
@@ -25,19 +26,12 @@ export const SLIDE_MS = 500;
 /** The route changes this long after the sheet starts to hide, so the exit slide is seen. */
 export const CLOSE_BACK_DELAY_MS = 175;
 
-function readRouteState(state: unknown): WebViewRouteState {
-  if (typeof state !== 'object' || state === null) {
-    return {};
-  }
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const given = state as Record<string, unknown>;
-  return {
-    url: text(given.url),
-    pageTitle: text(given.pageTitle),
-    eventName: text(given.eventName),
-    externalLinkLabel: text(given.externalLinkLabel),
-  };
-}
+const readRouteState = routeStateReader<WebViewRouteState>(fields => ({
+  url: textField(fields.url),
+  pageTitle: textField(fields.pageTitle),
+  eventName: textField(fields.eventName),
+  externalLinkLabel: textField(fields.externalLinkLabel),
+}));
 
 /** Web pages inside the app, in a sheet over the page frame. */
 export function WebViewPage() {

@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
+import { optional, string } from 'valibot';
 import { privacyUpdate } from '../services/analytics/analytics';
 import { useAppState } from '../services/appState';
 import { buildConfig } from '../services/buildConfig';
@@ -7,13 +8,14 @@ import { setBrandCookie } from '../services/cookies';
 import { ATOM_STORAGE, persistedAtom } from '../services/persistedAtom';
 import { cookieTarget } from './webview/privacyBridge';
 
-const iabusprivacyAtom = persistedAtom<string | undefined>('iabusprivacy', '', ATOM_STORAGE);
-const mppCookieAtom = persistedAtom<string | undefined>('mppCookie', '', ATOM_STORAGE);
+const iabusprivacyAtom = persistedAtom('iabusprivacy', '', ATOM_STORAGE, string());
+const mppCookieAtom = persistedAtom('mppCookie', '', ATOM_STORAGE, string());
 // No default: holds "true" or "false" once the brand site has told us.
-const blockDigitalTrackingCookiesAtom = persistedAtom<string | undefined>(
+const blockDigitalTrackingCookiesAtom = persistedAtom(
   'blockDigitalTrackingCookies',
   undefined,
   ATOM_STORAGE,
+  optional(string()),
 );
 
 /**
@@ -39,8 +41,7 @@ export function usePrivacyCookies() {
 
   useEffect(() => {
     setPrivacyCookies();
-    // Planted again whenever either stored value changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- planted again whenever either stored value changes
   }, [iabusprivacy, mppCookie]);
 
   useEffect(() => {

@@ -5,8 +5,9 @@ type Reaction<Payload> = (get: Getter, set: Setter, payload: Payload) => void;
 /**
  * A happening that one feature announces and others react to in their own cells, so that the
  * announcer need not know them (the account clears the vehicle lists and the booking draft at
- * sign-out without importing either). Modules register reactions when they load; `sendAtom` runs
- * them all, in the order they registered, in the sender's store.
+ * sign-out without importing either). The app shell registers the reactions at start
+ * (src/app/appEventReactions.ts); `sendAtom` runs them all, in the order they registered, in the
+ * sender's store.
  */
 export function appEvent<Payload = void>() {
   const reactions: Reaction<Payload>[] = [];

@@ -21,9 +21,8 @@ export function useAppState() {
     if (isRosquellApp === null) {
       setIsRosquellApp(isRSQApp());
     }
-    // Decided once, by the first draw of the first user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Decided once, by the first draw of the first user; later runs find it decided.
+  }, [isRosquellApp, setIsRosquellApp]);
 
   return { isRosquellApp, isAwaitingCheckin, setIsAwaitingCheckin };
 }

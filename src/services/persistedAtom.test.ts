@@ -16,6 +16,7 @@ import '../stores/useSelectedStore';
 import { flushPromises } from '../test/timers';
 import '../vehicles/useAccountVehicles';
 import '../vehicles/useLocalVehicles';
+import { unknown } from 'valibot';
 import {
   ATOM_STORAGE,
   ATOM_STORAGE_JSON,
@@ -52,7 +53,204 @@ const TABLE: ReadonlyArray<readonly [string, Kind, unknown]> = [
   ['pendingCheckinEntry', 'json', null],
 ];
 
-const SAMPLE_JSON = { storeCode: 'TXH10', list: [1, 2] };
+// Values as today's app stores them: answers kept as they came (with their type names), records
+// the app builds itself. A field the shapes do not name (`__typename`, `displayName`) is kept.
+const STORE = {
+  __typename: 'Store',
+  storeCode: 'TXH10',
+  sapNumber: '1010',
+  address: '100 Main St',
+  city: 'Houston',
+  stateProvince: 'TX',
+  zipPostalCode: '77002',
+  velandorRosquell: 'Velandor Main St',
+  latitude: 29.76,
+  longitude: -95.36,
+  phone: '7135550100',
+  storeEmail: null,
+  hours: { __typename: 'StoreHours', mondayOpen: '080000', mondayClose: '180000', sundayOpen: '' },
+  properties: [{ __typename: 'StoreProperty', name: 'wifi', value: 'Y' }, null],
+};
+const JOURNEY = {
+  __typename: 'JourneyOutput',
+  journeyId: 'J-1',
+  journeyStartDateTime: '2026-12-28T09:00:00',
+  journeyStatus: 'CHECKED_IN',
+  journeyEntryPoint: 'WALK_IN',
+  siteId: '1010',
+  storeCode: 'TXH10',
+  lastUpdated: '2026-12-28T09:05:00',
+  expired: 'true',
+  customer: { firstName: 'Ana', lastName: 'Ruiz', phone: '7135550100', email: null },
+  order: null,
+  appointment: { appointmentId: 'A-1', services: ['Tire Rotation', null], vehicle: null },
+  vehicleService: { workOrderNumber: 'WO-1', promiseTime: '10:30 AM' },
+  waitList: { waitListId: 'W-1', waitListStatus: 'WAITING' },
+  waitlistEntry: { entryId: 'E-1', hasApt: false, arrived: true, arrivalETA: '' },
+};
+const SERVICE = { __typename: 'AppointmentServiceEntry', name: 'Tire Rotation', code: 'ROT' };
+const APPOINTMENT = {
+  __typename: 'Appointment',
+  code: 'A-1',
+  token: 'T-1',
+  guid: 'g-1',
+  created: '2026-12-20T10:00:00',
+  fleetDetails: null,
+  pointOfService: {
+    code: '2010',
+    baseStoreDisplayName: 'Velandor Main St',
+    displayName: 'Main St',
+    address: { line1: '100 Main St', region: { isocode: 'US-TX' } },
+    geoPoint: { latitude: 29.76, longitude: -95.36 },
+  },
+  vehicleAssembly: { vehicle: { make: 'Honda', model: 'Civic', year: '2020' } },
+  appointmentData: {
+    appointmentId: '',
+    status: 'APPOINTMENT_SET',
+    date: '29-12-2026 09:00 AM',
+    services: [SERVICE],
+  },
+};
+const VEHICLE = {
+  __typename: 'CustomerSearchVehicleData',
+  code: null,
+  frontTireSize: '225/45R17',
+  frontWheelRimDiameter: '17',
+  isActive: true,
+  isOE: true,
+  rearTireSize: '225/45R17',
+  rearWheelRimDiameter: '17',
+  sizeQualifier: 0,
+  vehicleAssembly: {
+    vehicleAssemblyID: 'VA-1',
+    isStaggered: false,
+    rideHeight: null,
+    trim: { id: 'T-1', description: 'EX', chassis: { drive: { driveType: 'FWD', dual: false } } },
+    vehicle: { id: 'M-1', make: 'Honda', model: 'Civic', year: '2020', vehicleSmallImage: null },
+  },
+};
+const CUSTOMER = {
+  uid: 'ana@example.com',
+  customerId: 'C-1',
+  name: 'Ana Ruiz',
+  firstName: 'Ana',
+  lastName: 'Ruiz',
+  email: 'ana@example.com',
+  phone: '7135550100',
+};
+const FLEET_DRIVER = { firstName: 'Ana', email: 'ana@example.com', accountNumber: '70012' };
+const ANALYTICS_CONTEXT = {
+  store_id: '1010',
+  store_code: 'TXH10',
+  journey_id: 'J-1',
+  journey_start_datetime: '12/28/2026 09:00 AM',
+  journey_entrypoint: 'WALK_IN',
+  journey_expired: 'false',
+};
+
+const without = <T extends object>(value: T, field: keyof T) => {
+  const { [field]: _left, ...rest } = value;
+  return rest;
+};
+const withField = <T extends object>(value: T, field: string, fieldValue: unknown) => ({
+  ...value,
+  [field]: fieldValue,
+});
+
+/**
+ * What each key holds today, read back unchanged, and the values that do not fit, each with what
+ * it reads as: another type of value, a record with a wrong-typed field, a list with a bad entry.
+ */
+interface Shapes {
+  today: unknown;
+  otherType?: unknown;
+  wrongField?: readonly [stored: unknown, read: unknown];
+  badEntry?: readonly [stored: unknown, read: unknown];
+}
+
+const recordOf = (today: object, field: string, bad: unknown): Shapes['wrongField'] => [
+  withField(today, field, bad),
+  without(today as Record<string, unknown>, field),
+];
+
+const vehicleList: Shapes = {
+  today: [VEHICLE, withField(VEHICLE, 'isActive', false)],
+  otherType: { 0: VEHICLE },
+  wrongField: [[withField(VEHICLE, 'frontTireSize', 225)], [without(VEHICLE, 'frontTireSize')]],
+  badEntry: [[null, VEHICLE, 'Civic'], [VEHICLE]],
+};
+
+const SHAPES: Record<string, Shapes> = {
+  iabusprivacy: { today: '1YNN' },
+  mppCookie: { today: 'mpp=1' },
+  blockDigitalTrackingCookies: { today: 'true' },
+  encryptedJourneyId: { today: 'U2FsdGVkX1+abc' },
+  isLoggedIn: { today: 'Y' },
+  deviceAccount: { today: 'retail-uid-1001' },
+  fleetDriverInfo: {
+    today: FLEET_DRIVER,
+    otherType: true,
+    wrongField: recordOf(FLEET_DRIVER, 'accountNumber', 70012),
+  },
+  // Every field is a text, so a record with one that is not reads as no context.
+  globalJourneyAnalytics: {
+    today: ANALYTICS_CONTEXT,
+    otherType: 'J-1',
+    wrongField: [withField(ANALYTICS_CONTEXT, 'store_id', 1010), false],
+  },
+  selectedStore: {
+    today: STORE,
+    otherType: [STORE],
+    wrongField: recordOf(STORE, 'latitude', '29.76'),
+    badEntry: [withField(STORE, 'properties', [...STORE.properties, 'wifi']), STORE],
+  },
+  journey: {
+    today: JOURNEY,
+    otherType: 'J-1',
+    wrongField: recordOf(JOURNEY, 'waitList', 'W-1'),
+    badEntry: [
+      withField(JOURNEY, 'appointment', { ...JOURNEY.appointment, services: ['Tire Rotation', 7] }),
+      withField(JOURNEY, 'appointment', { ...JOURNEY.appointment, services: ['Tire Rotation'] }),
+    ],
+  },
+  journeyStore: { today: STORE, otherType: 1010, wrongField: recordOf(STORE, 'hours', 'closed') },
+  username: { today: 'ana@example.com', otherType: 42 },
+  fleetaccountnumber: { today: '70012', otherType: { number: '70012' } },
+  customer: { today: CUSTOMER, otherType: [], wrongField: recordOf(CUSTOMER, 'phone', 7135550100) },
+  appointment: {
+    today: APPOINTMENT,
+    otherType: 42,
+    // Services kept as a record, not a list: the appointment stays, without its services.
+    wrongField: [
+      withField(APPOINTMENT, 'appointmentData', {
+        ...APPOINTMENT.appointmentData,
+        services: SERVICE,
+      }),
+      withField(APPOINTMENT, 'appointmentData', without(APPOINTMENT.appointmentData, 'services')),
+    ],
+    badEntry: [
+      withField(APPOINTMENT, 'appointmentData', {
+        ...APPOINTMENT.appointmentData,
+        services: [SERVICE, 'ROT'],
+      }),
+      APPOINTMENT,
+    ],
+  },
+  savedVehicles: vehicleList,
+  searchVehicles: vehicleList,
+  localVehicles: vehicleList,
+  appointmentList: {
+    today: [APPOINTMENT, withField(APPOINTMENT, 'code', 'A-2')],
+    otherType: APPOINTMENT,
+    wrongField: [[withField(APPOINTMENT, 'token', 5)], [without(APPOINTMENT, 'token')]],
+    badEntry: [[null], []],
+  },
+  pendingCheckinEntry: {
+    today: { entryId: 'E-1', storeCode: 'TXH10' },
+    otherType: ['E-1'],
+    wrongField: [{ entryId: 5, storeCode: 'TXH10' }, null],
+  },
+};
 
 function cellFor(key: string): PersistedAtom<unknown> {
   const description = persistedCellRegistry().get(key);
@@ -66,6 +264,19 @@ function mounted(cell: PersistedAtom<unknown>) {
   const store = createStore();
   const unsubscribe = store.sub(cell, () => undefined);
   return { store, unsubscribe };
+}
+
+/** What the cell holds once it has read this stored text (null: nothing stored). */
+async function readBack(key: string, text: string | null): Promise<unknown> {
+  if (text !== null) {
+    await AsyncStorage.setItem(key, text);
+  }
+  const { store, unsubscribe } = mounted(cellFor(key));
+  await flushPromises();
+  expect(store.get(cellFor(key).loaded)).toBe(true);
+  const value = store.get(cellFor(key));
+  unsubscribe();
+  return value;
 }
 
 it('registers exactly the keys of the table, each with its adapter and default', () => {
@@ -84,11 +295,48 @@ it('registers exactly the keys of the table, each with its adapter and default',
     ]);
   expect(registered).toEqual(expect.arrayContaining(TABLE.map(row => [...row])));
   expect(registered).toHaveLength(TABLE.length);
+  expect(Object.keys(SHAPES).sort()).toEqual(TABLE.map(([key]) => key).sort());
+});
+
+// Every key, read from what the device store may hold: each row's stored text and what it reads as.
+const READS = TABLE.flatMap(([key, kind, defaultValue]) => {
+  const { today, otherType, wrongField, badEntry } = SHAPES[key]!;
+  const asText = (value: unknown) => (kind === 'json' ? JSON.stringify(value) : String(value));
+  const rows: Array<[string, string, string | null, unknown]> = [
+    [key, 'nothing stored', null, defaultValue],
+    [key, "a value of today's shape", asText(today), today],
+  ];
+  if (kind === 'json') {
+    rows.push([key, 'a text that is not JSON', '{"journeyId": "J-', defaultValue]);
+    rows.push([key, 'a value of another type', asText(otherType), defaultValue]);
+  }
+  if (wrongField) {
+    rows.push([key, 'a record with a wrong-typed field', asText(wrongField[0]), wrongField[1]]);
+  }
+  if (badEntry) {
+    rows.push([key, 'a list with a bad entry', asText(badEntry[0]), badEntry[1]]);
+  }
+  return rows;
+});
+
+it.each(READS)('"%s" holding %s reads it through its shape', async (key, _case, text, read) => {
+  expect(await readBack(key, text)).toEqual(read);
+});
+
+it('reads a vehicle size qualifier kept as text in number form', async () => {
+  const stored = [
+    withField(VEHICLE, 'sizeQualifier', '-1'),
+    withField(VEHICLE, 'sizeQualifier', 'x'),
+  ];
+  expect(await readBack('localVehicles', JSON.stringify(stored))).toEqual([
+    withField(VEHICLE, 'sizeQualifier', -1),
+    withField(VEHICLE, 'sizeQualifier', null),
+  ]);
 });
 
 describe.each(TABLE)('the "%s" cell', (key, kind, defaultValue) => {
-  const storedText = kind === 'json' ? JSON.stringify(SAMPLE_JSON) : 'stored-text';
-  const storedValue = kind === 'json' ? SAMPLE_JSON : 'stored-text';
+  const storedValue = SHAPES[key]!.today;
+  const storedText = kind === 'json' ? JSON.stringify(storedValue) : String(storedValue);
 
   it('shows its default on the first frame and the stored value once it counts as loaded', async () => {
     await AsyncStorage.setItem(key, storedText);
@@ -113,20 +361,10 @@ describe.each(TABLE)('the "%s" cell', (key, kind, defaultValue) => {
     expect(store.get(cellFor(key))).toEqual(defaultValue);
     unsubscribe();
   });
-
-  if (kind === 'json') {
-    it('keeps its default when the stored text is not JSON', async () => {
-      await AsyncStorage.setItem(key, 'bareword');
-      const { store, unsubscribe } = mounted(cellFor(key));
-      await flushPromises();
-      expect(store.get(cellFor(key))).toEqual(defaultValue);
-      unsubscribe();
-    });
-  }
 });
 
 describe('the storage adapters', () => {
-  const jsonCell = persistedAtom<unknown>('adapter-check', 'default', ATOM_STORAGE_JSON);
+  const jsonCell = persistedAtom<unknown>('adapter-check', 'default', ATOM_STORAGE_JSON, unknown());
 
   it.each([
     [{}, '{}'],
@@ -183,7 +421,7 @@ describe('the storage adapters', () => {
   });
 
   it('waits for every cell of a set before the set counts as loaded', async () => {
-    const other = persistedAtom<unknown>('loaded-check', null, ATOM_STORAGE_JSON);
+    const other = persistedAtom<unknown>('loaded-check', null, ATOM_STORAGE_JSON, unknown());
     const both = persistedCellsLoadedAtom([jsonCell, other]);
     let answerOther: (text: string | null) => void = () => undefined;
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
@@ -227,7 +465,7 @@ describe('the storage adapters', () => {
       .spyOn(AsyncStorage, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'));
     const { store, unsubscribe } = mounted(jsonCell);
-    const other = persistedAtom<unknown>('retry-check', null, ATOM_STORAGE_JSON);
+    const other = persistedAtom<unknown>('retry-check', null, ATOM_STORAGE_JSON, unknown());
     store.set(jsonCell, 'kept');
     await flushPromises();
     expect(store.get(jsonCell)).toBe('kept');
@@ -246,7 +484,7 @@ describe('the storage adapters', () => {
 });
 
 describe('setting an equal value', () => {
-  const recordCell = persistedAtom<unknown>('equal-check', null, ATOM_STORAGE_JSON);
+  const recordCell = persistedAtom<unknown>('equal-check', null, ATOM_STORAGE_JSON, unknown());
 
   it('keeps the object readers hold, and still writes it through', async () => {
     const { store, unsubscribe } = mounted(recordCell);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom, type Atom, type Getter, type Setter, useAtomValue, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
+import { readShape, type StoredShape } from './storedShape';
 
 /**
  * How a persisted cell turns its value into the text kept in the device store and back.
@@ -42,6 +43,7 @@ export interface PersistedCellDescription {
   key: string;
   defaultValue: unknown;
   adapter: StorageAdapter<never>;
+  shape: StoredShape<unknown>;
   cell: PersistedAtom<unknown>;
 }
 
@@ -134,14 +136,18 @@ function retryFailedWrites(get: Getter, set: Setter, exceptKey: string): void {
 /**
  * A shared cell that survives restarts. The first frame shows the default; the stored value is read
  * once per store when the cell gets its first reader, and every set writes through without waiting.
+ * The stored value is read through the cell's shape (its type comes from the shape): a value that
+ * does not fit leaves the default, and within one that does, a field that does not fit reads as
+ * missing and a list entry that does not fit is left out.
  * A set that happens before the read answers wins over the late answer. A write that fails keeps
  * the value in memory, is listed in `persistedWriteFailuresAtom` and is sent again with the next
  * set of any persisted cell.
  */
 export function persistedAtom<T>(
   key: string,
-  defaultValue: T,
+  defaultValue: NoInfer<T>,
   adapter: StorageAdapter<T> | StorageAdapter<unknown> | StorageAdapter<string | undefined>,
+  shape: StoredShape<T>,
 ): PersistedAtom<T> {
   const codec = adapter as StorageAdapter<T>;
   const valueAtom = atom<T>(defaultValue);
@@ -165,8 +171,9 @@ export function persistedAtom<T>(
                 return;
               }
               const parsed = codec.parse(text);
-              if (parsed !== undefined) {
-                set(valueAtom, parsed);
+              const stored = parsed === undefined ? undefined : readShape(shape, parsed);
+              if (stored !== undefined) {
+                set(valueAtom, stored);
               }
             })
             // A failed read leaves the default, and the cell counts as loaded all the same.
@@ -209,6 +216,7 @@ export function persistedAtom<T>(
     key,
     defaultValue,
     adapter: codec as unknown as StorageAdapter<never>,
+    shape: shape as StoredShape<unknown>,
     cell: persisted as unknown as PersistedAtom<unknown>,
   });
   return persisted;

@@ -27,7 +27,7 @@ function SeedState({ suggestions, store }: Seed) {
     if (store) {
       setSelectedStore(store);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only new suggestions or a new store are written
   }, [suggestions, store]);
   return null;
 }

@@ -63,7 +63,7 @@ function Device({
     if (at) {
       setUserLocation(at);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the device is set up once, on mount
   }, []);
   return null;
 }

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { trackView } from '../services/analytics/analytics';
+import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_LOCATOR } from '../services/analytics/analyticsConstants';
 import { PageLayout } from '../ui/PageLayout';
 import { MapView } from './map/MapView';
@@ -31,9 +31,7 @@ export function Stores({ JourneyButtons }: StoreCardProps) {
   const storeSearchByZipHook = useStoreSearchByZip();
   const storeSearchByCityHook = useStoreSearchByCity();
 
-  useEffect(() => {
-    trackView(ANALYTICS_PAGE_VIEW_LOCATOR);
-  }, []);
+  useTrackView(ANALYTICS_PAGE_VIEW_LOCATOR);
 
   // The region the map view is created with; afterwards it follows `mapLocation`.
   const [firstRegion] = useState(() =>

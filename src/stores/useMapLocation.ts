@@ -117,8 +117,7 @@ export function useMapLocation() {
         ? placedAt(selectedStore.latitude, selectedStore.longitude)
         : DEFAULT_MAP_LOCATION,
     );
-    // The selected store only matters at the first placing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the selected store only matters at the first placing
   }, [userLocation, mapLocation, isLocationAllowed, placeMap]);
 
   // With nothing chosen yet, the customer's store is the closest one.
@@ -126,7 +125,7 @@ export function useMapLocation() {
     if (isLocationAllowed && storeList.length > 0 && !selectedStore) {
       setSelectedStore(findClosestStore(userLocation, storeList));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- setSelectedStore is new on every draw; only the listed values start the pick
   }, [userLocation, isLocationAllowed, storeList, selectedStore]);
 
   const regionChangeHandler = useCallback(

@@ -1,9 +1,17 @@
 import { useAtom, useSetAtom } from 'jotai';
 import { selectedSiteChanged } from '../services/appEvents';
+import { nullable } from 'valibot';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
+import { readShape } from '../services/storedShape';
+import { storeSchema } from './storeSchema';
 import type { Store } from './storeTypes';
 
-const selectedStoreAtom = persistedAtom<Store | null>('selectedStore', null, ATOM_STORAGE_JSON);
+const selectedStoreAtom = persistedAtom(
+  'selectedStore',
+  null,
+  ATOM_STORAGE_JSON,
+  nullable(storeSchema),
+);
 
 /**
  * The customer's store, kept on the device; check-in, booking and sign-in read it. A marker tap and
@@ -19,7 +27,8 @@ export function useSelectedStore() {
     if (!store?.sapNumber || store.sapNumber === selectedStore?.sapNumber) {
       return;
     }
-    storeSelectedStore(store);
+    // A lookup answer is kept in the shape it is read back in.
+    storeSelectedStore(readShape(storeSchema, store) ?? null);
     announceNewSite();
   };
 

@@ -68,8 +68,7 @@ export function useStoreSearchQuery<Input extends ZipInput | CityInput>({
     if (input) {
       search(input);
     }
-    // Keyed by value: an equal input asks nothing new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the input's value: an equal input asks nothing new
   }, [inputKey]);
 
   const storeSearchRefetch = useCallback(() => {

@@ -9,11 +9,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, jest } from '@jest/globals';
 // Imported first so that its own clean-up (unmounting what a test drew) runs before ours.
 import '@testing-library/react-native';
+import { registerAppEventReactions } from '../app/appEventReactions';
 import * as analytics from '../services/analytics/analytics';
 import { stopSessionGates } from '../services/apollo/sessionGate';
 import { forgetEarlierRequests, trackRequests } from './requestsInFlight';
 import { recordUpdatesOutsideAct } from './updatesOutsideAct';
 
+// As the app does at start: sign-in, sign-out and a new store reach every cell that follows them.
+registerAppEventReactions();
 trackRequests();
 const updatesOutsideAct = recordUpdatesOutsideAct(console);
 

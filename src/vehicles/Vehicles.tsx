@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
+import { routeStateReader, textField } from '../navigation/routeState';
 import { PageHeader } from '../ui/PageHeader';
 import { PageLayout } from '../ui/PageLayout';
 import type { NewVehicleRecord } from './fitment/fitmentFormatters';
@@ -14,16 +15,12 @@ import { useSavedVehicleIsActive } from './useSavedVehicleIsActive';
 import { useSelectedVehicle } from './useSelectedVehicle';
 
 /** The route state a caller hands over: where the back link returns to, and its label. */
-export function vehiclesRouteState(state: unknown): { backLink?: string; backLabel?: string } {
-  if (!state || typeof state !== 'object') {
-    return {};
-  }
-  const { backLink, backLabel } = state as Record<string, unknown>;
-  return {
-    backLink: typeof backLink === 'string' && backLink ? backLink : undefined,
-    backLabel: typeof backLabel === 'string' ? backLabel : undefined,
-  };
-}
+export const vehiclesRouteState = routeStateReader<{ backLink?: string; backLabel?: string }>(
+  ({ backLink, backLabel }) => ({
+    backLink: textField(backLink) || undefined,
+    backLabel: textField(backLabel),
+  }),
+);
 
 /** My Vehicles: the saved vehicles and recent searches, and the way into the vehicle wizard. */
 export function Vehicles() {

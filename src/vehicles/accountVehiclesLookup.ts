@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { atom, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { useLogin } from '../account/useLogin';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { accountRecordsCleared } from '../services/appEvents';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { SAVED_VEHICLES_QUERY, SEARCHED_VEHICLES_QUERY } from './vehicleSiteQueries';
@@ -77,7 +77,7 @@ export async function readAccountVehicles(
 
 /** Reads the account lists again while signed in, for what a failed change may have done. */
 export function useAccountVehiclesReRead() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { isLoggedIn } = useLogin();
   const { setSearchVehicles } = useSearchVehicles();
   const { setSavedVehicles } = useSavedVehicles();

@@ -2,6 +2,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 import { normalizeVehicleList } from './sizeQualifier';
+import { vehicleListSchema } from './vehicleSchema';
 import {
   withDeviceVehicleAdded,
   withOnlyDeviceVehicleActive,
@@ -11,7 +12,7 @@ import {
 import type { VehicleRecord } from './vehicleTypes';
 
 // Recent searches kept on the device, for a signed-out customer; sign-in and sign-out keep them.
-const localVehiclesAtom = persistedAtom<VehicleRecord[]>('localVehicles', [], ATOM_STORAGE_JSON);
+const localVehiclesAtom = persistedAtom('localVehicles', [], ATOM_STORAGE_JSON, vehicleListSchema);
 const localVehiclesReadAtom = atom(get =>
   normalizeVehicleList<VehicleRecord>(get(localVehiclesAtom)),
 );

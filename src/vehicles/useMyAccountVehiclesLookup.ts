@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLogin } from '../account/useLogin';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { readAccountVehicles, useSameAccountSession } from './accountVehiclesLookup';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { MY_ACCOUNT_VEHICLES_ERROR } from './vehicleErrors';
@@ -12,7 +12,7 @@ import { MY_ACCOUNT_VEHICLES_ERROR } from './vehicleErrors';
  * asked while signed out. The error text belongs to this instance.
  */
 export function useMyAccountVehiclesLookup() {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { isLoggedIn } = useLogin();
   const { checkExpiredError } = useMyAccountExpired();
   const { setSearchVehicles } = useSearchVehicles();

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
-import { useApolloClientInit } from '../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useAccountVehiclesReRead } from './accountVehiclesLookup';
 import {
   MY_ACCOUNT_VEHICLES_UPDATE_ERROR,
@@ -30,7 +30,7 @@ export function useVehicleMutation({
   onCompletedHandler,
   checkExpiry = true,
 }: VehicleMutationOptions) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const { checkExpiredError } = useMyAccountExpired();
   const { setErrorMessage } = useVehicleChangeError(kind);
   const reReadAccountVehicles = useAccountVehiclesReRead();

@@ -23,6 +23,7 @@ import { useRouteStateWriteBack } from './useRouteStateWriteBack';
 import {
   APPOINTMENT_REFRESH_DELAY_MS,
   type AppointmentHomeRouteState,
+  readAppointmentHomeRouteState,
   CANCEL_ERROR_MESSAGE,
   CANCEL_SUCCESS_MESSAGE,
   FETCH_APPOINTMENTS_ERROR,
@@ -64,8 +65,8 @@ export function AppointmentListDisplay({
 export function AppointmentHomeContent() {
   const location = useLocation();
   const writeBack = useRouteStateWriteBack<AppointmentHomeRouteState>();
-  const [routeState] = useState<AppointmentHomeRouteState>(
-    () => (location.state ?? {}) as AppointmentHomeRouteState,
+  const [routeState] = useState<AppointmentHomeRouteState>(() =>
+    readAppointmentHomeRouteState(location.state),
   );
   const [pageNo, setPageNo] = useState(1);
   const [isAppointmentsCalled, setIsAppointmentsCalled] = useState(false);
@@ -93,8 +94,7 @@ export function AppointmentHomeContent() {
       // Runs once: coming back to this entry does not start it again.
       lookUpLater(() => writeBack({ appointmentRefreshNeeded: false }));
     }
-    // Once, when the view opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the view opens
   }, []);
 
   const nothingStored = !appointment;
@@ -102,8 +102,7 @@ export function AppointmentHomeContent() {
     if (myAppointmentError && appointmentList.length === 0 && nothingStored) {
       setErrorMessage(FETCH_APPOINTMENTS_ERROR);
     }
-    // On each new failure only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each new failure only
   }, [myAppointmentError]);
 
   const onCancel = async (args: CancelAppointmentArgs) => {

@@ -14,6 +14,7 @@ import { AppointmentCancelModal } from './AppointmentHomeParts';
 import { HomePopUps, useHomePopUps } from './HomePopUps';
 import {
   type AppointmentHomeRouteState,
+  readAppointmentHomeRouteState,
   CANCEL_ERROR_MESSAGE,
   CANCEL_SUCCESS_MESSAGE,
 } from './homeMessages';
@@ -24,8 +25,8 @@ export const SIGNED_OUT_HINT =
 /** The signed-out appointments home: the last booking of this device, kept fresh by its token. */
 export function NoLoginAppointment() {
   const location = useLocation();
-  const [routeState] = useState<AppointmentHomeRouteState>(
-    () => (location.state ?? {}) as AppointmentHomeRouteState,
+  const [routeState] = useState<AppointmentHomeRouteState>(() =>
+    readAppointmentHomeRouteState(location.state),
   );
   const [isAppointmentsCalled, setIsAppointmentsCalled] = useState(false);
   const { popUps, setSuccessMessage, setErrorMessage } = useHomePopUps(routeState.successMessage);

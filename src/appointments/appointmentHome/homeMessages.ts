@@ -1,3 +1,5 @@
+import { flagField, routeStateReader, textField } from '../../navigation/routeState';
+
 export const CANCEL_ERROR_MESSAGE = 'Failed to cancel your appointment\nPlease try again in a bit';
 export const CANCEL_SUCCESS_MESSAGE = 'Your appointment has been canceled';
 export const FETCH_APPOINTMENTS_ERROR = 'Error fetching appointments';
@@ -13,3 +15,10 @@ export interface AppointmentHomeRouteState {
   successMessage?: string;
   appointmentRefreshNeeded?: boolean;
 }
+
+export const readAppointmentHomeRouteState = routeStateReader<AppointmentHomeRouteState>(
+  fields => ({
+    successMessage: textField(fields.successMessage),
+    appointmentRefreshNeeded: flagField(fields.appointmentRefreshNeeded),
+  }),
+);

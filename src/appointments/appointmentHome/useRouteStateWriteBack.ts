@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppHistory } from '../../navigation/AppRouter';
+import { routeStateFields } from '../../navigation/routeState';
 
 /**
  * Changes fields of the route state of the entry the screen opened on, while that entry is still
@@ -16,7 +17,7 @@ export function useRouteStateWriteBack<TState extends object>() {
     if (current.key !== opened.current.key) {
       return;
     }
-    const state = { ...((current.state ?? {}) as TState), ...patch };
+    const state = { ...routeStateFields(current.state), ...patch };
     navigate(opened.current.pathname, { replace: true, state });
     opened.current = { key: history.location.key, pathname: opened.current.pathname };
   };

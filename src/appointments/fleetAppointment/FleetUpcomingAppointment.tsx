@@ -25,8 +25,7 @@ export function FleetUpcomingAppointment() {
 
   useEffect(() => {
     myAppointmentQuery().catch(() => undefined);
-    // Once, when the fleet home opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the fleet home opens
   }, []);
   useEffect(() => anonAppointmentStopPolling, [anonAppointmentStopPolling]);
 

@@ -42,8 +42,7 @@ export function useCmsDocument(
       // Only an empty cell takes the built-in document; a shown document stays.
       setDocument(current => current ?? getFallbackData(contentKey, isRosquellApp) ?? null);
     }
-    // Reacts to a new failure only, not to a brand decided later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to a new failure only, not to a brand decided later
   }, [cmsError]);
 
   // The foreground handler is fixed at the first draw; it reaches the current refetch through a ref.

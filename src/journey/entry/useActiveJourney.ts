@@ -1,13 +1,17 @@
 import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
+import { nullable, string } from 'valibot';
 import {
   ATOM_STORAGE,
   ATOM_STORAGE_JSON,
   persistedAtom,
   persistedCellsLoadedAtom,
 } from '../../services/persistedAtom';
+import { readShape } from '../../services/storedShape';
+import { storeSchema } from '../../stores/storeSchema';
 import type { Store } from '../../stores/storeTypes';
 import { useStoreLookup } from '../../stores/useStoreLookup';
+import { journeySchema } from '../rules/journeySchema';
 import type { JourneyOutput } from '../rules/journeyTypes';
 import { checkJourneyActiveStatus, checkJourneyForMissedAppointment } from '../rules/journeyRules';
 import {
@@ -22,12 +26,14 @@ const ENCRYPTED_JOURNEY_ID_KEY = 'encryptedJourneyId';
 const JOURNEY_KEY = 'journey';
 const JOURNEY_STORE_KEY = 'journeyStore';
 
-const encryptedJourneyIdAtom = persistedAtom<string | undefined>(
-  ENCRYPTED_JOURNEY_ID_KEY,
-  '',
-  ATOM_STORAGE,
+const encryptedJourneyIdAtom = persistedAtom(ENCRYPTED_JOURNEY_ID_KEY, '', ATOM_STORAGE, string());
+const journeyAtom = persistedAtom(JOURNEY_KEY, null, ATOM_STORAGE_JSON, nullable(journeySchema));
+const journeyStoreAtom = persistedAtom(
+  JOURNEY_STORE_KEY,
+  null,
+  ATOM_STORAGE_JSON,
+  nullable(storeSchema),
 );
-const journeyAtom = persistedAtom<JourneyOutput | null>(JOURNEY_KEY, null, ATOM_STORAGE_JSON);
 // The customer's name, phone and e-mail of the kept journey: for this run only, never stored.
 const journeyPersonalDetailsAtom = atom<JourneyPersonalDetails | null>(null);
 const followedJourneyAtom = atom(
@@ -37,7 +43,6 @@ const followedJourneyAtom = atom(
     set(journeyPersonalDetailsAtom, personalDetailsOf(record));
   },
 );
-const journeyStoreAtom = persistedAtom<Store | null>(JOURNEY_STORE_KEY, null, ATOM_STORAGE_JSON);
 const visitLoadedAtom = persistedCellsLoadedAtom([
   encryptedJourneyIdAtom,
   journeyAtom,
@@ -66,13 +71,14 @@ export function useActiveJourneyCells() {
     [encryptedJourneyId, resetVisitErrors, setEncryptedJourneyIdValue],
   );
   const setActiveJourney = useCallback(
-    (record: JourneyOutput | null) => setJourney(record),
+    // An answer is kept in the shape it is read back in.
+    (record: JourneyOutput | null) => setJourney(readShape(journeySchema, record) ?? null),
     [setJourney],
   );
   const setJourneyStore = useCallback(
     (store: Store | null | undefined) => {
       if (store?.storeCode) {
-        setJourneyStoreValue(store);
+        setJourneyStoreValue(readShape(storeSchema, store) ?? null);
       }
     },
     [setJourneyStoreValue],

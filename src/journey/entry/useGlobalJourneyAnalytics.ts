@@ -1,13 +1,16 @@
 import { useAtom } from 'jotai';
+import { literal, union } from 'valibot';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../../services/persistedAtom';
+import { journeyAnalyticsContextSchema } from '../rules/journeySchema';
 import type { JourneyOutput } from '../rules/journeyTypes';
-import { buildJourneyAnalyticsContext, type JourneyAnalyticsContext } from '../rules/journeyRules';
+import { buildJourneyAnalyticsContext } from '../rules/journeyRules';
 
 // false: no context yet.
-const globalJourneyAnalyticsAtom = persistedAtom<JourneyAnalyticsContext | false>(
+const globalJourneyAnalyticsAtom = persistedAtom(
   'globalJourneyAnalytics',
   false,
   ATOM_STORAGE_JSON,
+  union([literal(false), journeyAnalyticsContextSchema]),
 );
 
 export function useGlobalJourneyAnalytics() {

@@ -1,7 +1,9 @@
 import { useAtom } from 'jotai';
 import { useCallback, useRef } from 'react';
+import { type InferOutput, nullable, string } from 'valibot';
 import { useAppState } from '../../services/appState';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../../services/persistedAtom';
+import { record } from '../../services/storedShape';
 import { useActiveJourneyCells } from './useActiveJourney';
 import {
   type JourneyIdLookupOutcome,
@@ -10,19 +12,19 @@ import {
 import { useJourneyReread } from './useJourneyReread';
 
 /** A waitlist entry added by a check-in whose journey is not known yet. */
-export interface PendingCheckinEntry {
-  entryId: string;
-  storeCode: string;
-}
+const pendingCheckinEntrySchema = record({ entryId: string(), storeCode: string() });
+
+export type PendingCheckinEntry = InferOutput<typeof pendingCheckinEntrySchema>;
 
 // Kept on the device until the entry's journey id arrives, so that neither a failed lookup nor a
 // restart leaves an entry the customer cannot see, find again or cancel.
 export const PENDING_CHECKIN_ENTRY_KEY = 'pendingCheckinEntry';
 
-const pendingCheckinEntryAtom = persistedAtom<PendingCheckinEntry | null>(
+const pendingCheckinEntryAtom = persistedAtom(
   PENDING_CHECKIN_ENTRY_KEY,
   null,
   ATOM_STORAGE_JSON,
+  nullable(pendingCheckinEntrySchema),
 );
 
 /** After a walk-in check-in: finds the new entry's journey and makes it the active journey. */

@@ -14,7 +14,7 @@ import {
   STEP_ORDER,
   STEP_WAITING_FOR_SERVICE,
 } from './journeyStatusConstants';
-import type { JourneyOutput } from './journeyTypes';
+import type { JourneyAnalyticsContext, JourneyOutput } from './journeyTypes';
 
 type Journey = JourneyOutput | null | undefined;
 
@@ -79,16 +79,6 @@ export function checkCompletedStatus(step: string, journey: Journey): boolean {
     default:
       return false;
   }
-}
-
-/** What the journey analytics payloads carry about the active journey, in this order. */
-export interface JourneyAnalyticsContext {
-  store_id: string;
-  store_code: string;
-  journey_id: string;
-  journey_start_datetime: string;
-  journey_entrypoint: string;
-  journey_expired: 'true' | 'false';
 }
 
 /** Only a missing value becomes the empty text; an empty value is kept as it is. */

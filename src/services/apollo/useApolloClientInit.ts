@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { atom, useAtom } from 'jotai';
+import { atom, useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { buildConfig } from '../buildConfig';
 import { createClient } from './createClient';
@@ -25,6 +25,7 @@ export function websiteHeaders(config = buildConfig): Record<string, string> | u
     : undefined;
 }
 
+/** Makes both clients on the first draw of the app; the app draws nothing before they are made. */
 export function useApolloClientInit(): Clients {
   const [clients, setClients] = useAtom(apolloClientsAtom);
 
@@ -40,9 +41,13 @@ export function useApolloClientInit(): Clients {
         current.websiteClient ??
         createClient(buildConfig.VD_WEBSITE_GRAPH, WEBSITE_CLIENT_TIMEOUT, websiteHeaders()),
     }));
-    // Made once, in the effect of the caller's first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Made once, in the effect of the caller's first draw; later runs find both made.
+  }, [clients.waitlistClient, clients.websiteClient, setClients]);
 
   return clients;
+}
+
+/** The web-site graph's client, for the operations that go there (made at start by the app). */
+export function useWebsiteClient(): ApolloClient | null {
+  return useAtomValue(apolloClientsAtom).websiteClient;
 }

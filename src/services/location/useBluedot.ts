@@ -80,8 +80,7 @@ export function useBluedot(): Bluedot {
         store.set(isSDKInitializedAtom, true);
       }
     }, ignore);
-    // Only when the caller first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a check when the caller first shows, with the permission as it stands then
   }, []);
 
   const stopEtaTracking = useCallback(async () => {

@@ -33,8 +33,7 @@ export function useLocationRequestAuthorization(): LocationRequestAuthorization 
     if (isLocationAllowed === null) {
       requestUserAuthorization();
     }
-    // Only when the caller first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when the caller first shows, with the permission as it stands then
   }, []);
 
   useAppForegroundBackground({

@@ -22,7 +22,7 @@ function Device({ allowed, located }: { allowed: boolean; located: boolean }) {
   useEffect(() => {
     setIsLocationAllowed(allowed);
     setUserLocation(located ? { latitude: 33.41, longitude: -111.87 } : undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the device is set up once, on mount
   }, []);
   return null;
 }

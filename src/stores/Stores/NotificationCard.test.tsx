@@ -23,7 +23,7 @@ function World({ located, listed }: { located: boolean; listed: boolean }) {
     if (listed) {
       setStoreList(LISTED);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the device is set up once, on mount
   }, []);
   return null;
 }

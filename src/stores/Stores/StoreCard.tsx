@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
 import { APT_STORE_PATH } from '../../navigation/routePaths';
+import { routeStateReader, textField } from '../../navigation/routeState';
 import { LinkButton, type ButtonIconProps } from '../../ui/buttons';
 import { StoreDisplay } from '../StoreDisplay';
 import type { Store } from '../storeTypes';
@@ -14,13 +15,10 @@ export interface StorePickerState {
   link?: string;
 }
 
-function pickerState(state: unknown): { buttonTitle: string; link: string } {
-  const { buttonTitle, link } = (state ?? {}) as StorePickerState;
-  return {
-    buttonTitle: typeof buttonTitle === 'string' ? buttonTitle : '',
-    link: typeof link === 'string' && link ? link : '/',
-  };
-}
+const readPickerState = routeStateReader<Required<StorePickerState>>(fields => ({
+  buttonTitle: textField(fields.buttonTitle) ?? '',
+  link: textField(fields.link) || '/',
+}));
 
 export interface StoreCardButtonProps {
   active: boolean;
@@ -67,7 +65,7 @@ export interface StoreCardProps {
 /** The selected store's details and what the customer can do there. */
 export function LocatorStoreDisplay({ JourneyButtons }: StoreCardProps) {
   const { selectedStore } = useSelectedStore();
-  const { buttonTitle, link } = pickerState(useLocation().state);
+  const { buttonTitle, link } = readPickerState(useLocation().state);
   const isPicker = buttonTitle !== '';
 
   return (

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { trackView } from '../../services/analytics/analytics';
+import { useTrackView } from '../../services/analytics/useTrackView';
 import { ANALYTICS_INFO_VIEW_ERROR } from '../../services/analytics/analyticsConstants';
 import { Icon } from '../Icon';
 import { BaseText, BoldText } from '../text';
@@ -43,11 +43,7 @@ export function FloatingError({
 }: FloatingErrorProps) {
   const theme = useTheme();
 
-  useEffect(() => {
-    // Once per showing of the panel, not on later draws.
-    trackView(ANALYTICS_INFO_VIEW_ERROR, floatingErrorViewData(source));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useTrackView(ANALYTICS_INFO_VIEW_ERROR, floatingErrorViewData(source));
 
   const pictureHeight = theme.windowWidth * PICTURE_ASPECT;
   return (

@@ -63,8 +63,7 @@ export function TemporaryPopUp({ label, resetLabel, icon, duration = 5000 }: Tem
       useNativeDriver: false,
     });
     drain.current.start();
-    // A new label restarts the show; the same text again does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new label restarts the show; the same text, a new duration or callback does not
   }, [label]);
 
   // A caller that closes takes the notice with it: nothing may move a view that is gone.

@@ -1,7 +1,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useApolloClientInit } from '../../services/apollo/useApolloClientInit';
+import { useWebsiteClient } from '../../services/apollo/useApolloClientInit';
 
 // Bumped whenever the user makes a choice again; a lookup that failed for its current choices
 // then asks once more, since the same choice leaves its variables as they were.
@@ -27,7 +27,7 @@ export function useVehicleSelectionSend<Data, Variables extends OperationVariabl
   document: TypedDocumentNode<Data, Variables>,
   handlers: VehicleSelectionQueryHandlers<Data>,
 ) {
-  const { websiteClient } = useApolloClientInit();
+  const websiteClient = useWebsiteClient();
   const [loading, setLoading] = useState(false);
   const latestRef = useRef(0);
   const handlersRef = useRef(handlers);

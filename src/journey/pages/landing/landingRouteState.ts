@@ -1,18 +1,13 @@
+import { routeStateReader, textField } from '../../../navigation/routeState';
+
 /** The landing page's route state, read defensively: the router hands over whatever was pushed. */
-export function landingRouteState(state: unknown): {
+export const landingRouteState = routeStateReader<{
   encryptedJourneyId?: string;
   deepLinkId: boolean;
-} {
-  if (!state || typeof state !== 'object') {
-    return { deepLinkId: false };
-  }
-  const { encryptedJourneyId, deepLinkId } = state as Record<string, unknown>;
-  return {
-    encryptedJourneyId:
-      typeof encryptedJourneyId === 'string' && encryptedJourneyId ? encryptedJourneyId : undefined,
-    deepLinkId: deepLinkId === true,
-  };
-}
+}>(({ encryptedJourneyId, deepLinkId }) => ({
+  encryptedJourneyId: textField(encryptedJourneyId) || undefined,
+  deepLinkId: deepLinkId === true,
+}));
 
 /**
  * Whether the journey the route state names is looked up: a new id in the route state starts a

@@ -61,8 +61,7 @@ jest.mock('../../cards/progress/ServiceCompleteItem', () =>
   mockCard('../../cards/progress/ServiceCompleteItem', 'ServiceCompleteItem'),
 );
 
-// A Jest lifecycle helper (stand-ins per file), not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper (stand-ins per file), not a React hook
 const standIns = useStandIns();
 const { encryptedId, entryId } = SEEDED_JOURNEYS.activeWalkIn;
 const CARDS = [

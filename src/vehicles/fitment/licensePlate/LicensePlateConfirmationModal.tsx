@@ -58,8 +58,7 @@ export function LicensePlateConfirmationModal({
       resetSelectedTrim();
       resetRideHeights();
     }
-    // Runs for each new list only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new list only
   }, [models]);
 
   const lookupFailed = Boolean(
