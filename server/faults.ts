@@ -17,7 +17,8 @@ export interface FaultSpec {
   kind: FaultKind;
   /**
    * 'delay': the wait before the operation executes. 'lostAnswer': the wait after it executed
-   * before the connection is dropped without an answer.
+   * before the connection is dropped without an answer. 'graphqlError': the wait before the
+   * refusal is sent.
    */
   ms?: number;
   /** How many of the next requests of the operation it applies to (default 1). */

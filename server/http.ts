@@ -205,6 +205,13 @@ export const startGraphQLHttpServer = async <TContext extends BaseContext>(
       return;
     }
     if (fault?.kind === 'graphqlError') {
+      // A refusal may take its time, as a slow store system's does.
+      if (fault.ms) {
+        await wait(fault.ms);
+        if (res.destroyed) {
+          return;
+        }
+      }
       sendJson(res, 200, { errors: [{ message: fault.message ?? 'Injected failure' }] });
       return;
     }

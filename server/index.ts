@@ -22,6 +22,7 @@ import {
 import {
   AppointmentState,
   appointmentResolvers,
+  BOOKING_OUTCOME_KINDS,
   type BookingOutcome,
   type BookingRecord,
   type SlotBlock,
@@ -147,6 +148,16 @@ const faultFrom = (action: Record<string, unknown>): FaultSpec => ({
     ? action.nullFields.filter((field): field is string => typeof field === 'string')
     : undefined,
 });
+
+const bookingOutcomeFrom = (action: Record<string, unknown>): BookingOutcome => {
+  const kind = str(action.kind) ?? 'emptyAnswer';
+  if (!BOOKING_OUTCOME_KINDS.includes(kind as BookingOutcome['kind'])) {
+    throw new Error(`Unknown booking outcome "${kind}"`);
+  }
+  return kind === 'listLags'
+    ? { kind, reads: num(action.reads) ?? 1 }
+    : ({ kind } as BookingOutcome);
+};
 
 /** The account's resolvers and the vehicle catalogue's, under one Query. */
 const websiteServiceResolvers = (accounts: AccountState) => {
@@ -314,7 +325,7 @@ export const startStandIns = async (options: StandInOptions = {}): Promise<Stand
           return null;
         case 'bookingOutcome':
           if (service !== 'website') break;
-          appointments.outcomes.push({ kind: 'emptyAnswer' });
+          appointments.outcomes.push(bookingOutcomeFrom(action));
           return null;
         case 'setBookingStatus':
           if (service !== 'website') break;

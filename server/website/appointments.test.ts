@@ -213,4 +213,37 @@ describe("the account's appointments", () => {
       SEEDED_APPOINTMENT_CODES.fleetDriverVisit,
     ]);
   });
+
+  it('books without a token in the answer, and leaves a lagging booking out of the next reads', async () => {
+    const SESSION = await sessionOf(SEEDED_ACCOUNTS.retail.customerData.email);
+    const codes = async () =>
+      (
+        await postGraphQL<{ account: { appointments: { code: string }[] } }>(
+          standIns.websiteUrl,
+          ACCOUNT_LIST,
+          {},
+          SESSION,
+        )
+      ).data?.account.appointments.map(entry => entry.code);
+
+    await standIns.control.bookingOutcome({ kind: 'withoutToken' });
+    const tokenless = await postGraphQL<{
+      appointments: { scheduleServiceAppointment: { code: string; token: string | null } };
+    }>(standIns.websiteUrl, SCHEDULE, booking('03-03-2026 08:00 AM'), SESSION);
+    expect(tokenless.errors).toBeUndefined();
+    expect(tokenless.data?.appointments.scheduleServiceAppointment).toMatchObject({
+      code: '007100001',
+      token: null,
+    });
+
+    await standIns.control.bookingOutcome({ kind: 'listLags', reads: 2 });
+    await postGraphQL(standIns.websiteUrl, SCHEDULE, booking('03-03-2026 09:30 AM'), SESSION);
+    expect(await codes()).not.toContain('007100002');
+    expect(await codes()).not.toContain('007100002');
+    expect(await codes()).toEqual(expect.arrayContaining(['007100001', '007100002']));
+    expect((await standIns.control.state()).bookings.map(entry => entry.token)).toEqual([
+      expect.stringMatching(/^tk/),
+      expect.stringMatching(/^tk/),
+    ]);
+  });
 });

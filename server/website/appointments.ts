@@ -151,11 +151,18 @@ export interface SlotBlock {
 
 /**
  * How the next booking answers, besides the faults of every operation: 'emptyAnswer' stores
- * nothing and answers without a record and without an error.
+ * nothing and answers without a record and without an error; 'withoutToken' books and answers the
+ * record without its token (and without an error); 'listLags' books and answers as usual, but the
+ * account's list leaves the booking out of its next `reads` answers (the web site lagging).
  */
-export interface BookingOutcome {
-  kind: 'emptyAnswer';
-}
+export type BookingOutcome =
+  { kind: 'emptyAnswer' } | { kind: 'withoutToken' } | { kind: 'listLags'; reads: number };
+
+export const BOOKING_OUTCOME_KINDS: BookingOutcome['kind'][] = [
+  'emptyAnswer',
+  'withoutToken',
+  'listLags',
+];
 
 export interface BookingRecord {
   code: string;
@@ -173,6 +180,8 @@ export interface BookingRecord {
   appointmentId?: string;
   /** False while the web site's account list does not show the booking yet. */
   inAccountList?: boolean;
+  /** How many more account list answers leave the booking out (a lagging list). */
+  listReadsHidden?: number;
 }
 
 export interface AppointmentsContext {
@@ -337,11 +346,19 @@ export class AppointmentState {
 
   /** The account's appointments: its seeded history, then what it booked here. */
   appointmentsOf(account: string): Record<string, unknown>[] {
+    const own = this.bookings.filter(booking => booking.account === account);
+    const listed = own.filter(
+      booking => booking.inAccountList !== false && !(booking.listReadsHidden ?? 0),
+    );
+    // Each answer of a lagging list brings a hidden booking one read closer to showing.
+    own.forEach(booking => {
+      if (booking.listReadsHidden) {
+        booking.listReadsHidden -= 1;
+      }
+    });
     return [
       ...this.seeded.filter(entry => entry.account === account).map(entry => entry.record),
-      ...this.bookings
-        .filter(booking => booking.account === account && booking.inAccountList !== false)
-        .map(booking => this.recordOf(booking)),
+      ...listed.map(booking => this.recordOf(booking)),
     ];
   }
 }
@@ -415,10 +432,16 @@ export const appointmentResolvers = (
       args: { appointment: Record<string, unknown>; storeCode: string; vehicleInfo?: unknown },
       context: unknown,
     ) => {
-      if (state.takeOutcome()?.kind === 'emptyAnswer') {
+      const outcome = state.takeOutcome();
+      if (outcome?.kind === 'emptyAnswer') {
         return null;
       }
-      return state.recordOf(state.schedule(args, { account: accountOf(context) }));
+      const booking = state.schedule(args, { account: accountOf(context) });
+      if (outcome?.kind === 'listLags') {
+        booking.listReadsHidden = Math.max(0, outcome.reads);
+      }
+      const record = state.recordOf(booking);
+      return outcome?.kind === 'withoutToken' ? { ...record, token: null } : record;
     },
   },
 });

@@ -4,14 +4,17 @@ import { Text } from 'react-native';
 import { useLocation } from 'react-router';
 import { seedSlotDays } from '../../server/website/appointments';
 import { bookOnStandIn, slotDateText } from '../test/appointmentBookings';
+import { apolloClientsAtom } from '../services/apollo/useApolloClientInit';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
 import { advanceUntil, flushPromises, until } from '../test/timers';
 import { AppointmentReschedulePage } from './AppointmentReschedulePage';
 import { useAppointmentTime } from './appointmentDraft';
+import { APPOINTMENT_SLOTS_QUERY } from './appointmentSiteQueries';
 import type { AppointmentRecord } from './appointmentTypes';
 import { RESCHEDULE_SUCCESS_MESSAGE } from './appointmentHome/homeMessages';
+import { RESCHEDULE_CHOOSE_TIME, RESCHEDULE_LOOKING_UP_TIMES } from './reschedule/rescheduleRules';
 
 const standIns = withStandIns();
 
@@ -69,11 +72,17 @@ describe('AppointmentReschedulePage', () => {
       service: 'website',
     });
     const { day, slot } = offeredSlot();
-    await open(booking, () => {
+    const { store } = await open(booking, () => {
       probe.time?.setSelectedDay(day);
       probe.time?.setSelectedSlot(slot);
     });
     await until(isActive);
+    const heldSlots = () =>
+      store.get(apolloClientsAtom).websiteClient?.readQuery({
+        query: APPOINTMENT_SLOTS_QUERY,
+        variables: { appointmentType: 'SERVICE_APPOINTMENT', serviceCodes: [], siteId: '2010' },
+      });
+    expect(heldSlots()).toBeTruthy();
     fireEvent.press(button());
     await advanceUntil(
       () => screen.getByTestId('where').props.children.includes('/apt/home'),
@@ -87,6 +96,8 @@ describe('AppointmentReschedulePage', () => {
     expect(state.requestCounts.website.RescheduleAppointment).toBe(1);
     expect(state.bookings[0]?.appointment.appointmentDate).toBe(slotDateText(2, 9, 30));
     expect(state.bookings[0]?.appointment.consultStartTime).toBe(slot.consultStartTime);
+    // The store's slots have changed: the next lookup asks the server.
+    expect(heldSlots()).toBeNull();
   });
 
   it('keeps the button inactive for a slot the answer does not offer for the day', async () => {
@@ -105,6 +116,34 @@ describe('AppointmentReschedulePage', () => {
     ).toBeUndefined();
   });
 
+  it("opens after a booking without showing the booking's own time, and says why the button waits", async () => {
+    // The draft still holds the slot just booked, which the store no longer offers.
+    const booking = await bookOnStandIn(standIns.websiteUrl);
+    const bookedDay = seedSlotDays(new Date())[0];
+    const booked = bookedDay?.timeSlots.find(entry => entry.name === '08:00');
+    await open(booking, () => {
+      probe.time?.setSelectedDay(booked?.startTime.slice(0, 10) ?? null);
+      probe.time?.setSelectedSlot(booked);
+    });
+    expect(screen.getByTestId('reschedule-wait-reason').props.children).toBe(
+      RESCHEDULE_LOOKING_UP_TIMES,
+    );
+    await standIns.waitForRequests('AppointmentSlots', 1, 'website');
+    await until(() => screen.queryByText(RESCHEDULE_CHOOSE_TIME) !== null);
+    expect(screen.getByLabelText('Select available time')).toBeTruthy();
+    expect(screen.queryByLabelText('8:00 AM')).toBeNull();
+    expect(isActive()).toBe(false);
+
+    const { day, slot } = offeredSlot();
+    act(() => {
+      probe.time?.setSelectedDay(day);
+      probe.time?.setSelectedSlot(slot);
+    });
+    await until(isActive);
+    expect(screen.getByLabelText('9:30 AM')).toBeTruthy();
+    expect(screen.getByTestId('reschedule-wait-reason').props.children).toBe('');
+  });
+
   it('shows a refused reschedule under the choices and keeps the day and slot', async () => {
     const booking = await bookOnStandIn(standIns.websiteUrl);
     await standIns.control.fault({
@@ -114,11 +153,17 @@ describe('AppointmentReschedulePage', () => {
       service: 'website',
     });
     const { day, slot } = offeredSlot();
-    await open(booking, () => {
+    const { store } = await open(booking, () => {
       probe.time?.setSelectedDay(day);
       probe.time?.setSelectedSlot(slot);
     });
     await until(isActive);
+    const heldSlots = () =>
+      store.get(apolloClientsAtom).websiteClient?.readQuery({
+        query: APPOINTMENT_SLOTS_QUERY,
+        variables: { appointmentType: 'SERVICE_APPOINTMENT', serviceCodes: [], siteId: '2010' },
+      });
+    expect(heldSlots()).toBeTruthy();
     fireEvent.press(button());
     await until(() => screen.queryByText('Error rescheduling appointment') !== null);
     expect(probe.time?.selectedSlot).toEqual(slot);

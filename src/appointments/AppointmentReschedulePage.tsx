@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
 import { APT_HOME_PATH } from '../navigation/routePaths';
@@ -9,6 +9,8 @@ import { Button } from '../ui/buttons';
 import { Loading } from '../ui/feedback/Loading';
 import { ErrorDisplay } from '../ui/feedback/messageBoxes';
 import { PageLayout } from '../ui/PageLayout';
+import { BaseText } from '../ui/text';
+import { colors } from '../ui/theme';
 import { useAppointmentServices, useAppointmentTime } from './appointmentDraft';
 import {
   type AppointmentHomeRouteState,
@@ -19,7 +21,7 @@ import { formatRescheduleTimeslot } from './appointmentTimeUtils';
 import { bookingStyles } from './frame/bookingStyles';
 import { RescheduleHeader } from './reschedule/RescheduleHeader';
 import { readRescheduleRouteState } from './reschedule/rescheduleRouteState';
-import { isOfferedSlot } from './reschedule/rescheduleRules';
+import { isOfferedSlot, rescheduleWaitReason } from './reschedule/rescheduleRules';
 import { AppointmentTimePicker } from './timeslots/AppointmentTimePicker';
 import { DateTimeFields } from './timeslots/DateTimeFields';
 import { useTimePickerSheet } from './timeslots/useTimePickerSheet';
@@ -39,7 +41,7 @@ export function AppointmentReschedulePage() {
   const { waitInStore } = useAppointmentCustomer();
   const sheet = useTimePickerSheet();
   // The same question as the sheet's, answered from the client's cache.
-  const { slotsForMorning, slotsForAfternoon } = useAppointmentTimesLookup(
+  const { slotsForMorning, slotsForAfternoon, timeslotLoading } = useAppointmentTimesLookup(
     siteId,
     selectedServices.map(service => service.code ?? ''),
   );
@@ -79,7 +81,10 @@ export function AppointmentReschedulePage() {
       <RescheduleHeader />
       <Loading isLoading={rescheduleLoading} />
       <ScrollView contentContainerStyle={bookingStyles.body}>
-        <DateTimeFields sheet={sheet} />
+        <DateTimeFields sheet={sheet} showsSlot={slotOffered} />
+        <BaseText style={styles.waitReason} testID="reschedule-wait-reason">
+          {rescheduleWaitReason(slotOffered, timeslotLoading)}
+        </BaseText>
         <ErrorDisplay errorMessage={rescheduleError ? RESCHEDULE_ERROR_MESSAGE : ''} />
       </ScrollView>
       <View style={bookingStyles.foot}>
@@ -101,3 +106,7 @@ export function AppointmentReschedulePage() {
     </PageLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  waitReason: { fontSize: 14, color: colors.grey600, marginTop: 12, marginHorizontal: 4 },
+});

@@ -1,4 +1,4 @@
-import { splitSlotsForDay, summarizeSlotAnswer } from './appointmentSlotRules';
+import { calendarArrows, splitSlotsForDay, summarizeSlotAnswer } from './appointmentSlotRules';
 
 const slot = (time: string, date = '2026-03-04') => ({ startTime: `${date}T${time}:00-06:00` });
 const day = (date: string, times: string[] | null) => ({
@@ -52,5 +52,24 @@ describe('slot answer', () => {
       slots.map(entry => entry.startTime?.slice(11, 16));
     expect(times(split.slotsForMorning)).toEqual(morning);
     expect(times(split.slotsForAfternoon)).toEqual(afternoon);
+  });
+});
+
+describe('calendarArrows', () => {
+  it.each([
+    [
+      'the first and the last day in the shown month',
+      '2026-03',
+      '2026-03-03',
+      '2026-03-08',
+      false,
+      false,
+    ],
+    ['days running into the next month', '2026-03', '2026-03-29', '2026-04-03', false, true],
+    ['the next month shown', '2026-04', '2026-03-29', '2026-04-03', true, false],
+    ['a shown month before the first day', '2026-02', '2026-03-01', '2026-03-06', false, true],
+    ['an answer without days', '2026-03', undefined, undefined, true, true],
+  ])('%s', (_case, shown, minDate, maxDate, canGoBack, canGoOn) => {
+    expect(calendarArrows(shown, minDate, maxDate)).toEqual({ canGoBack, canGoOn });
   });
 });

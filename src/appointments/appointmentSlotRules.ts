@@ -56,6 +56,22 @@ export function summarizeSlotAnswer(
   };
 }
 
+/**
+ * Whether the calendar's month arrows lead anywhere from the shown month ("YYYY-MM"): back while
+ * the answer's first day lies in an earlier month, on while its last day lies in a later one.
+ * Without days in the answer any month can be shown.
+ */
+export function calendarArrows(
+  shownMonth: string,
+  minDate: string | undefined,
+  maxDate: string | undefined,
+): { canGoBack: boolean; canGoOn: boolean } {
+  return {
+    canGoBack: minDate === undefined || minDate.slice(0, 7) < shownMonth,
+    canGoOn: maxDate === undefined || maxDate.slice(0, 7) > shownMonth,
+  };
+}
+
 export interface DaySlots {
   slotsForMorning: AppointmentSlot[];
   slotsForAfternoon: AppointmentSlot[];

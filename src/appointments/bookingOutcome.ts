@@ -4,17 +4,19 @@ import type { AppointmentRecord } from './appointmentTypes';
 
 export type BookingOutcome =
   | { kind: 'booked'; record: AppointmentRecord }
-  /** The server said no: its message is shown and the customer may try again. */
+  /** The server said no: nothing was booked, its message is shown and the customer may try again. */
   | { kind: 'rejected'; message: string }
-  /** An answer without a booked record: nothing was booked that the app could follow. */
-  | { kind: 'empty' }
-  /** The request may have reached the server and booked: what the server holds decides. */
-  | { kind: 'uncertain' };
+  /**
+   * The request reached the server or may have: what the server holds decides. `code` is the order
+   * code of a record that came without its token, by which the account's list can be searched.
+   */
+  | { kind: 'uncertain'; code?: string };
 
 /**
- * Reads a booking reply. A record with a token is a booking, even beside errors; an answer without
- * one and without an error booked nothing. An error alone is a refusal; a lost, broken or timed-out
- * answer, or data beside errors, may hide a booking.
+ * Reads a booking reply. A record with a token is a booking, even beside errors. Only an error
+ * alone, one the server sent before acting, is a refusal. Everything else may hide a booking: a
+ * lost, broken or timed-out answer, data beside errors, an answer without a record, and a record
+ * without its token.
  */
 export function readBookingReply(reply: {
   data?: ScheduleServiceAppointmentMutation | null;
@@ -24,14 +26,13 @@ export function readBookingReply(reply: {
   if (record?.token) {
     return { kind: 'booked', record: { ...record } };
   }
-  if (reply.error === undefined || reply.error === null) {
-    return { kind: 'empty' };
+  if (reply.error !== undefined && reply.error !== null) {
+    if (!mayHaveReachedServer(reply.error) && !reply.data) {
+      return {
+        kind: 'rejected',
+        message: reply.error instanceof Error ? reply.error.message : String(reply.error),
+      };
+    }
   }
-  if (!mayHaveReachedServer(reply.error) && !reply.data) {
-    return {
-      kind: 'rejected',
-      message: reply.error instanceof Error ? reply.error.message : String(reply.error),
-    };
-  }
-  return { kind: 'uncertain' };
+  return record?.code ? { kind: 'uncertain', code: record.code } : { kind: 'uncertain' };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { useFleetDriver } from '../account/useFleetDriver';
 import { useSelectedStore } from '../stores/useSelectedStore';
@@ -234,6 +234,10 @@ function DraftTime() {
 }
 
 describe('review step', () => {
+  /** The number a step's circle shows; none for a done step, which shows a check. */
+  const stepNumber = (label: string) =>
+    within(screen.getByLabelText(label)).queryByText(/^\d$/)?.props.children as unknown;
+
   it('shows the draft, and each done step leads back in place of the review', () => {
     const { history } = open(
       <>
@@ -249,6 +253,36 @@ describe('review step', () => {
     fireEvent.press(screen.getByLabelText('Date&Time'));
     expect(history.location.pathname).toBe('/apt/create/timeslots');
     expect(history.index).toBe(0);
+  });
+
+  it('shows as done only the steps whose part the draft holds, as after a reload', () => {
+    // A reload keeps the stored store and nothing of the draft's memory.
+    const { history } = open(<AppointmentFinalizePage />, '/apt/create/final');
+    expect(['Store', 'Services', 'Date&Time', 'Info'].map(stepNumber)).toEqual([
+      undefined,
+      2,
+      3,
+      4,
+    ]);
+    fireEvent.press(screen.getByLabelText('Services'));
+    expect(history.location.pathname).toBe('/apt/create/services');
+  });
+
+  it('shows a held day, slot and visitor as done without services', () => {
+    open(
+      <>
+        <DraftTime />
+        <AppointmentFinalizePage />
+      </>,
+      '/apt/create/final',
+      { visitor: true },
+    );
+    expect(['Store', 'Services', 'Date&Time', 'Info'].map(stepNumber)).toEqual([
+      undefined,
+      2,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('gives the "Review" step no target', () => {

@@ -11,7 +11,8 @@ import { useAppointmentList } from './useAppointmentList';
 /**
  * Looks up the signed-in account's appointments, stores them in display order and keeps the stored
  * appointment current. Each call first hands over a held answer, then the server's (the
- * cache-and-network way); `onAnswer` runs at the start of the handling of each answer.
+ * cache-and-network way); `onAnswer` runs at the start of the handling of each answer from the
+ * server, never of a held one, which may be older than a change just made.
  */
 export function useAppointmentsLookup(onAnswer?: () => void) {
   const websiteClient = useWebsiteClient();
@@ -28,8 +29,11 @@ export function useAppointmentsLookup(onAnswer?: () => void) {
 
   const handleAnswer = (
     appointments: ReadonlyArray<AppointmentRecord | null> | null | undefined,
+    fromServer: boolean,
   ) => {
-    latest.current.onAnswer?.();
+    if (fromServer) {
+      latest.current.onAnswer?.();
+    }
     const outcome = applyAppointmentListAnswer(
       appointments,
       latest.current.appointment,
@@ -53,7 +57,7 @@ export function useAppointmentsLookup(onAnswer?: () => void) {
     }
     const held = websiteClient.readQuery({ query: MY_APPOINTMENTS_QUERY });
     if (held) {
-      handleAnswer(held.account?.appointments);
+      handleAnswer(held.account?.appointments, false);
     }
     setRequests(count => count + 1);
     try {
@@ -62,7 +66,7 @@ export function useAppointmentsLookup(onAnswer?: () => void) {
         fetchPolicy: 'network-only',
       });
       setMyAppointmentError(undefined);
-      handleAnswer(data?.account?.appointments);
+      handleAnswer(data?.account?.appointments, true);
     } catch (error) {
       setMyAppointmentError(error instanceof Error ? error : new Error(String(error)));
       latest.current.checkExpiredError(error);

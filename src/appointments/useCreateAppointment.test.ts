@@ -1,12 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { useLogin } from '../account/useLogin';
 import { createClient } from '../services/apollo/createClient';
+import { apolloClientsAtom } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { startSiteSession } from '../test/accountSession';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
-import { advanceUntil, until } from '../test/timers';
+import { advance, advanceUntil, until } from '../test/timers';
 import { useAppointmentVehicle } from '../vehicles/useAppointmentVehicle';
 import {
   useAppointmentComments,
@@ -18,7 +19,6 @@ import type { AppointmentSlot } from './appointmentTypes';
 import { useAppointment } from './useAppointment';
 import {
   APPOINTMENT_CREATE_SUCCESS,
-  APPOINTMENT_NOT_BOOKED_ERROR,
   APPOINTMENT_TIME_CHECK_ERROR,
   APPOINTMENT_TIME_UNAVAILABLE_ERROR,
   APPOINTMENT_UNCONFIRMED_ERROR,
@@ -113,10 +113,22 @@ beforeEach(async () => {
 describe('createAppointment', () => {
   it('books once for two quick taps, stores the reply, clears its part of the draft and opens the appointments home', async () => {
     const rendered = await openWithDraft({ signedIn: false });
-    const { result, history } = rendered;
+    const { result, history, store } = rendered;
+    const client = store.get(apolloClientsAtom).websiteClient;
+    const slotsQuery = {
+      query: APPOINTMENT_SLOTS_QUERY,
+      variables: {
+        appointmentType: 'SERVICE_APPOINTMENT' as const,
+        serviceCodes: [] as string[],
+        siteId: '2010',
+      },
+    };
+    await client?.query(slotsQuery);
     tap(rendered);
     tap(rendered);
     await until(() => history.location.pathname === '/apt/home');
+    // The slot just booked is no longer free: the next slot lookup asks the server.
+    expect(client?.readQuery(slotsQuery)).toBeNull();
 
     const state = await serverState();
     expect(state.bookings).toHaveLength(1);
@@ -223,17 +235,6 @@ describe('createAppointment', () => {
     expect(rendered.history.location.pathname).toBe('/apt/create/final');
   });
 
-  it('counts an answer without a booked record as a failure, keeps the draft and stores nothing', async () => {
-    const rendered = await openWithDraft({ signedIn: false });
-    await standIns.control.bookingOutcome({ kind: 'emptyAnswer' });
-    tap(rendered);
-    await until(() => rendered.result.current.booking.appointmentError !== undefined);
-    expect(rendered.result.current.booking.appointmentError).toBe(APPOINTMENT_NOT_BOOKED_ERROR);
-    expect(rendered.result.current.stored.appointment).toBe('');
-    expect(rendered.result.current.customer.firstName).toBe('Ana');
-    expect(rendered.history.location.pathname).toBe('/apt/create/final');
-  });
-
   it('takes a booked record that comes with errors as booked', async () => {
     const rendered = await openWithDraft({ signedIn: false });
     await standIns.control.fault({
@@ -282,7 +283,7 @@ describe('createAppointment', () => {
     ['a server failure', { kind: 'http500' as const }],
     ['no answer within the limit', { kind: 'delay' as const, ms: 70000 }],
   ])(
-    'offers the booking again after %s once the account list shows nothing was booked',
+    'after %s with nothing booked, says the outcome is unknown and books on the next tap',
     async (_case, fault) => {
       const rendered = await openWithDraft({ signedIn: true });
       await standIns.control.fault({
@@ -297,15 +298,147 @@ describe('createAppointment', () => {
         75000,
         1000,
       );
-      expect(rendered.result.current.booking.appointmentError).toBe(APPOINTMENT_NOT_BOOKED_ERROR);
-      expect(await counts()).toMatchObject({ ScheduleServiceAppointment: 1, Appointments: 1 });
+      expect(rendered.result.current.booking.appointmentError).toBe(APPOINTMENT_UNCONFIRMED_ERROR);
       expect((await serverState()).bookings).toHaveLength(0);
 
       tap(rendered);
       await until(() => rendered.history.location.pathname === '/apt/home');
       expect((await serverState()).bookings).toHaveLength(1);
+      expect((await counts()).ScheduleServiceAppointment).toBe(2);
     },
   );
+
+  describe('a booking whose answer is lost while the account list lags', () => {
+    const loseTheAnswer = async (listReads: number) => {
+      await standIns.control.bookingOutcome({ kind: 'listLags', reads: listReads });
+      await standIns.control.fault({
+        operation: 'ScheduleServiceAppointment',
+        kind: 'lostAnswer',
+        ms: 100,
+        service: 'website',
+      });
+    };
+    /** Every error text the page has shown, in order. */
+    const shownErrors = (rendered: Booking) => {
+      const texts: (string | undefined)[] = [];
+      const record = () => {
+        const { appointmentError, timeslotError } = rendered.result.current.booking;
+        [appointmentError, timeslotError].forEach(text => {
+          if (text !== undefined && !texts.includes(text)) {
+            texts.push(text);
+          }
+        });
+        return false;
+      };
+      return { texts, record };
+    };
+
+    it('is told as unconfirmed, read again, and shown as booked once the list holds it', async () => {
+      const rendered = await openWithDraft({ signedIn: true });
+      await loseTheAnswer(2);
+      const errors = shownErrors(rendered);
+      tap(rendered);
+      await standIns.waitForRequests('ScheduleServiceAppointment', 1, 'website');
+      await advanceUntil(
+        () => errors.record() || rendered.result.current.booking.appointmentError !== undefined,
+        2000,
+      );
+      expect(rendered.result.current.booking.appointmentError).toBe(APPOINTMENT_UNCONFIRMED_ERROR);
+      // The first read and the one three seconds later miss it; the third finds it.
+      await advanceUntil(
+        () => errors.record() || rendered.history.location.pathname === '/apt/home',
+        12000,
+      );
+      const state = await serverState();
+      expect(state.bookings).toHaveLength(1);
+      expect(state.requestCounts.website).toMatchObject({
+        ScheduleServiceAppointment: 1,
+        Appointments: 3,
+      });
+      expect(rendered.result.current.stored.appointment).toMatchObject({
+        token: state.bookings[0]?.token,
+      });
+      expect(errors.texts).toEqual([APPOINTMENT_UNCONFIRMED_ERROR]);
+    });
+
+    it.each([
+      ['signed in, the list still behind', true],
+      ['signed out', false],
+    ])(
+      '%s: a second tap books nothing more and never says nothing was booked',
+      async (_case, signedIn) => {
+        const rendered = await openWithDraft({ signedIn });
+        await loseTheAnswer(10);
+        const errors = shownErrors(rendered);
+        tap(rendered);
+        await standIns.waitForRequests('ScheduleServiceAppointment', 1, 'website');
+        await advanceUntil(
+          () => errors.record() || rendered.result.current.booking.appointmentError !== undefined,
+          2000,
+        );
+        tap(rendered);
+        await advanceUntil(
+          () => errors.record() || rendered.result.current.booking.timeslotError !== undefined,
+          2000,
+        );
+        await advance(30000, 1000);
+        errors.record();
+        expect(errors.texts).toEqual([
+          APPOINTMENT_UNCONFIRMED_ERROR,
+          APPOINTMENT_TIME_UNAVAILABLE_ERROR,
+        ]);
+        expect(rendered.history.location.pathname).toBe('/apt/create/final');
+        expect(await counts()).toMatchObject({
+          ScheduleServiceAppointment: 1,
+          AppointmentAvailability: 2,
+        });
+        expect((await serverState()).bookings).toHaveLength(1);
+      },
+    );
+  });
+
+  it.each([
+    ['signed in: the account list gives the booking by its code', true],
+    ['signed out: the outcome is told as unconfirmed', false],
+  ])(
+    'takes a reply with a record but no token and no error as unknown; %s',
+    async (_case, signedIn) => {
+      const rendered = await openWithDraft({ signedIn });
+      await standIns.control.bookingOutcome({ kind: 'withoutToken' });
+      tap(rendered);
+      await until(
+        () =>
+          rendered.history.location.pathname === '/apt/home' ||
+          rendered.result.current.booking.appointmentError !== undefined,
+      );
+      const { bookings } = await serverState();
+      expect(bookings).toHaveLength(1);
+      if (signedIn) {
+        expect(rendered.history.location.pathname).toBe('/apt/home');
+        expect(rendered.result.current.stored.appointment).toMatchObject({
+          code: bookings[0]?.code,
+          token: bookings[0]?.token,
+        });
+      } else {
+        expect(rendered.result.current.booking.appointmentError).toBe(
+          APPOINTMENT_UNCONFIRMED_ERROR,
+        );
+        expect(rendered.result.current.stored.appointment).toBe('');
+        expect(rendered.result.current.customer.firstName).toBe('Ana');
+      }
+    },
+  );
+
+  it('says an answer without a record is unconfirmed, keeps the draft and stores nothing', async () => {
+    const rendered = await openWithDraft({ signedIn: false });
+    await standIns.control.bookingOutcome({ kind: 'emptyAnswer' });
+    tap(rendered);
+    await until(() => rendered.result.current.booking.appointmentError !== undefined);
+    expect(rendered.result.current.booking.appointmentError).toBe(APPOINTMENT_UNCONFIRMED_ERROR);
+    expect(rendered.result.current.stored.appointment).toBe('');
+    expect(rendered.result.current.customer.firstName).toBe('Ana');
+    expect(rendered.history.location.pathname).toBe('/apt/create/final');
+  });
 
   it("tells a guest whose answer was lost to check first, and the next tap's check keeps the slot from a second booking", async () => {
     const rendered = await openWithDraft({ signedIn: false });

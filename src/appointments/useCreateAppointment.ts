@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useFleetDriver } from '../account/useFleetDriver';
 import { useLogin } from '../account/useLogin';
 import { APT_HOME_PATH } from '../navigation/routePaths';
+import { forgetCachedAnswer } from '../services/apollo/forgetCachedAnswer';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { useAppointmentVehicle } from '../vehicles/useAppointmentVehicle';
@@ -38,25 +39,40 @@ export const APPOINTMENT_NOT_BOOKED_ERROR =
   'Your appointment could not be scheduled. Nothing was booked, please try again.';
 export const APPOINTMENT_UNCONFIRMED_ERROR =
   'We could not confirm your appointment. Please check your email for a confirmation before you book again.';
+/** After an unconfirmed booking, when the account's list is read again (a lagging list). */
+export const BOOKING_RECHECK_DELAYS_MS = [3000, 7000, 15000];
 
-/** The account's entry for the booking just sent, if the server holds one. */
+type ScheduleVariables = ReturnType<typeof buildScheduleVariables>;
+
+/** A booking sent whose outcome is not known yet. */
+interface UnconfirmedBooking {
+  variables: ScheduleVariables;
+  /** The order code of a reply that came without its token. */
+  code?: string;
+}
+
+/** The account's entry for a booking sent, if the server holds one. */
 function findBooked(
   appointments: ReadonlyArray<AppointmentRecord | null> | null | undefined,
-  variables: ReturnType<typeof buildScheduleVariables>,
+  { variables, code }: UnconfirmedBooking,
 ): AppointmentRecord | undefined {
   return (appointments ?? []).find(
     (entry): entry is AppointmentRecord =>
       !!entry?.token &&
-      entry.pointOfService?.code === variables.siteId &&
-      entry.appointmentData?.date === variables.appointment.appointmentDate &&
-      entry.appointmentData?.status === APPOINTMENT_SET,
+      entry.appointmentData?.status === APPOINTMENT_SET &&
+      (code
+        ? entry.code === code
+        : entry.pointOfService?.code === variables.siteId &&
+          entry.appointmentData?.date === variables.appointment.appointmentDate),
   );
 }
 
 /**
  * One booking attempt per tap: the availability check of the chosen slot, then the booking built
- * from the draft. A second tap while an attempt runs does nothing, and a booking is sent once: when
- * its outcome is unknown, the account's list decides whether it was booked.
+ * from the draft. A second tap while an attempt runs does nothing, and a booking is sent once. When
+ * its outcome is unknown, a signed-in customer's account list decides: read at once, a few more
+ * times while the page stays open (the list may lag behind), and again before the next tap checks
+ * the slot. Until a booking shows there it is told as unconfirmed, never as not booked.
  */
 export function useCreateAppointment() {
   const navigate = useNavigate();
@@ -78,6 +94,19 @@ export function useCreateAppointment() {
   const [timeslotError, setTimeslotError] = useState<string | undefined>(undefined);
   const [appointmentError, setAppointmentError] = useState<string | undefined>(undefined);
   const inProgress = useRef(false);
+  const unconfirmed = useRef<UnconfirmedBooking | undefined>(undefined);
+  const rechecks = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      // Nothing is written to a page that has closed.
+      open.current = false;
+      rechecks.current.forEach(clearTimeout);
+      rechecks.current = [];
+    };
+  }, []);
 
   // The booking is built from the draft as it is when the check answers.
   const draftNow = (): BookingDraft | undefined => {
@@ -115,6 +144,9 @@ export function useCreateAppointment() {
   session.current = isLoggedIn;
 
   const booked = (record: AppointmentRecord) => {
+    unconfirmed.current = undefined;
+    rechecks.current.forEach(clearTimeout);
+    rechecks.current = [];
     setAppointment({ ...record });
     customer.resetAptCustomer();
     resetAptServices();
@@ -126,26 +158,50 @@ export function useCreateAppointment() {
     navigate(APT_HOME_PATH, { state });
   };
 
-  /** After an unknown outcome: what the account holds decides; a guest is told to check first. */
-  const settleUncertain = async (variables: ReturnType<typeof buildScheduleVariables>) => {
-    if (!websiteClient || !session.current) {
-      setAppointmentError(APPOINTMENT_UNCONFIRMED_ERROR);
-      return;
+  /** Whether the account's list now holds the unconfirmed booking; if so, it is taken as booked. */
+  const foundInAccountList = async (): Promise<boolean> => {
+    const pending = unconfirmed.current;
+    if (!websiteClient || !pending || !session.current) {
+      return false;
     }
     try {
       const { data } = await websiteClient.query({
         query: MY_APPOINTMENTS_QUERY,
         fetchPolicy: 'network-only',
       });
-      const record = findBooked(data?.account?.appointments, variables);
-      if (record) {
+      const record = findBooked(data?.account?.appointments, pending);
+      if (record && open.current && unconfirmed.current === pending) {
         booked(record);
-      } else {
-        setAppointmentError(APPOINTMENT_NOT_BOOKED_ERROR);
+        return true;
       }
     } catch {
-      setAppointmentError(APPOINTMENT_UNCONFIRMED_ERROR);
+      // The outcome stays unknown; a later read may tell.
     }
+    return false;
+  };
+
+  /** After an unknown outcome: told as unconfirmed until the account's list shows the booking. */
+  const settleUncertain = async (pending: UnconfirmedBooking) => {
+    unconfirmed.current = pending;
+    // A booking may hold the slot now: the next slot lookup asks the server.
+    if (websiteClient) {
+      forgetCachedAnswer(websiteClient.cache, 'appointments');
+    }
+    if (await foundInAccountList()) {
+      return;
+    }
+    setAppointmentError(APPOINTMENT_UNCONFIRMED_ERROR);
+    if (!session.current) {
+      return;
+    }
+    rechecks.current.forEach(clearTimeout);
+    rechecks.current = BOOKING_RECHECK_DELAYS_MS.map(delay =>
+      setTimeout(() => {
+        if (!inProgress.current) {
+          foundInAccountList().catch(() => undefined);
+        }
+      }, delay),
+    );
   };
 
   const book = async (draft: BookingDraft) => {
@@ -162,16 +218,14 @@ export function useCreateAppointment() {
       const outcome = readBookingReply(reply);
       switch (outcome.kind) {
         case 'booked':
+          forgetCachedAnswer(websiteClient.cache, 'appointments');
           booked(outcome.record);
           break;
         case 'rejected':
-          setAppointmentError(outcome.message);
-          break;
-        case 'empty':
-          setAppointmentError(APPOINTMENT_NOT_BOOKED_ERROR);
+          setAppointmentError(outcome.message || APPOINTMENT_NOT_BOOKED_ERROR);
           break;
         case 'uncertain':
-          await settleUncertain(variables);
+          await settleUncertain({ variables, code: outcome.code });
           break;
       }
     } finally {
@@ -187,6 +241,10 @@ export function useCreateAppointment() {
     // Set before anything is sent: a second tap during a slow answer finds it.
     inProgress.current = true;
     try {
+      // A booking whose outcome is still unknown may have shown up meanwhile.
+      if (unconfirmed.current && (await foundInAccountList())) {
+        return;
+      }
       setTimeslotError(undefined);
       setTimeslotLoading(true);
       let available: boolean | null | undefined;

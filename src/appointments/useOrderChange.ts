@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
+import { forgetCachedAnswer } from '../services/apollo/forgetCachedAnswer';
 import { sendMutation } from '../services/apollo/mutationOutcome';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import type { ApolloClient } from '@apollo/client';
@@ -56,6 +57,10 @@ export function useOrderChange(onCompleted?: () => void) {
     setError(undefined);
     try {
       const outcome = await sendMutation(() => change.send(websiteClient), change.holdsReply);
+      if (outcome.kind !== 'rejected') {
+        // The store's free slots may have changed: the next slot lookup asks the server.
+        forgetCachedAnswer(websiteClient.cache, 'appointments');
+      }
       if (
         outcome.kind === 'applied' ||
         (outcome.kind === 'unknown' && (await orderShowsChange(change as OrderChange<unknown>)))

@@ -4,10 +4,11 @@ import { useAnonAppointmentLookup } from './useAnonAppointmentLookup';
 import { useAppointment } from './useAppointment';
 
 /**
- * Keeps the stored appointment in step with its order while the screen that shows it on its own is
- * open: each answer is merged into it, then `onAnswer` runs (the screen's fresh-answer flag).
+ * Keeps the stored appointment in step with its order while the screen that shows it is open: each
+ * answer that holds the order is merged into it, then `onAnswer` runs (the screen's fresh-answer
+ * flag). An answer without the order changes nothing.
  */
-export function useStoredAppointmentPoll(onAnswer: () => void) {
+export function useStoredAppointmentPoll(onAnswer?: () => void) {
   const { appointment, setAppointment } = useAppointment();
   // The merge starts from what the screen last drew.
   const latest = useRef(appointment);
@@ -18,7 +19,7 @@ export function useStoredAppointmentPoll(onAnswer: () => void) {
     const merged = mergeOrderIntoAppointment(latest.current, order);
     if (merged) {
       setAppointment(merged);
+      onAnswer?.();
     }
-    onAnswer();
   });
 }

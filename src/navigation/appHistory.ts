@@ -26,6 +26,11 @@ export interface AppHistory extends Navigator {
   listen(listener: (update: HistoryUpdate) => void): () => void;
   /** The path of the entry before the current one, if any. */
   previousPath(): string | undefined;
+  /**
+   * Changes the route state of the entry with this key where it stands, without moving; for an
+   * entry the user has left (a screen that closes writes back what it used up).
+   */
+  updateState(key: string, update: (state: unknown) => unknown): void;
 }
 
 let keySeed = 0;
@@ -101,6 +106,13 @@ export function createAppHistory(initialPath = '/'): AppHistory {
     },
     previousPath() {
       return index > 0 ? entries[index - 1]?.pathname : undefined;
+    },
+    updateState(key, update) {
+      const at = entries.findIndex(entry => entry.key === key);
+      const entry = entries[at];
+      if (entry) {
+        entries[at] = { ...entry, state: update(entry.state) };
+      }
     },
   };
 }

@@ -11,6 +11,7 @@ import type { AppointmentRecord } from '../appointmentTypes';
 import { AppointmentCard } from '../appointmentCard/AppointmentCard';
 import type { StoredAppointment } from '../useAppointment';
 import { useAppointmentToCancel } from '../useAppointmentToCancel';
+import { useStoredAppointmentPoll } from '../useStoredAppointmentPoll';
 import type { CancelAppointmentArgs } from '../useCancelAppointment';
 
 export const EMPTY_LIST_MESSAGE =
@@ -18,6 +19,7 @@ export const EMPTY_LIST_MESSAGE =
 export const EMPTY_LIST_ERROR_MESSAGE =
   "Sorry, we couldn't get your appointments right now. You can try refreshing to try again";
 
+/** "Schedule" at the right of the list's top: as wide as its label, not a full-width bar. */
 export function ScheduleLink() {
   return (
     <View style={styles.scheduleRow}>
@@ -25,6 +27,7 @@ export function ScheduleLink() {
         active
         label="Schedule"
         link={APT_STORE_PATH}
+        style={styles.scheduleLink}
         iconProps={{ unicode: 'f073', solid: true }}
       />
     </View>
@@ -46,6 +49,21 @@ export function SavedAppointmentView({
   if (!showsSavedAppointment(appointments, appointment, isFleetDriver)) {
     return null;
   }
+  return <KeptBookingCard appointment={appointment} isAppointmentsCalled={isAppointmentsCalled} />;
+}
+
+/**
+ * The device's booking while the account's list does not hold it: its order is asked for by its
+ * token meanwhile, so that a change made elsewhere (a cancel) shows here too.
+ */
+function KeptBookingCard({
+  appointment,
+  isAppointmentsCalled,
+}: {
+  appointment: AppointmentRecord;
+  isAppointmentsCalled: boolean;
+}) {
+  useStoredAppointmentPoll();
   return (
     <View testID="saved-appointment">
       <AppointmentCard
@@ -167,7 +185,14 @@ export function AppointmentLoader() {
 }
 
 const styles = StyleSheet.create({
-  scheduleRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  scheduleRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  // The kit's button is as wide as its parent; here it keeps to its label.
+  scheduleLink: { width: 'auto' },
   pager: {
     flexDirection: 'row',
     justifyContent: 'center',

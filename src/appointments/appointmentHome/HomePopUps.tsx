@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { TemporaryPopUp } from '../../ui/feedback/TemporaryPopUp';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme';
@@ -21,6 +21,15 @@ export function useHomePopUps(initialSuccessMessage: string | undefined) {
   const writeBack = useRouteStateWriteBack<AppointmentHomeRouteState>();
   const [successMessage, setSuccessMessage] = useState(initialSuccessMessage ?? '');
   const [errorMessage, setErrorMessage] = useState('');
+  const clearOnClose = useRef(writeBack);
+  clearOnClose.current = writeBack;
+  useEffect(() => {
+    if (!initialSuccessMessage) {
+      return undefined;
+    }
+    // Shown once: a view that closes before its pop-up has gone leaves none for the way back.
+    return () => clearOnClose.current({ successMessage: '' });
+  }, [initialSuccessMessage]);
   const popUps: HomePopUpsProps = {
     successMessage,
     resetSuccessMessage: () => {

@@ -4,8 +4,9 @@ import { useAppHistory } from '../../navigation/AppRouter';
 import { routeStateFields } from '../../navigation/routeState';
 
 /**
- * Changes fields of the route state of the entry the screen opened on, while that entry is still
- * the current one; once the user has moved on it changes nothing.
+ * Changes fields of the route state of the entry the screen opened on: in place while it is the
+ * current entry, and where it stands in the history once the user has moved on, so that coming
+ * back to it finds the change.
  */
 export function useRouteStateWriteBack<TState extends object>() {
   const location = useLocation();
@@ -15,6 +16,10 @@ export function useRouteStateWriteBack<TState extends object>() {
   return (patch: Partial<TState>) => {
     const current = history.location;
     if (current.key !== opened.current.key) {
+      history.updateState(opened.current.key, state => ({
+        ...((state ?? {}) as TState),
+        ...patch,
+      }));
       return;
     }
     const state = { ...routeStateFields(current.state), ...patch };

@@ -5,24 +5,37 @@ import { useTheme } from 'styled-components/native';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
-import { BOOKING_STEPS } from './bookingSteps';
+import { BOOKING_STEPS, isStepHeld } from './bookingSteps';
+import { useBookingDraftHeld } from './useBookingDraftHeld';
 
 export interface StatusBarIconProps {
   stepNumber: number;
   selectedStepNumber: number;
   label: string;
   link?: string;
+  /** Whether the draft holds what this step collects (default: it does). */
+  isHeld?: boolean;
 }
 
-/** One step of the row: done (a check, leads back), shown (black) or still to come (grey). */
-export function StatusBarIcon({ stepNumber, selectedStepNumber, label, link }: StatusBarIconProps) {
+/**
+ * One step of the row: done (a check), shown (black) or to do (grey, with its number). A step
+ * before the shown one leads back to it, done or not: one the draft lacks is where to go.
+ */
+export function StatusBarIcon({
+  stepNumber,
+  selectedStepNumber,
+  label,
+  link,
+  isHeld = true,
+}: StatusBarIconProps) {
   const theme = useTheme();
   const navigate = useNavigate();
-  const isDone = stepNumber < selectedStepNumber;
+  const isBefore = stepNumber < selectedStepNumber;
+  const isDone = isBefore && isHeld;
   const isShown = stepNumber === selectedStepNumber;
   const circleColor = isDone ? theme.green700 : isShown ? theme.black : theme.grey300;
   const labelColor = isShown ? theme.textTitle : theme.grey500;
-  const press = isDone && link ? () => navigate(link, { replace: true }) : undefined;
+  const press = isBefore && link ? () => navigate(link, { replace: true }) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,6 +69,7 @@ export function AppointmentStatusBar({ selectedStepNumber }: AppointmentStatusBa
   const theme = useTheme();
   const navigate = useNavigate();
   const step = BOOKING_STEPS[selectedStepNumber - 1];
+  const held = useBookingDraftHeld();
   const backTarget = step?.backTarget;
   return (
     <View style={[styles.bar, { borderBottomColor: theme.grey200 }]}>
@@ -89,6 +103,7 @@ export function AppointmentStatusBar({ selectedStepNumber }: AppointmentStatusBa
             selectedStepNumber={selectedStepNumber}
             label={entry.iconLabel}
             link={entry.iconTarget}
+            isHeld={isStepHeld(index + 1, held)}
           />
         ))}
       </View>

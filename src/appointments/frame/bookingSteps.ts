@@ -39,3 +39,23 @@ export const BOOKING_STEPS: readonly BookingStep[] = [
   },
   { title: 'Review', backTitle: 'Info', backTarget: APT_CUSTOMER_PATH, iconLabel: 'Review' },
 ];
+
+/** Whether the draft holds what each step before the review collects, steps 1 to 4 in order. */
+export interface BookingDraftHeld {
+  /** A store with its code, and a vehicle or the choice of none. */
+  store: boolean;
+  services: boolean;
+  slot: boolean;
+  /** Contact and address both complete. */
+  visitor: boolean;
+}
+
+/**
+ * Whether the draft holds what step `stepNumber` collects; the status bar shows a step before the
+ * shown one as done only then. After a reload the draft's memory is gone, and the steps it held
+ * show as still to do.
+ */
+export function isStepHeld(stepNumber: number, held: BookingDraftHeld): boolean {
+  const parts = [held.store, held.services, held.slot, held.visitor];
+  return parts[stepNumber - 1] === true;
+}

@@ -8,8 +8,11 @@ import { WaitInStoreSelection } from './WaitInStoreSelection';
 /** The day and slot buttons that open the picker sheet, and the wait-or-drop-off choice. */
 export function DateTimeFields({
   sheet,
+  showsSlot = true,
 }: {
   sheet: Pick<ReturnType<typeof useTimePickerSheet>, 'openDates' | 'openTimes'>;
+  /** False: the draft's slot is not one the store offers now, and the time button asks for one. */
+  showsSlot?: boolean;
 }) {
   const { selectedDay, slotDisplayDate, slotDisplayTime } = useAppointmentTime();
   return (
@@ -17,7 +20,7 @@ export function DateTimeFields({
       <AppointmentHeader label="Date & Time" iconUnicode="f133" />
       <PickerModalButton label={slotDisplayDate || 'Select date'} onPress={sheet.openDates} />
       <PickerModalButton
-        label={slotDisplayTime || 'Select available time'}
+        label={(showsSlot && slotDisplayTime) || 'Select available time'}
         active={Boolean(selectedDay)}
         onPress={sheet.openTimes}
       />

@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useTheme } from 'styled-components/native';
 import { reportUserAction } from '../../services/performance';
 import { ErrorDisplay } from '../../ui/feedback/messageBoxes';
+import { Icon } from '../../ui/Icon';
 import { useAppointmentTime } from '../appointmentDraft';
+import { calendarArrows } from '../appointmentSlotRules';
 import { LoadingMessage } from '../frame/LoadingMessage';
 import type { AppointmentTimesLookup } from '../useAppointmentTimesLookup';
 
@@ -20,6 +23,8 @@ export function TimeslotDatePicker({ closeModal, aptTimesLookupHook }: TimeslotD
   const theme = useTheme();
   const { selectedDay, setSelectedDay } = useAppointmentTime();
   const { blockedDates, minDate, maxDate, timeslotError } = aptTimesLookupHook;
+  const [shownMonth, setShownMonth] = useState(() => dayjs().format('YYYY-MM'));
+  const { canGoBack, canGoOn } = calendarArrows(shownMonth, minDate, maxDate);
   const markedDates = useMemo(
     () => ({
       ...blockedDates,
@@ -47,7 +52,25 @@ export function TimeslotDatePicker({ closeModal, aptTimesLookupHook }: TimeslotD
       maxDate={maxDate}
       markedDates={markedDates}
       onDayPress={pick}
+      onMonthChange={month => setShownMonth(month.dateString.slice(0, 7))}
+      disableArrowLeft={!canGoBack}
+      disableArrowRight={!canGoOn}
+      // The library's arrow pictures draw nothing on the web target: glyphs on both.
+      renderArrow={direction => {
+        const active = direction === 'left' ? canGoBack : canGoOn;
+        return (
+          <Icon
+            unicode={direction === 'left' ? 'f053' : 'f054'}
+            solid
+            style={[styles.arrow, { color: active ? theme.blue700 : theme.grey300 }]}
+          />
+        );
+      }}
       theme={{ todayTextColor: theme.red500, arrowColor: theme.blue700 }}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  arrow: { fontSize: 18, paddingHorizontal: 6 },
+});

@@ -1,0 +1,23 @@
+import { useSelectedStore } from '../../stores/useSelectedStore';
+import { useAppointmentVehicle } from '../../vehicles/useAppointmentVehicle';
+import { useSelectedVehicle } from '../../vehicles/useSelectedVehicle';
+import { useAppointmentServices, useAppointmentTime } from '../appointmentDraft';
+import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../visitorDraft';
+import type { BookingDraftHeld } from './bookingSteps';
+
+/** What the booking draft holds of each step, as the steps' own Continue buttons judge it. */
+export function useBookingDraftHeld(): BookingDraftHeld {
+  const { selectedStore } = useSelectedStore();
+  const { selectedVehicle } = useSelectedVehicle();
+  const { isAptWithVehicle } = useAppointmentVehicle();
+  const { selectedServices } = useAppointmentServices();
+  const { selectedSlot } = useAppointmentTime();
+  const { isAppointmentCustomerValid } = useAppointmentCustomer();
+  const { isCustomerAddressValid } = useAppointmentCustomerAddress();
+  return {
+    store: Boolean(selectedStore?.storeCode) && (!isAptWithVehicle || Boolean(selectedVehicle)),
+    services: selectedServices.length > 0,
+    slot: Boolean(selectedSlot),
+    visitor: isAppointmentCustomerValid && isCustomerAddressValid,
+  };
+}
