@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEEDED_ACCOUNTS, SEEDED_PASSWORD } from '../server/website/seed';
-import { advanceClock, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import { advanceClock, roadTest, screenshot, setupRoad, typeInto, waitUntil } from './harness';
 
 // The stand-in places today's store hours around its own local clock; the browser runs in Chicago.
 process.env.TZ = 'America/Chicago';
@@ -41,10 +41,10 @@ async function openSignInFromMyVehicles(): Promise<Page> {
 async function signIn(page: Page, email: string, fleetNumber?: string) {
   if (fleetNumber !== undefined) {
     await page.getByLabel('I’m a Fleet Customer').click();
-    await page.getByTestId('login-customer-number').fill(fleetNumber);
+    await typeInto(page, page.getByTestId('login-customer-number'), fleetNumber);
   }
-  await page.getByTestId('login-username').fill(email);
-  await page.getByTestId('login-password').fill(SEEDED_PASSWORD);
+  await typeInto(page, page.getByTestId('login-username'), email);
+  await typeInto(page, page.getByTestId('login-password'), SEEDED_PASSWORD);
   await page.getByTestId('login-screen').getByTestId('signin-button').click();
 }
 
@@ -76,15 +76,15 @@ roadTest('a sign-in from My Vehicles returns there with the account and its sess
 
 roadTest('a wrong password and a site that does not answer each show their own text', async () => {
   const page = await openSignInFromMyVehicles();
-  await page.getByTestId('login-username').fill(RETAIL);
-  await page.getByTestId('login-password').fill('not-the-password');
+  await typeInto(page, page.getByTestId('login-username'), RETAIL);
+  await typeInto(page, page.getByTestId('login-password'), 'not-the-password');
   await page.getByTestId('login-screen').getByTestId('signin-button').click();
   await page
     .getByText("The email address and/or password you've entered is incorrect, please try again.")
     .waitFor();
 
   await road.control().fault({ operation: 'signIn', kind: 'delay', ms: 60000, service: 'website' });
-  await page.getByTestId('login-password').fill(SEEDED_PASSWORD);
+  await typeInto(page, page.getByTestId('login-password'), SEEDED_PASSWORD);
   await page.getByTestId('login-screen').getByTestId('signin-button').click();
   await waitUntil(
     async () => ((await road.control().state()).requestCounts.website.signIn ?? 0) >= 2,
@@ -102,7 +102,7 @@ roadTest('a wrong password and a site that does not answer each show their own t
 roadTest('a password reset shows its outcome and keeps the typed e-mail', async () => {
   const page = await openSignInFromMyVehicles();
   await page.getByLabel('forgot password?').click();
-  await page.getByTestId('email-address').fill(RETAIL);
+  await typeInto(page, page.getByTestId('email-address'), RETAIL);
   await page.getByTestId('resetpassword-button').click();
   await page
     .getByText(
@@ -185,3 +185,45 @@ roadTest(
     assert.deepEqual(road.pageErrors(), []);
   },
 );
+
+/** The area a tap reaches for a control: its own box and the reach layer it may hold. */
+const tapArea = (page: Page, label: string) =>
+  page.evaluate(name => {
+    const control = document.querySelector(`[aria-label="${name}"]`);
+    if (!control) {
+      return null;
+    }
+    const reach = Array.from(control.querySelectorAll('[data-testid="touch-target-reach"]'));
+    const boxes = [control, ...reach].map(element => element.getBoundingClientRect());
+    const left = Math.min(...boxes.map(box => box.left));
+    const right = Math.max(...boxes.map(box => box.right));
+    const top = Math.min(...boxes.map(box => box.top));
+    const bottom = Math.max(...boxes.map(box => box.bottom));
+    const own = control.getBoundingClientRect();
+    return {
+      width: right - left,
+      height: bottom - top,
+      own: { x: own.x, y: own.y, height: own.height, width: own.width },
+    };
+  }, label);
+
+roadTest('"skip sign in" and "forgot password?" take a finger beside their text', async () => {
+  const page = await road.openPage({ path: '/login' });
+  await page.getByLabel('forgot password?').waitFor();
+  await screenshot(page, 'sign-in-targets');
+  for (const label of ['Skip sign in', 'forgot password?']) {
+    const area = await tapArea(page, label);
+    assert.ok(area && area.width >= 44 && area.height >= 44, `${label}: ${JSON.stringify(area)}`);
+  }
+
+  // A tap just above the text opens the reset sheet.
+  const forgot = (await tapArea(page, 'forgot password?'))?.own;
+  assert.ok(forgot);
+  await page.touchscreen.tap(forgot.x + forgot.width / 2, forgot.y - 10);
+  await page.getByText('Forgot your password?').waitFor();
+  await page.getByLabel('close', { exact: true }).tap();
+  await page.getByText('Forgot your password?').waitFor({ state: 'detached' });
+  await page.getByLabel('Skip sign in').tap();
+  await page.getByTestId('home-screen').waitFor();
+  assert.deepEqual(road.pageErrors(), []);
+});

@@ -7,6 +7,7 @@ import {
   roadTest,
   screenshot,
   setupRoad,
+  typeInto,
   waitUntil,
 } from './harness';
 
@@ -31,10 +32,18 @@ async function openApp(): Promise<Page> {
 
 async function signIn(page: Page, account: 'retail' | 'fleet') {
   await open(page, '/login', account === 'fleet' ? { isFleetLogin: true } : undefined);
-  await page.getByTestId('login-username').fill(SEEDED_ACCOUNTS[account].customerData.email);
-  await page.getByTestId('login-password').fill(SEEDED_PASSWORD);
+  await typeInto(
+    page,
+    page.getByTestId('login-username'),
+    SEEDED_ACCOUNTS[account].customerData.email,
+  );
+  await typeInto(page, page.getByTestId('login-password'), SEEDED_PASSWORD);
   if (account === 'fleet') {
-    await page.getByTestId('login-customer-number').fill(SEEDED_ACCOUNTS.fleet.fleetAccountNumber);
+    await typeInto(
+      page,
+      page.getByTestId('login-customer-number'),
+      SEEDED_ACCOUNTS.fleet.fleetAccountNumber,
+    );
   }
   await page.getByTestId('signin-button').click();
   await waitUntil(
@@ -192,7 +201,18 @@ roadTest("a fleet driver's home shows the upcoming fleet appointment", async () 
   await screenshot(page, 'fleet-home');
   await page.getByLabel('Fleet driver card').first().click();
   await page.getByText('Account No.').waitFor();
+  // The card slides up in 300 ms; its close glyph lies whole inside it.
+  await page.waitForTimeout(400);
   await screenshot(page, 'fleet-driver-card');
+  const [sheet, close] = await Promise.all([
+    page.getByLabel('Fleet driver card', { exact: true }).last().boundingBox(),
+    page.getByLabel('Close card').boundingBox(),
+  ]);
+  assert.ok(sheet && close);
+  assert.ok(close.x + close.width <= sheet.x + sheet.width, 'the close glyph inside the card');
+  assert.ok(close.width >= 44 && close.height >= 44, 'a finger-sized close target');
+  await page.getByLabel('Close card').tap();
+  await page.getByText('Account No.').waitFor({ state: 'detached' });
 });
 
 roadTest('an expired session on the appointments home opens the sign-in screen', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEEDED_ACCOUNTS, SEEDED_PASSWORD } from '../server/website/seed';
-import { roadTest, screenshot, setupRoad } from './harness';
+import { roadTest, screenshot, setupRoad, typeInto } from './harness';
 
 // The stand-in places its slots around its own local clock; the browser runs in Chicago.
 process.env.TZ = 'America/Chicago';
@@ -84,7 +84,7 @@ async function startBooking(page: Page): Promise<void> {
 async function chooseServices(page: Page): Promise<void> {
   await page.getByRole('checkbox', { name: 'Tire Rotation' }).click();
   await page.getByRole('checkbox', { name: 'Tire Balancing' }).click();
-  await page.getByTestId('appointment-comments').fill('Front left is low');
+  await typeInto(page, page.getByTestId('appointment-comments'), 'Front left is low');
   await page.getByTestId('apt-services-screen').getByTestId('continue-button').click();
   await page.getByTestId('apt-timeslots-screen').waitFor();
 }
@@ -114,13 +114,13 @@ async function chooseTime(page: Page, time: string, shots = false): Promise<void
 
 async function fillVisitor(page: Page): Promise<void> {
   await page.getByTestId('apt-customer-screen').waitFor();
-  await page.getByTestId('apt-first').fill('Ana');
-  await page.getByTestId('apt-last').fill('Diaz');
-  await page.getByTestId('apt-phone').fill('2145550110');
-  await page.getByTestId('apt-email').fill('ana.diaz@example.com');
-  await page.getByTestId('apt-address1').fill('5500 Greenville Ave');
-  await page.getByTestId('apt-address-zipcode').fill('75206');
-  await page.getByTestId('apt-address-city').fill('Dallas');
+  await typeInto(page, page.getByTestId('apt-first'), 'Ana');
+  await typeInto(page, page.getByTestId('apt-last'), 'Diaz');
+  await typeInto(page, page.getByTestId('apt-phone'), '2145550110');
+  await typeInto(page, page.getByTestId('apt-email'), 'ana.diaz@example.com');
+  await typeInto(page, page.getByTestId('apt-address1'), '5500 Greenville Ave');
+  await typeInto(page, page.getByTestId('apt-address-zipcode'), '75206');
+  await typeInto(page, page.getByTestId('apt-address-city'), 'Dallas');
   await page.getByLabel('State Select Button').click();
   await page.getByText('Texas', { exact: true }).click();
 }

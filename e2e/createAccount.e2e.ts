@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { UNREGISTERED_FLEET_DRIVER } from '../server/waitlist/fleetDrivers';
-import { appHistory as history, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import {
+  appHistory as history,
+  roadTest,
+  screenshot,
+  setupRoad,
+  startBrandServer,
+  typeInto,
+  waitUntil,
+} from './harness';
 
 const road = setupRoad();
 
@@ -34,18 +42,18 @@ async function openApp(): Promise<Page> {
 
 async function startCreation(page: Page, email: string, state?: unknown) {
   await open(page, '/login', state);
-  await page.getByTestId('login-username').fill(email);
+  await typeInto(page, page.getByTestId('login-username'), email);
   await page.getByText('I want to create an account').click();
 }
 
 async function fillRetailForm(page: Page) {
-  await page.getByTestId('account-first').fill('Ana');
-  await page.getByTestId('account-last').fill('Ruiz');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('account-phone').fill('4805550100');
-  await page.getByTestId('apt-address1').fill('2210 east university drive');
-  await page.getByTestId('apt-address-zipcode').fill('85281');
-  await page.getByTestId('apt-address-city').fill('tempe');
+  await typeInto(page, page.getByTestId('account-first'), 'Ana');
+  await typeInto(page, page.getByTestId('account-last'), 'Ruiz');
+  await typeInto(page, page.getByTestId('login-password'), PASSWORD);
+  await typeInto(page, page.getByTestId('account-phone'), '4805550100');
+  await typeInto(page, page.getByTestId('apt-address1'), '2210 east university drive');
+  await typeInto(page, page.getByTestId('apt-address-zipcode'), '85281');
+  await typeInto(page, page.getByTestId('apt-address-city'), 'tempe');
   await page.getByLabel('State Select Button').click();
   await page.getByLabel('Arizona Selection').click();
 }
@@ -121,8 +129,12 @@ roadTest('the same e-mail again shows "Account already exists" with every field 
 roadTest('a fleet account through the fleet lookup ends on the fleet home', async () => {
   const page = await openApp();
   await open(page, '/login', { isFleetLogin: true });
-  await page.getByTestId('login-username').fill(UNREGISTERED_FLEET_DRIVER.email);
-  await page.getByTestId('login-customer-number').fill(UNREGISTERED_FLEET_DRIVER.accountNumber);
+  await typeInto(page, page.getByTestId('login-username'), UNREGISTERED_FLEET_DRIVER.email);
+  await typeInto(
+    page,
+    page.getByTestId('login-customer-number'),
+    UNREGISTERED_FLEET_DRIVER.accountNumber,
+  );
   await page.getByText('I want to create an account').click();
   await page.getByTestId('create-fleet-lookup-screen').waitFor();
   await settledScreenshot(page, 'create-account-fleet-lookup');
@@ -131,7 +143,7 @@ roadTest('a fleet account through the fleet lookup ends on the fleet home', asyn
   await page.getByTestId('fleet-account-panel').waitFor();
   assert.equal(await page.getByTestId('account-first').inputValue(), 'Casey');
   assert.equal(await page.getByTestId('account-phone').inputValue(), '602-555-0131');
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await typeInto(page, page.getByTestId('login-password'), PASSWORD);
   await settledScreenshot(page, 'create-account-fleet-entry');
   await page.getByTestId('createaccount-button').click();
 
@@ -170,3 +182,71 @@ roadTest(
     });
   },
 );
+
+const CREATE_FIELDS = [
+  'account-first',
+  'account-last',
+  'account-email',
+  'login-password',
+  'account-phone',
+  'apt-address1',
+  'apt-address2',
+  'apt-address-zipcode',
+  'apt-address-city',
+];
+
+/** Whether the page's topmost element at the middle of a control is the control or inside it. */
+const isOnTop = (page: Page, selector: string) =>
+  page.evaluate(target => {
+    const element = document.querySelector(target);
+    if (!element) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && (element === hit || element.contains(hit) || hit.contains(element));
+  }, selector);
+
+roadTest('every field of the create-account page can be seen and tapped', async () => {
+  const rosquell = await startBrandServer(road, 'rosquell');
+  try {
+    for (const baseUrl of [road.baseUrl, rosquell.url]) {
+      const page = await road.openPage({ baseUrl });
+      await page.getByTestId('home-screen').waitFor();
+      const brand = (await page.title()).toLowerCase();
+      await startCreation(page, '');
+      await page.getByTestId('create-account-screen').waitFor();
+      await settledScreenshot(page, `create-account-fields-${brand}`);
+      for (const testId of CREATE_FIELDS) {
+        const field = page.getByTestId(testId);
+        await field.scrollIntoViewIfNeeded();
+        assert.ok(await isOnTop(page, `[data-testid="${testId}"]`), `${testId} uncovered`);
+        await field.tap();
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+          testId,
+          `${testId} takes the focus`,
+        );
+      }
+      for (const list of ['State', 'Country']) {
+        const button = page.getByLabel(`${list} Select Button`);
+        await button.scrollIntoViewIfNeeded();
+        assert.ok(await isOnTop(page, `[aria-label="${list} Select Button"]`), `${list} uncovered`);
+        await button.tap();
+        await page.getByTestId('select-modal-sheet').waitFor();
+        await page.getByLabel('Modal Close Button').tap();
+        await page.getByTestId('select-modal-sheet').waitFor({ state: 'detached' });
+      }
+      // Scrolled to its end, the button follows the last field and covers none.
+      const button = page.getByTestId('createaccount-button');
+      await button.scrollIntoViewIfNeeded();
+      const buttonBox = await button.boundingBox();
+      const country = await page.getByLabel('Country Select Button').boundingBox();
+      assert.ok(buttonBox && country && buttonBox.y >= country.y + country.height, 'below Country');
+      await settledScreenshot(page, `create-account-fields-${brand}-end`);
+    }
+  } finally {
+    await rosquell.close();
+  }
+  assert.deepEqual(road.pageErrors(), []);
+});

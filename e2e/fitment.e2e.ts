@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEEDED_ACCOUNTS, SEEDED_PASSWORD } from '../server/website/seed';
-import { roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import { roadTest, screenshot, setupRoad, typeInto, waitUntil } from './harness';
 
 // The stand-in places today's store hours around its own local clock; the browser runs in Chicago.
 process.env.TZ = 'America/Chicago';
@@ -60,8 +60,7 @@ async function addVehicle(page: Page) {
 
 /** Focuses a wizard field, types into it and picks one of its suggestions. */
 async function pick(page: Page, testId: string, typed: string, entry: string) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId(testId).fill(typed);
+  await typeInto(page, page.getByTestId(testId), typed);
   await page.getByTestId(`${testId}-suggestions`).getByLabel(entry, { exact: true }).click();
 }
 
@@ -69,7 +68,7 @@ async function chooseVehicle(page: Page, year: string, make: string, model: stri
   await page.getByTestId('years').click();
   await page.getByTestId('years-suggestions').getByLabel(year, { exact: true }).waitFor();
   // The last digit of a listed year moves on by itself.
-  await page.getByTestId('years').fill(year);
+  await typeInto(page, page.getByTestId('years'), year);
   await pick(page, 'makes', make.slice(0, 2).toLowerCase(), make);
   await pick(page, 'models', model.slice(0, 1), model);
 }
@@ -135,7 +134,7 @@ roadTest(
 roadTest('a plate lookup skips to the trim step', async () => {
   const page = await openCheckinForm();
   await addVehicle(page);
-  await page.getByTestId('licensePlate').fill('LKT 4521');
+  await typeInto(page, page.getByTestId('licensePlate'), 'LKT 4521');
   await pick(page, 'licensePlateCountry', '', 'United States');
   await pick(page, 'licensePlateRegion', 'Tex', 'Texas');
   await screenshot(page, 'fitment-10-plate-form');
@@ -189,7 +188,7 @@ roadTest('a failed lookup shows the wizard pop-up, and choosing again works', as
   await addVehicle(page);
   await page.getByTestId('years').click();
   await page.getByTestId('years-suggestions').getByLabel('2020', { exact: true }).waitFor();
-  await page.getByTestId('years').fill('2020');
+  await typeInto(page, page.getByTestId('years'), '2020');
   await pick(page, 'makes', 'ho', 'Honda');
   await page.getByText("Sorry we couldn't find any available models. Please try again").waitFor();
   await screenshot(page, 'fitment-30-pop-up');

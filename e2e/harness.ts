@@ -4,7 +4,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { type TestContext, after, afterEach, before, beforeEach, test } from 'node:test';
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  chromium,
+} from 'playwright-core';
 import type { AnalyticsLogEntry } from '../src/services/analytics/tagManager.types';
 import { type StandInControl, type StandIns, startStandIns } from '../server/index';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
@@ -46,6 +52,21 @@ export interface Road {
   openPage(options?: OpenPageOptions): Promise<Page>;
   /** Uncaught errors of the pages opened in the current test. */
   pageErrors(): Error[];
+}
+
+/**
+ * Serves another brand's build beside the road's own, through the road's stand-ins; close it when
+ * done. Pages open on it with `openPage({ baseUrl: server.url })`.
+ */
+export function startBrandServer(road: Road, brand: 'velandor' | 'rosquell'): Promise<WebServer> {
+  return startWebServer({
+    root: webDist(brand),
+    proxies: standInProxies({
+      waitlistUrl: `${road.baseUrl}/waitlist/graphql`,
+      websiteUrl: `${road.baseUrl}/website/graphql`,
+    }),
+    handlers: standInSites(),
+  });
 }
 
 function chromiumPath(): string {
@@ -154,6 +175,20 @@ export function setupRoad(): Road {
  */
 export function roadTest(name: string, fn: (t: TestContext) => Promise<void>): void {
   test(name, { timeout: TEST_TIMEOUT_MS }, fn).catch(() => undefined);
+}
+
+/**
+ * Enters text as a person does: a tap on the field, then the keys one by one on the keyboard, to
+ * whatever element has the focus after the tap (a field that loses the focus gets nothing). Text
+ * already in the field is first selected and deleted with the keyboard.
+ */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.tap();
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
 }
 
 /** Polls `check` until it returns a truthy value or the time runs out. */

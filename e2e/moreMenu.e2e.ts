@@ -105,7 +105,7 @@ roadTest('the card page shows its own label and gets no cookies and no variables
   await page.getByRole('button', { name: 'Close web view' }).click();
   const card = await openFromMenu(page, 'Card Services', /site\/card/);
   await page.frameLocator('iframe').getByText('Cookies this page sees: none').waitFor();
-  await page.getByText('pellacor.example').waitFor();
+  await page.getByText('velandorcard.example').waitFor();
   assert.equal(await card.evaluate(() => document.cookie), '');
   assert.deepEqual(await pageVariables(card), [undefined, undefined]);
   const views = (await analyticsLog(page)).map(entry => entry.name);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { advanceClock, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import { advanceClock, roadTest, screenshot, setupRoad, typeInto, waitUntil } from './harness';
 
 // The stand-in places today's store hours around its own local clock; the browser runs in Chicago.
 process.env.TZ = 'America/Chicago';
@@ -22,9 +22,9 @@ roadTest(
     await page.getByTestId('store-card').getByTestId('onmyway-button').click();
     await page.getByTestId('checkin-first').waitFor();
 
-    await page.getByTestId('checkin-first').fill('Maria');
-    await page.getByTestId('checkin-last').fill('Lopez');
-    await page.getByTestId('checkin-mobile').fill('2145550187');
+    await typeInto(page, page.getByTestId('checkin-first'), 'Maria');
+    await typeInto(page, page.getByTestId('checkin-last'), 'Lopez');
+    await typeInto(page, page.getByTestId('checkin-mobile'), '2145550187');
     await page.getByLabel('Select appointment without vehicle').click();
     await page.getByLabel('Flat Repair', { exact: true }).click();
     await page.getByTestId('select-item-card').nth(5).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SEEDED_ASSEMBLY_IDS, seededAssembly } from '../server/website/vehicles';
-import { roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import { roadTest, screenshot, setupRoad, typeInto, waitUntil } from './harness';
 
 // The stand-in places today's store hours around its own local clock; the browser runs in Chicago.
 process.env.TZ = 'America/Chicago';
@@ -38,9 +38,9 @@ async function openSignedOut(localVehicles: unknown[]): Promise<Page> {
   await page.getByTestId(`store-marker-${STORE}`).click();
   await page.getByTestId('store-card').getByTestId('onmyway-button').click();
   await page.getByTestId('journey-screen').waitFor();
-  await page.getByTestId('checkin-first').fill('Maria');
-  await page.getByTestId('checkin-last').fill('Lopez');
-  await page.getByTestId('checkin-mobile').fill('2145550187');
+  await typeInto(page, page.getByTestId('checkin-first'), 'Maria');
+  await typeInto(page, page.getByTestId('checkin-last'), 'Lopez');
+  await typeInto(page, page.getByTestId('checkin-mobile'), '2145550187');
   await page.getByLabel('Flat Repair', { exact: true }).click();
   // The five reasons come first, then the arrival windows.
   await page.getByTestId('select-item-card').nth(5).click();
@@ -85,7 +85,7 @@ roadTest(
     // Details typed on the "No Vehicle" tab go out whichever tab is chosen.
     await page.getByLabel('Select appointment without vehicle').click();
     await page.getByText('This visit will not have a vehicle associated with it').waitFor();
-    await page.getByTestId('checkin-comments').fill('Front left tire is flat');
+    await typeInto(page, page.getByTestId('checkin-comments'), 'Front left tire is flat');
     await screenshot(page, 'vehicles-02-no-vehicle-tab');
     await page.getByLabel('Select appointment with vehicle').click();
     await card.getByText('2019 HONDA').waitFor();
@@ -106,7 +106,7 @@ roadTest(
 
     await page.getByLabel('Select appointment without vehicle').click();
     assert.equal(await submitEnabled(page), true);
-    await page.getByTestId('checkin-comments').fill('Squeaky brakes');
+    await typeInto(page, page.getByTestId('checkin-comments'), 'Squeaky brakes');
     assert.equal(await checkedInComments(page), 'Squeaky brakes');
     assert.deepEqual(road.pageErrors(), []);
   },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { advanceClock, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import { advanceClock, roadTest, screenshot, setupRoad, typeInto, waitUntil } from './harness';
 
 // The stand-in places today's store hours around its own local clock; the browser runs in Chicago.
 process.env.TZ = 'America/Chicago';
@@ -22,12 +22,12 @@ async function pickStoreAndHeadOut(page: Page) {
 
 async function checkIn(page: Page, name: string) {
   await screenshot(page, `${name}-00-journey-page`);
-  await page.getByTestId('checkin-first').fill('Maria');
-  await page.getByTestId('checkin-last').fill('Lopez');
-  await page.getByTestId('checkin-mobile').fill('2145550187');
+  await typeInto(page, page.getByTestId('checkin-first'), 'Maria');
+  await typeInto(page, page.getByTestId('checkin-last'), 'Lopez');
+  await typeInto(page, page.getByTestId('checkin-mobile'), '2145550187');
   assert.equal(await page.getByTestId('checkin-mobile').inputValue(), '214-555-0187');
   await page.getByLabel('Select appointment without vehicle').click();
-  await page.getByTestId('checkin-comments').fill('Front left tire is flat');
+  await typeInto(page, page.getByTestId('checkin-comments'), 'Front left tire is flat');
   await page.getByLabel('Flat Repair', { exact: true }).click();
   // The five reasons come first, then the arrival windows.
   await page.getByTestId('select-item-card').nth(5).click();
@@ -155,5 +155,50 @@ roadTest('a walk-in cancels the visit and sees "Visit canceled"', async () => {
   assert.equal(entries[1]?.input.journeyId, entries[0]?.journeyId);
   assert.equal(entries[1]?.input.storeCode, STORE);
   await screenshot(page, 'walkin-cancel-04-checked-in-again');
+  assert.deepEqual(road.pageErrors(), []);
+});
+
+roadTest('an overnight store two hours before it opens: the card and the form agree', async () => {
+  // NVL10 opens at 16:00 and closes at 02:00 the next morning.
+  const TWO_PM = new Date('2026-03-02T14:00:00-06:00');
+  await road.control().setClock(TWO_PM);
+  const page = await road.openPage({ clockAt: TWO_PM });
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('stores-menu-button').click();
+  await typeInto(page, page.getByTestId('store-search-input'), '89103');
+  await page.getByTestId('store-marker-NVL10').tap();
+  const card = page.getByTestId('store-card');
+  await card.getByText('3700 S Valley View Blvd').waitFor();
+  await card.getByText('Closed - Opens 4PM').waitFor();
+  // No window from 16:00 fits in the two hours ahead yet: the card offers no check-in.
+  await card.getByTestId('schedule-button').waitFor();
+  assert.equal(await card.getByTestId('onmyway-button').count(), 0);
+  await screenshot(page, 'walkin-overnight-00-before');
+
+  // A minute later the first window fits, and the card offers "On my way" by itself.
+  await advanceClock(page, 60_000);
+  await card.getByTestId('onmyway-button').tap();
+  await page.getByTestId('checkin-first').waitFor();
+  await typeInto(page, page.getByTestId('checkin-first'), 'Maria');
+  await typeInto(page, page.getByTestId('checkin-last'), 'Lopez');
+  await typeInto(page, page.getByTestId('checkin-mobile'), '2145550187');
+  await page.getByLabel('Select appointment without vehicle').tap();
+  await page.getByLabel('Flat Repair', { exact: true }).tap();
+  const windows = page.getByTestId('select-item-card');
+  // The five reasons, then the one window there is: the opening quarter hour.
+  assert.equal(await windows.count(), 6);
+  await windows.nth(5).getByText('4:00 - 4:15 PM').waitFor();
+  await windows.nth(5).tap();
+  await screenshot(page, 'walkin-overnight-01-form');
+  await page.getByTestId('onmyway-button').tap();
+  await page.getByLabel("You're on the way", { exact: true }).waitFor();
+
+  const entry = await onlyEntry();
+  assert.equal(entry.input.storeCode, 'NVL10');
+  const { updateLog } = await road.control().state();
+  assert.deepEqual(
+    updateLog.map(row => row.input.manualEta),
+    [{ arrivalETA: '2026-03-02T16:00:00-06:00' }],
+  );
   assert.deepEqual(road.pageErrors(), []);
 });

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { standInProxies } from '../scripts/standIns.mjs';
-import { startWebServer } from '../scripts/webServer.mjs';
-import { roadTest, setupRoad, webDist } from './harness';
+import { roadTest, setupRoad, startBrandServer } from './harness';
 
 const road = setupRoad();
 
@@ -91,13 +89,7 @@ roadTest('starting and moving between screens leaves no error in the console', a
 });
 
 roadTest('both brands run side by side, each from its own build', async () => {
-  const rosquell = await startWebServer({
-    root: webDist('rosquell'),
-    proxies: standInProxies({
-      waitlistUrl: `${road.baseUrl}/waitlist/graphql`,
-      websiteUrl: `${road.baseUrl}/website/graphql`,
-    }),
-  });
+  const rosquell = await startBrandServer(road, 'rosquell');
   try {
     const velandorPage = await road.openPage({ path: '/', position: null });
     const rosquellPage = await road.openPage({ path: '/', position: null, baseUrl: rosquell.url });

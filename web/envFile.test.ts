@@ -1,4 +1,5 @@
-import { parseEnv } from './envFile';
+import path from 'node:path';
+import { parseEnv, readEnvFile } from './envFile';
 
 describe('parseEnv', () => {
   it.each([
@@ -17,4 +18,16 @@ describe('parseEnv', () => {
   ])('%j', (text, expected) => {
     expect(parseEnv(text)).toEqual(expected);
   });
+});
+
+describe('the flavour env files', () => {
+  it.each(['velandor', 'rosquell'])(
+    '%s labels the card site with the host of its address',
+    brand => {
+      const env = readEnvFile(path.join(__dirname, '..', `.env.${brand}`));
+      expect(env.CARD_SITE_LABEL).toBe(new URL(env.CARD_URL ?? '').host);
+      // The web page's header shows 20 characters of it.
+      expect(env.CARD_SITE_LABEL?.length).toBeLessThanOrEqual(20);
+    },
+  );
 });

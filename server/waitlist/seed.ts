@@ -17,7 +17,7 @@ import type { Store, StoreHours, StoredJourney } from './types';
 export const encryptJourneyId = (journeyId: string): string =>
   createHash('sha256').update(`vd-journey:${journeyId}`).digest('base64url');
 
-type HoursKind = 'regular' | 'closesSoon' | 'opensLater' | 'closedToday' | 'none';
+type HoursKind = 'regular' | 'closesSoon' | 'opensLater' | 'closedToday' | 'overnight' | 'none';
 
 interface StoreRow {
   code: string;
@@ -549,6 +549,19 @@ const STORE_ROWS: StoreRow[] = [
     lng: -121.413,
     phone: '916-555-0130',
   },
+  {
+    code: 'NVL10',
+    sap: '8610',
+    name: `${VELANDOR} - Las Vegas Overnight`,
+    address: '3700 S Valley View Blvd',
+    city: 'Las Vegas',
+    state: 'NV',
+    zip: '89103',
+    lat: 36.121,
+    lng: -115.191,
+    phone: '702-555-0110',
+    hours: 'overnight',
+  },
 ];
 
 const WEEKDAYS = [
@@ -605,9 +618,30 @@ const todaysHours = (kind: HoursKind, now: Date): [string, string] => {
   }
 };
 
+/** Every day from 16:00 to 02:00 the next morning, whatever the clock. */
+const OVERNIGHT_WEEK: StoreHours = {
+  mondayOpen: '160000',
+  mondayClose: '020000',
+  tuesdayOpen: '160000',
+  tuesdayClose: '020000',
+  wednesdayOpen: '160000',
+  wednesdayClose: '020000',
+  thursdayOpen: '160000',
+  thursdayClose: '020000',
+  fridayOpen: '160000',
+  fridayClose: '020000',
+  saturdayOpen: '160000',
+  saturdayClose: '020000',
+  sundayOpen: '160000',
+  sundayClose: '020000',
+};
+
 export const seedStoreHours = (kind: HoursKind, now: Date): StoreHours | null => {
   if (kind === 'none') {
     return null;
+  }
+  if (kind === 'overnight') {
+    return { ...OVERNIGHT_WEEK };
   }
   const today = WEEKDAYS[now.getDay()] ?? 'monday';
   const [open, close] = todaysHours(kind, now);

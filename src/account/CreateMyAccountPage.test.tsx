@@ -26,7 +26,7 @@ import {
   SUGGESTED_ADDRESS_TITLE,
   VERIFY_ADDRESS_TITLE,
 } from './createMyAccount/AddressValidationModal';
-import { ACCOUNT_LOCKED_ERROR } from './myAccountConstants';
+import { ACCOUNT_LOCKED_ERROR, ADDRESS_CHECK_ERROR } from './myAccountConstants';
 
 const standIns = withStandIns();
 
@@ -99,6 +99,8 @@ describe('CreateMyAccountPage form rules', () => {
     expect(createActive()).toBe(true);
     const breaks: [string, string, string][] = [
       ['account-first', '', 'Ana'],
+      ['account-first', '   ', 'Ana'],
+      ['account-last', ' ', 'Ruiz'],
       ['account-email', 'ana.ruiz@', 'ana.ruiz@example.com'],
       ['account-phone', '480555010', '4805550100'],
       ['login-password', 'abcdefg', PASSWORD],
@@ -162,7 +164,9 @@ describe('CreateMyAccountPage sign-up', () => {
 
   it('takes the suggested address and signs up once with it, the country as chosen', async () => {
     await openEntry();
-    fillForm();
+    // Blanks pasted around the e-mail never reach the site.
+    fillForm('  ana.ruiz@example.com ');
+    expect(fieldValue('account-email')).toBe('ana.ruiz@example.com');
     pressButton('Create Account');
     pressButton('Create Account');
     await screen.findByText(VERIFY_ADDRESS_TITLE);
@@ -239,7 +243,7 @@ describe('CreateMyAccountPage sign-up', () => {
     expect((await signUps()).map(signUp => signUp.line1)).toEqual(['1 Nowhere Ln']);
   });
 
-  it('a failed check, retries and all, shows nothing and leaves the button to press again', async () => {
+  it('a failed check, retries and all, says so and leaves the button to press again', async () => {
     jest.useFakeTimers();
     await openEntry();
     fillForm();
@@ -255,8 +259,13 @@ describe('CreateMyAccountPage sign-up', () => {
     expect(state.requestCounts.website.AddressValidation).toBe(3);
     expect(where()).toBe(ENTRY);
     expect(screen.queryByText(VERIFY_ADDRESS_TITLE)).toBeNull();
-    expect(screen.queryByTestId('error-display')).toBeNull();
+    expect(screen.getByText(ADDRESS_CHECK_ERROR)).toBeTruthy();
     expect(state.accountCreation.signUps).toEqual([]);
+
+    // The service is back: the next press checks again, and the message goes.
+    pressButton('Create Account');
+    await advanceUntil(() => !!screen.queryByText(VERIFY_ADDRESS_TITLE), 10000);
+    expect(screen.queryByText(ADDRESS_CHECK_ERROR)).toBeNull();
   });
 
   it('a fleet creation signs up without the address check', async () => {

@@ -7,6 +7,7 @@ import { Button } from '../ui/buttons';
 import { Loading } from '../ui/feedback/Loading';
 import { ErrorDisplay } from '../ui/feedback/messageBoxes';
 import { useCreateAccountCustomer, useCreateAccountCustomerAddress } from './createAccountForm';
+import { ADDRESS_CHECK_ERROR } from './myAccountConstants';
 import { AddressValidationModal } from './createMyAccount/AddressValidationModal';
 import { CreateAccountAddressForm } from './createMyAccount/CreateAccountAddressForm';
 import { CreateAccountCustomerForm } from './createMyAccount/CreateAccountCustomerForm';
@@ -28,8 +29,8 @@ export function CreateMyAccountPage() {
   const signUp = () => {
     createAccount().catch(() => undefined);
   };
-  const { validateAddress, validationData, addressLoading } = useAddressValidation(isDifferent =>
-    isDifferent ? setIsVerifyAddressShown(true) : signUp(),
+  const { validateAddress, validationData, addressError, addressLoading } = useAddressValidation(
+    isDifferent => (isDifferent ? setIsVerifyAddressShown(true) : signUp()),
   );
 
   useTrackView(ANALYTICS_PAGE_VIEW_CREATE_ACCOUNT);
@@ -80,7 +81,12 @@ export function CreateMyAccountPage() {
       <Loading isLoading={createInProgress && !createError} />
       <CreateHeader isCancel />
       <View style={styles.body}>
-        <ErrorDisplay errorMessage={createError} isCollapsable style={styles.error} />
+        {/* A failed address check says so; "Create Account" stays ready for another try. */}
+        <ErrorDisplay
+          errorMessage={createError ?? (addressError ? ADDRESS_CHECK_ERROR : null)}
+          isCollapsable
+          style={styles.error}
+        />
         <FleetCard />
         <ScrollView
           style={styles.scroll}
@@ -89,8 +95,9 @@ export function CreateMyAccountPage() {
         >
           <CreateAccountCustomerForm />
           <CreateAccountAddressForm />
+          {/* Last in the scrolled form, so that it never lies over a field, keyboard up or not. */}
+          <Button large label="Create Account" active={canCreate} onPress={onCreateAccount} />
         </ScrollView>
-        <Button large label="Create Account" active={canCreate} onPress={onCreateAccount} />
       </View>
     </View>
   );
@@ -98,8 +105,8 @@ export function CreateMyAccountPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
+  body: { flex: 1, paddingHorizontal: 20 },
   error: { marginTop: 12 },
   scroll: { flex: 1 },
-  forms: { paddingTop: 4, paddingBottom: 16, gap: 8 },
+  forms: { paddingTop: 4, paddingBottom: 24, gap: 8 },
 });

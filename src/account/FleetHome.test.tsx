@@ -84,7 +84,9 @@ describe('FleetHome', () => {
     expect(screen.getByText('Account No.')).toBeTruthy();
     expect(screen.getByText('Velandor Fleet Services: ')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close card'));
-    expect(screen.queryByText('Account No.')).toBeNull();
+    // The card slides down before it goes.
+    expect(screen.getByText('Account No.')).toBeTruthy();
+    await until(() => screen.queryByText('Account No.') === null);
   });
 
   it('shows no card for a stored appointment without a fleet number, and still polls it', async () => {

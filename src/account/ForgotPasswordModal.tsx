@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { ANALYTICS_PAGE_VIEW_FORGOT_PW } from '../services/analytics/analyticsConstants';
 import { useTrackView } from '../services/analytics/useTrackView';
@@ -8,9 +8,10 @@ import { ErrorDisplay, SuccessDisplay } from '../ui/feedback/messageBoxes';
 import { InputField } from '../ui/form/InputField';
 import { BaseText, BoldText } from '../ui/text';
 import { pxValue } from '../ui/theme';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../utils/emailAddress';
 import { EMAIL_MAX_LENGTH, PASSWORD_RESET_DONE } from './loginConstants';
 import { useResetPassword } from './useResetPassword';
+import { TouchTarget } from '../ui/touch/TouchTarget';
 
 export const FORGOT_PASSWORD_TITLE = 'Forgot your password?';
 export const FORGOT_PASSWORD_INTRO =
@@ -126,16 +127,11 @@ export function ForgotPasswordModal({
       transparent
       onRequestClose={closeModal}
     >
+      {/* A full-screen sheet: no backdrop is left uncovered, so "Cancel" is the way out. */}
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close forgot password"
-          onPress={closeModal}
-          testID="forgot-password-backdrop"
-        />
         <View style={[styles.sheet, { backgroundColor: theme.background }]}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Pressable
+            <TouchTarget
               accessibilityRole="link"
               accessibilityLabel="close"
               onPress={closeModal}
@@ -146,7 +142,7 @@ export function ForgotPasswordModal({
               >
                 {isDone ? ' ' : 'Cancel'}
               </BoldText>
-            </Pressable>
+            </TouchTarget>
             <BoldText
               style={[
                 styles.title,
@@ -175,8 +171,8 @@ export function ForgotPasswordModal({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
-  sheet: { height: '92%', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  overlay: { flex: 1 },
+  sheet: { flex: 1 },
   content: { padding: 20 },
   close: { alignSelf: 'flex-start', paddingVertical: 8, minWidth: 60 },
   title: { marginTop: 12, marginBottom: 16 },

@@ -77,7 +77,11 @@ describe('Login', () => {
     expect(trackView).toHaveBeenCalledWith(ANALYTICS_PAGE_VIEW_SIGN_IN);
     expect(trackView).toHaveBeenCalledTimes(2); // with the forgot-password view
     expect(isActive()).toBe(false);
-    typeCredentials(SEEDED_ACCOUNTS.retail.customerData.email, SEEDED_PASSWORD);
+    // Blanks around the e-mail are dropped as typed, as in the other forms.
+    typeCredentials(` ${SEEDED_ACCOUNTS.retail.customerData.email}  `, SEEDED_PASSWORD);
+    expect(screen.getByTestId('login-username').props.value).toBe(
+      SEEDED_ACCOUNTS.retail.customerData.email,
+    );
     expect(isActive()).toBe(true);
     fireEvent.press(signInButton());
     await screen.findByText('/');

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
 import { useAppHistory } from '../navigation/AppRouter';
@@ -33,6 +33,7 @@ import { FLEET_SERVICES_SPECIAL_MESSAGE, readLoginRouteState } from './loginRout
 import { useLogin } from './useLogin';
 import { useMyAccountSignIn } from './useMyAccountSignIn';
 import { useStoredLoginIds } from './useStoredLoginIds';
+import { TouchTarget } from '../ui/touch/TouchTarget';
 
 export { EMAIL_MAX_LENGTH };
 
@@ -126,19 +127,18 @@ export function Login() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {isKeyboardVisible ? null : (
           <>
-            <Pressable
+            <TouchTarget
               accessibilityRole="button"
               accessibilityLabel="Skip sign in"
               onPress={onSkip}
               style={styles.skip}
-              hitSlop={8}
             >
               {isBookingFleetPrompt ? (
                 <Icon unicode="f00d" solid style={{ fontSize: 22, color: theme.text }} />
               ) : (
                 <BaseText style={linkColor}>skip sign in</BaseText>
               )}
-            </Pressable>
+            </TouchTarget>
             <VDRLogo />
           </>
         )}
@@ -241,7 +241,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: 16 },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordField: { flex: 1 },
-  forgot: { alignSelf: 'flex-end', marginBottom: 8 },
+  // Clear of the password row, so that the link's finger-sized reach leaves the field's own.
+  forgot: { alignSelf: 'flex-end', marginTop: 12, marginBottom: 8 },
   fleetRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   fleetLabel: { flex: 1, marginHorizontal: 8 },
   bottom: { marginTop: 8 },

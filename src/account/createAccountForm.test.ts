@@ -5,19 +5,6 @@ import {
   useCreateAccountCustomer,
   useCreateAccountCustomerAddress,
 } from './createAccountForm';
-import { isValidEmail } from './isValidEmail';
-
-describe('isValidEmail', () => {
-  it.each([
-    ['jordan.avery@example.com', true],
-    ['', false],
-    [undefined, false],
-    ['jordan.avery@', false],
-    ['jordan avery@example.com', false],
-  ])('%p is valid: %p', (text, valid) => {
-    expect(isValidEmail(text)).toBe(valid);
-  });
-});
 
 describe('the create-account form', () => {
   it.each([

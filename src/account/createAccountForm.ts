@@ -1,6 +1,6 @@
 import { atom, useAtom } from 'jotai';
-import { formatPhoneDisplay, formatStringToPhoneNumber } from '../utils/inputFormats';
-import { isValidEmail } from './isValidEmail';
+import { formatPhoneDisplay, formatStringToPhoneNumber, isNameFilled } from '../utils/inputFormats';
+import { isValidEmail, trimEmail } from '../utils/emailAddress';
 import type { FleetDriverInformation } from './useFleetDriver';
 
 export const PASSWORD_MIN_LENGTH = 7;
@@ -39,7 +39,8 @@ export function passwordRules(password: string) {
 export function useCreateAccountCustomer() {
   const [firstName, setFirstName] = useAtom(firstNameAtom);
   const [lastName, setLastName] = useAtom(lastNameAtom);
-  const [email, setEmail] = useAtom(emailAtom);
+  const [email, storeEmail] = useAtom(emailAtom);
+  const setEmail = (text: string) => storeEmail(trimEmail(text));
   const [password, setPassword] = useAtom(passwordAtom);
   const [phone, storePhone] = useAtom(phoneAtom);
   const [fleetAccountNumber, setFleetAccountNumber] = useAtom(fleetAccountNumberAtom);
@@ -51,8 +52,8 @@ export function useCreateAccountCustomer() {
   const passwordValidation = passwordRules(password);
   const isFleetCreate = Boolean(fleetDriverInfo?.accountNumber);
   const isCustomerValid =
-    firstName !== '' &&
-    lastName !== '' &&
+    isNameFilled(firstName) &&
+    isNameFilled(lastName) &&
     isEmailValid &&
     phone.length === 10 &&
     passwordValidation.isPasswordValid;

@@ -17,4 +17,5 @@ export const ACCOUNT_LOCKED_ERROR = 'Account is locked';
 export const LOGIN_UNAVAILABLE_ERROR = 'Unable to sign in, please try again';
 export const FLEET_ACCOUNT_NUMBER_ERROR =
   'Fleet Account Number is incorrect.\nContact your Fleet owner for help.';
+export const ADDRESS_CHECK_ERROR = 'Unable to check your address, please try again';
 export const FLEET_LOOKUP_ERROR = 'Unable to get fleet details, please try again';

@@ -12,8 +12,8 @@ import { useMyAccountExpired } from './useMyAccountExpired';
 
 /**
  * The postal check of the create form's address. `onComplete` runs with every answer, told whether
- * the first suggestion differs from the address as read; a failure goes to the session-expiry check
- * and runs nothing. One check at a time.
+ * the first suggestion differs from the address as read; a failure goes to the session-expiry check,
+ * runs nothing and is kept in `addressError` until the next check starts. One check at a time.
  */
 export function useAddressValidation(onComplete: (isDifferent: boolean) => void) {
   const websiteClient = useWebsiteClient();
@@ -31,6 +31,7 @@ export function useAddressValidation(onComplete: (isDifferent: boolean) => void)
       return;
     }
     running.current = true;
+    setAddressError(null);
     setAddressLoading(true);
     try {
       if (!websiteClient) {

@@ -278,6 +278,37 @@ describe('a fleet sign-in', () => {
     expect(result.current.loginErrorMessage).toBeNull();
   });
 
+  it("looks the driver up by the account's e-mail, not by the text typed at sign-in", async () => {
+    const sent: unknown[] = [];
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : null;
+      if ((body as { operationName?: string } | null)?.operationName === 'FleetDriverInformation') {
+        sent.push((body as { variables?: unknown }).variables);
+      }
+      return realFetch(input, init);
+    });
+    try {
+      const { result } = open(true);
+      // The site takes the address in any case; the account record holds it as registered.
+      const typed = emailOf('fleet').toUpperCase();
+      await act(() =>
+        result.current.signIn(typed, SEEDED_PASSWORD, SEEDED_ACCOUNTS.fleet.fleetAccountNumber),
+      );
+      expect(result.current.fleet.isFleetDriver).toBe(true);
+      expect(sent).toEqual([
+        {
+          input: {
+            accountNumber: SEEDED_ACCOUNTS.fleet.fleetAccountNumber,
+            email: emailOf('fleet'),
+          },
+        },
+      ]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it.each<[string, SeededAccountName, string, boolean, string]>([
     ['no driver row', 'fleetUnknown', '70099', false, FLEET_ACCOUNT_NUMBER_ERROR],
     ['a number of another driver', 'fleet', '70033', false, FLEET_ACCOUNT_NUMBER_ERROR],

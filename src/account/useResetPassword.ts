@@ -3,7 +3,7 @@ import { REPEAT_SAFE } from '../services/apollo/timeoutLink';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { RESET_PASSWORD_MUTATION } from './accountSiteQueries';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../utils/emailAddress';
 import {
   PASSWORD_RESET_FAILED,
   PASSWORD_RESET_INVALID_EMAIL,

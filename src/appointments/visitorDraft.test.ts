@@ -29,7 +29,9 @@ describe('visitor draft rules', () => {
   it.each([
     ['complete', {}, true],
     ['without a first name', { firstName: '' }, false],
+    ['with a first name of blanks', { firstName: '  ' }, false],
     ['without a last name', { lastName: '' }, false],
+    ['with a last name of blanks', { lastName: ' ' }, false],
     ['with an e-mail lacking its domain', { email: 'ana@' }, false],
     ['without an e-mail', { email: '' }, false],
   ])('a contact %s is valid: %p', (_case, change, valid) => {
@@ -110,7 +112,8 @@ describe('prefill from the account', () => {
       lastName: 'Diaz',
       email: '',
     });
-    act(() => result.current.account.setCustomer({ firstName: 'Ana', email: 'ana@example.com' }));
+    act(() => result.current.account.setCustomer({ firstName: 'Ana', email: ' ana@example.com ' }));
+    // Blanks around an e-mail are dropped on the way in, as in every form.
     expect(result.current.customer.email).toBe('ana@example.com');
   });
 

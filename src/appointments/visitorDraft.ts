@@ -1,7 +1,7 @@
 import { atom, useAtom } from 'jotai';
 import { useMemo } from 'react';
 import { formatPhoneDisplay, formatStringToPhoneNumber } from '../utils/inputFormats';
-import { isValidEmail } from '../account/isValidEmail';
+import { isValidEmail, trimEmail } from '../utils/emailAddress';
 import { otherAccountSignedIn } from '../services/appEvents';
 import { isAppointmentCustomerValid, isCustomerAddressValid } from './visitorDraftRules';
 
@@ -34,7 +34,8 @@ otherAccountSignedIn.on((_get, set) => {
 export function useAppointmentCustomer() {
   const [firstName, setFirstName] = useAtom(firstNameAtom);
   const [lastName, setLastName] = useAtom(lastNameAtom);
-  const [email, setEmail] = useAtom(emailAtom);
+  const [email, storeEmail] = useAtom(emailAtom);
+  const setEmail = (text: string) => storeEmail(trimEmail(text));
   const [waitInStore, setWaitInStore] = useAtom(waitInStoreAtom);
   const isEmailValid = useMemo(() => isValidEmail(email), [email]);
   const isAppointmentCustomerValidNow = useMemo(

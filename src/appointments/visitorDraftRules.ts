@@ -1,5 +1,5 @@
-import { isValidEmail } from '../account/isValidEmail';
-import { NAME_REGEX, NUMBERS_REGEX } from '../utils/inputFormats';
+import { isValidEmail } from '../utils/emailAddress';
+import { isNameFilled, NAME_REGEX, NUMBERS_REGEX } from '../utils/inputFormats';
 
 export interface VisitorContact {
   firstName: string;
@@ -24,7 +24,9 @@ export const ZIP_CODE_LENGTH = 5;
 export const PHONE_LENGTH = 10;
 
 export function isAppointmentCustomerValid(contact: VisitorContact): boolean {
-  return contact.firstName !== '' && contact.lastName !== '' && isValidEmail(contact.email);
+  return (
+    isNameFilled(contact.firstName) && isNameFilled(contact.lastName) && isValidEmail(contact.email)
+  );
 }
 
 export function isCustomerAddressValid(address: VisitorAddress): boolean {

@@ -34,6 +34,7 @@ export function More() {
     isFleetDriver,
     siteUrl: isRosquellApp ? buildConfig.RSQ_URL : buildConfig.VDR_URL,
     cardUrl: buildConfig.CARD_URL,
+    cardLabel: buildConfig.CARD_SITE_LABEL,
   });
 
   return (

@@ -195,7 +195,7 @@ describe('an outside page', () => {
   it('shows its own label and gets no variables, cookies or message handling', async () => {
     await AsyncStorage.setMany({ mppCookie: 'm', iabusprivacy: 'u' });
     const { screen } = openPage({
-      url: 'https://card.velandor.example',
+      url: 'https://velandorcard.example',
       pageTitle: 'Card',
       eventName: 'screen_mobileapp_card',
       externalLinkLabel: 'pellacor.example',
@@ -203,7 +203,7 @@ describe('an outside page', () => {
     await act(flushPromises);
     const { props, methods } = fakeWebView.__lastWebView();
     jest.mocked(CookieManager.set).mockClear();
-    act(() => props.onLoad?.({ nativeEvent: { url: 'https://card.velandor.example' } } as never));
+    act(() => props.onLoad?.({ nativeEvent: { url: 'https://velandorcard.example' } } as never));
     expect(screen.getByText('pellacor.example')).toBeTruthy();
     expect(props.injectedJavaScript).toBeUndefined();
     expect(props.onMessage).toBeUndefined();

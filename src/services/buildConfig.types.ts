@@ -6,6 +6,8 @@ export interface BuildConfig {
   VDR_URL: string;
   RSQ_URL: string;
   CARD_URL: string;
+  /** The card site's short address, shown over its page: the host of `CARD_URL`. */
+  CARD_SITE_LABEL: string;
   /** Image server of the first brand's built-in content pictures. */
   IMAGE_SERVER_URL: string;
   TRACKING_PROJECT_ID: string;
@@ -26,6 +28,7 @@ export const BUILD_CONFIG_KEYS: ReadonlyArray<keyof BuildConfig> = [
   'VDR_URL',
   'RSQ_URL',
   'CARD_URL',
+  'CARD_SITE_LABEL',
   'IMAGE_SERVER_URL',
   'TRACKING_PROJECT_ID',
   'GA_ACCOUNT',

@@ -1,21 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import '../account/useCustomer';
+import { act } from '@testing-library/react-native';
+import { useCustomer } from '../account/useCustomer';
 import '../account/useDeviceAccount';
-import '../account/useFleetDriver';
+import { useFleetDriver } from '../account/useFleetDriver';
 import '../account/useLogin';
 import '../account/useStoredLoginIds';
-import '../appointments/useAppointment';
-import '../appointments/useAppointmentList';
+import { useAppointment } from '../appointments/useAppointment';
+import { useAppointmentList } from '../appointments/useAppointmentList';
 import '../content/usePrivacyCookies';
-import '../journey/entry/useActiveJourney';
+import { useActiveJourneyCells } from '../journey/entry/useActiveJourney';
 import '../journey/entry/useGlobalJourneyAnalytics';
 import '../journey/entry/useSetCheckinJourney';
-import '../stores/useSelectedStore';
+import { withoutPersonalDetails } from '../journey/rules/journeyPersonalDetails';
+import { useSelectedStore } from '../stores/useSelectedStore';
+import { setupHook } from '../test/render';
 import { flushPromises } from '../test/timers';
-import '../vehicles/useAccountVehicles';
+import { useSavedVehicles, useSearchVehicles } from '../vehicles/useAccountVehicles';
 import '../vehicles/useLocalVehicles';
+import { accountSignedIn } from './appEvents';
 import { unknown } from 'valibot';
 import {
   ATOM_STORAGE,
@@ -107,7 +111,7 @@ const APPOINTMENT = {
   appointmentData: {
     appointmentId: '',
     status: 'APPOINTMENT_SET',
-    date: '29-12-2026 09:00 AM',
+    date: '03-03-2031 08:00 AM',
     services: [SERVICE],
   },
 };
@@ -333,6 +337,105 @@ it('reads a vehicle size qualifier kept as text in number form', async () => {
     withField(VEHICLE, 'sizeQualifier', null),
   ]);
 });
+
+function answerSetters() {
+  return {
+    journey: useActiveJourneyCells(),
+    selectedStore: useSelectedStore(),
+    appointment: useAppointment(),
+    appointmentList: useAppointmentList(),
+    savedVehicles: useSavedVehicles(),
+    searchVehicles: useSearchVehicles(),
+    customer: useCustomer(),
+    fleetDriver: useFleetDriver(),
+  };
+}
+type Setters = ReturnType<typeof answerSetters>;
+type Store = ReturnType<typeof createStore>;
+
+// Answers the app keeps are read through the same shapes before they are stored, so what is kept
+// is what a later start reads back. Each row: what sets the cell, its key and what is stored.
+const ANSWERS: ReadonlyArray<[string, (cells: Setters, store: Store) => void, string, unknown]> = [
+  [
+    'a journey answer',
+    ({ journey }) => journey.setActiveJourney(withField(JOURNEY, 'waitList', 'W-1') as never),
+    'journey',
+    // Without the customer's name, phone and e-mail, which stay in memory for the run.
+    withoutPersonalDetails(without(JOURNEY, 'waitList') as never),
+  ],
+  [
+    "a journey's store",
+    ({ journey }) => journey.setJourneyStore(withField(STORE, 'hours', 'closed') as never),
+    'journeyStore',
+    without(STORE, 'hours'),
+  ],
+  [
+    'a selected store',
+    ({ selectedStore }) =>
+      selectedStore.setSelectedStore(withField(STORE, 'latitude', '29.76') as never),
+    'selectedStore',
+    without(STORE, 'latitude'),
+  ],
+  [
+    'an appointment answer',
+    ({ appointment }) =>
+      appointment.setAppointment(
+        withField(APPOINTMENT, 'appointmentData', { services: SERVICE }) as never,
+      ),
+    'appointment',
+    withField(APPOINTMENT, 'appointmentData', {}),
+  ],
+  [
+    "the account's appointment list",
+    ({ appointmentList }) => appointmentList.setAppointmentList([null, APPOINTMENT] as never),
+    'appointmentList',
+    [APPOINTMENT],
+  ],
+  [
+    'a saved-vehicles answer',
+    ({ savedVehicles }) =>
+      savedVehicles.setSavedVehicles([withField(VEHICLE, 'frontTireSize', 225), null] as never),
+    'savedVehicles',
+    [without(VEHICLE, 'frontTireSize')],
+  ],
+  [
+    'a recent-searches answer',
+    ({ searchVehicles }) => searchVehicles.setSearchVehicles(['Civic', VEHICLE] as never),
+    'searchVehicles',
+    [VEHICLE],
+  ],
+  [
+    "the sign-in answer's saved vehicles",
+    (_cells, store) => store.set(accountSignedIn.sendAtom, { savedVehicles: [null, VEHICLE, 7] }),
+    'savedVehicles',
+    [VEHICLE],
+  ],
+  [
+    "the sign-in answer's customer",
+    ({ customer }) => customer.setCustomer(withField(CUSTOMER, 'phone', 7135550100) as never),
+    'customer',
+    without(CUSTOMER, 'phone'),
+  ],
+  [
+    'a fleet driver answer',
+    ({ fleetDriver }) =>
+      fleetDriver.setFleetDriverInfo(withField(FLEET_DRIVER, 'email', ['ana']) as never),
+    'fleetDriverInfo',
+    without(FLEET_DRIVER, 'email'),
+  ],
+];
+
+it.each(ANSWERS)(
+  '%s is stored in the shape it is read back in',
+  async (_what, answer, key, kept) => {
+    const { result, store } = setupHook(answerSetters);
+    await act(flushPromises);
+    act(() => answer(result.current, store));
+    await act(flushPromises);
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual(kept);
+    expect(await readBack(key, null)).toEqual(kept);
+  },
+);
 
 describe.each(TABLE)('the "%s" cell', (key, kind, defaultValue) => {
   const storedValue = SHAPES[key]!.today;

@@ -18,7 +18,8 @@ const storeWith = (wednesday: Partial<StoreHours>): Store => ({
   hours: { ...STANDARD_WEEK_HOURS, wednesdayOpen: '', wednesdayClose: '', ...wednesday },
 });
 const eightToSix = storeWith({ wednesdayOpen: '080000', wednesdayClose: '180000' });
-// From 22:00, two hours ahead is tomorrow: check-in opens whatever today's opening time.
+// Check-in opens once a window from the opening time fits in the two hours ahead, also when
+// those two hours run into tomorrow.
 const lateOpening = storeWith({ wednesdayOpen: '233000', wednesdayClose: '235900' });
 
 describe('getStoreAvailability', () => {
@@ -26,7 +27,10 @@ describe('getStoreAvailability', () => {
     now           | store                                                               | open     | text                        | checkin  | late
     ${'05:59:59'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}     | ${false} | ${false}
     ${'06:00:00'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}     | ${false} | ${false}
-    ${'06:00:01'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}     | ${true}  | ${false}
+    ${'06:00:59'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}     | ${false} | ${false}
+    ${'06:01:00'} | ${eightToSix}                                                       | ${false} | ${'Closed - Opens 8AM'}     | ${true}  | ${false}
+    ${'06:15:59'} | ${storeWith({ wednesdayOpen: '080500', wednesdayClose: '180000' })} | ${false} | ${'Closed - Opens 8:05AM'}  | ${false} | ${false}
+    ${'06:16:00'} | ${storeWith({ wednesdayOpen: '080500', wednesdayClose: '180000' })} | ${false} | ${'Closed - Opens 8:05AM'}  | ${true}  | ${false}
     ${'08:00:00'} | ${eightToSix}                                                       | ${false} | ${'Open - Closes 6PM'}      | ${true}  | ${false}
     ${'12:00:00'} | ${eightToSix}                                                       | ${true}  | ${'Open - Closes 6PM'}      | ${true}  | ${false}
     ${'17:14:59'} | ${eightToSix}                                                       | ${true}  | ${'Open - Closes 6PM'}      | ${true}  | ${false}
@@ -71,6 +75,8 @@ describe('getStoreAvailability', () => {
     ${'00:30:00'} | ${nights}                                                  | ${true}  | ${'Open - Closes 2AM'}  | ${true}  | ${false}
     ${'01:30:00'} | ${nights}                                                  | ${true}  | ${'Open - Closes 2AM'}  | ${true}  | ${true}
     ${'02:00:00'} | ${nights}                                                  | ${false} | ${'Closed - Opens 4PM'} | ${false} | ${false}
+    ${'14:00:30'} | ${nights}                                                  | ${false} | ${'Closed - Opens 4PM'} | ${false} | ${false}
+    ${'14:01:00'} | ${nights}                                                  | ${false} | ${'Closed - Opens 4PM'} | ${true}  | ${false}
     ${'15:00:00'} | ${nights}                                                  | ${false} | ${'Closed - Opens 4PM'} | ${true}  | ${false}
     ${'20:00:00'} | ${nights}                                                  | ${true}  | ${'Open - Closes 1AM'}  | ${true}  | ${false}
     ${'23:59:59'} | ${nights}                                                  | ${true}  | ${'Open - Closes 1AM'}  | ${true}  | ${false}
@@ -130,9 +136,9 @@ describe('getStoreAvailability', () => {
 describe('nextStoreAvailabilityChange', () => {
   it.each`
     now           | store            | next
-    ${'05:00:00'} | ${eightToSix}    | ${'2026-12-30T06:00:01-06:00'}
-    ${'06:00:00'} | ${eightToSix}    | ${'2026-12-30T06:00:01-06:00'}
-    ${'06:00:01'} | ${eightToSix}    | ${'2026-12-30T08:00:00-06:00'}
+    ${'05:00:00'} | ${eightToSix}    | ${'2026-12-30T06:01:00-06:00'}
+    ${'06:00:00'} | ${eightToSix}    | ${'2026-12-30T06:01:00-06:00'}
+    ${'06:01:00'} | ${eightToSix}    | ${'2026-12-30T08:00:00-06:00'}
     ${'12:00:00'} | ${eightToSix}    | ${'2026-12-30T17:15:00-06:00'}
     ${'18:00:00'} | ${eightToSix}    | ${'2026-12-30T18:00:01-06:00'}
     ${'18:00:01'} | ${eightToSix}    | ${'2026-12-31T00:00:00-06:00'}

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { arrivalHorizonReaches, opensWithinArrivalHorizon } from '../utils/arrivalHorizon';
 import { trimmedTextOf } from '../utils/serverValues';
 import type { Store, StoreHours } from './storeTypes';
 
@@ -7,7 +8,6 @@ dayjs.extend(customParseFormat);
 
 /** Store hours are read on the device's local clock; there is no store time zone. */
 const STORE_TIME_FORMAT = 'HHmmss';
-const CHECKIN_LEAD_MINUTES = 120;
 const LAST_CHECKIN_BEFORE_CLOSE_MINUTES = 30;
 const LATE_CHECKIN_BEFORE_LAST_MINUTES = 15;
 
@@ -102,12 +102,7 @@ export function getStoreAvailability(store: Store | null | undefined): StoreAvai
   }
 
   const current = dayjs();
-  const later = current.add(CHECKIN_LEAD_MINUTES, 'minute');
   const now = current.format(STORE_TIME_FORMAT);
-  // From 22:00 on, two hours ahead is tomorrow: that is later than any opening time today, which
-  // its "HHmmss" text alone would not show.
-  const laterIsTomorrow = !later.isSame(current, 'day');
-  const laterText = later.format(STORE_TIME_FORMAT);
   const today = dayHours(hours, weekDayOf(current));
   const yesterdayDate = current.subtract(1, 'day');
   const yesterday = dayHours(hours, weekDayOf(yesterdayDate));
@@ -133,7 +128,10 @@ export function getStoreAvailability(store: Store | null | undefined): StoreAvai
     // midnight are open from their opening time to the end of today.
     const beforeClose = pastMidnight || now < close;
     isStoreOpen = open < now && beforeClose;
-    isCheckinAvailable = (laterIsTomorrow || open < laterText) && beforeClose;
+    // Check-in opens up to two hours before the opening time, once the first arrival window (from
+    // the opening time) fits in the two hours ahead: the card never offers a check-in that the
+    // form could not send.
+    isCheckinAvailable = opensWithinArrivalHorizon(storeOpenMoment, current) && beforeClose;
     if (open === '' && close === '') {
       simpleStoreHours = 'Closed';
     } else if ((open !== '' && now < open) || !(pastMidnight || now <= close)) {
@@ -159,11 +157,11 @@ export function getStoreAvailability(store: Store | null | undefined): StoreAvai
   };
 }
 
-// Seconds from a store time to the moments at which a rule above turns. Opening time: check-in
-// opens once 120 minutes ahead is past it, the text says "Open" from it on and the store is open
-// one second after it. Closing time: late check-in starts 45 minutes before it, open and check-in
+// Seconds from a store time to the moments at which a rule above turns. Opening time: the text
+// says "Open" from it on and the store is open one second after it (check-in opens earlier, at
+// `arrivalHorizonReaches`). Closing time: late check-in starts 45 minutes before it, open and check-in
 // end at it, and the text says "Closed" one second after it.
-const OPEN_TURNS = [-CHECKIN_LEAD_MINUTES * 60 + 1, 0, 1];
+const OPEN_TURNS = [0, 1];
 const CLOSE_TURNS = [
   -(LAST_CHECKIN_BEFORE_CLOSE_MINUTES + LATE_CHECKIN_BEFORE_LAST_MINUTES) * 60,
   0,
@@ -195,7 +193,11 @@ export function nextStoreAvailabilityChange(
   for (const dayOffset of [-1, 0, 1]) {
     const date = from.add(dayOffset, 'day');
     const day = dayHours(hours, weekDayOf(date));
-    consider(storeTimeOn(day.open, date), OPEN_TURNS);
+    const opening = storeTimeOn(day.open, date);
+    consider(opening, OPEN_TURNS);
+    if (opening.isValid()) {
+      consider(arrivalHorizonReaches(opening), [0]);
+    }
     consider(
       storeTimeOn(day.close, runsPastMidnight(day) ? date.add(1, 'day') : date),
       CLOSE_TURNS,

@@ -129,8 +129,13 @@ describe('useMapLocation', () => {
     expect(result.current.selectedStore).toBeNull();
   });
 
-  it('shows every result of a search: the region spans them around their centre', () => {
+  it('places a search at its centre, widened only until the nearest result shows', () => {
     const { result } = renderMap({ allowed: true, user: USER });
+    act(() => result.current.setStoreListAndGPSCenter({ newStoreList: [MESA, TEMPE] }));
+    expect(result.current.mapLocation).toMatchObject({ latitudeDelta: 0.5, longitudeDelta: 0.5 });
+
+    // Tucson pulls the centre away from both Phoenix-area stores: the map widens to show Mesa,
+    // the nearest, and leaves Tucson off screen rather than piling the others onto one spot.
     const TUCSON: Store = {
       storeCode: 'AZT10',
       sapNumber: '1030',
@@ -139,14 +144,13 @@ describe('useMapLocation', () => {
     };
     act(() => result.current.setStoreListAndGPSCenter({ newStoreList: [MESA, TEMPE, TUCSON] }));
     const shown = result.current.mapLocation;
-    for (const store of [MESA, TEMPE, TUCSON]) {
-      expect(Math.abs((store.latitude ?? 0) - (shown?.latitude ?? 0))).toBeLessThan(
-        (shown?.latitudeDelta ?? 0) / 2,
-      );
-      expect(Math.abs((store.longitude ?? 0) - (shown?.longitude ?? 0))).toBeLessThan(
-        (shown?.longitudeDelta ?? 0) / 2,
-      );
-    }
+    const inside = (store: Store) =>
+      Math.abs((store.latitude ?? 0) - (shown?.latitude ?? 0)) < (shown?.latitudeDelta ?? 0) / 2 &&
+      Math.abs((store.longitude ?? 0) - (shown?.longitude ?? 0)) < (shown?.longitudeDelta ?? 0) / 2;
+    expect(inside(MESA)).toBe(true);
+    expect(inside(TUCSON)).toBe(false);
+    expect(shown?.latitudeDelta).toBeGreaterThan(0.5);
+    expect(shown?.latitudeDelta).toBe(shown?.longitudeDelta);
   });
 
   it('sends the same search again to a view that a wide zoom-out took away', () => {

@@ -93,13 +93,13 @@ export function useMapLocation() {
   const { selectedStore, setSelectedStore } = useSelectedStore();
   const { storeList, storeListGPSCenter } = useStoreList();
 
-  // Each completed search moves the map to the centre of its results, wide enough to show them all.
+  // Each completed search moves the map to the centre of its results (deltas: `searchRegion`).
   useEffect(() => {
     if (hasPosition(storeListGPSCenter)) {
       placeMap({
         ...placedAt(storeListGPSCenter.latitude, storeListGPSCenter.longitude),
-        latitudeDelta: Math.max(storeListGPSCenter.latitudeDelta ?? 0, LATITUDE_DELTA_SIZE_MIN),
-        longitudeDelta: Math.max(storeListGPSCenter.longitudeDelta ?? 0, LONGITUDE_DELTA_SIZE_MIN),
+        latitudeDelta: storeListGPSCenter.latitudeDelta ?? LATITUDE_DELTA_SIZE_MIN,
+        longitudeDelta: storeListGPSCenter.longitudeDelta ?? LONGITUDE_DELTA_SIZE_MIN,
       });
     }
   }, [storeListGPSCenter, placeMap]);

@@ -56,7 +56,7 @@ describe('useStoreList', () => {
     expect(result.current.storeList).toEqual([]);
   });
 
-  it('centres on the searched city, or on every store without a city, spanning them', () => {
+  it('centres on the searched city, or on every store without a city', () => {
     const { result } = setupHook(() => useStoreList());
     const stores = [
       store('A', 33, -111, 'Mesa'),
@@ -65,12 +65,12 @@ describe('useStoreList', () => {
     ];
 
     act(() => result.current.setStoreListAndGPSCenter({ city: 'Mesa', newStoreList: stores }));
-    // A degree either way, with room to spare around them.
+    // Tempe lies on the centre of the two Mesa stores, so the region keeps its half-degree spans.
     expect(result.current.storeListGPSCenter).toEqual({
       latitude: 34,
       longitude: -112,
-      latitudeDelta: 6,
-      longitudeDelta: 3,
+      latitudeDelta: 0.5,
+      longitudeDelta: 0.5,
     });
     expect(result.current.storeList).toHaveLength(3);
 

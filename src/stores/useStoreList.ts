@@ -1,6 +1,7 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { findGPSCenterPoint } from '../services/location/geoDistance';
+import { searchRegion } from './searchRegion';
 import type { Store } from './storeTypes';
 
 export type StoreListAnswer = ReadonlyArray<Store | null | undefined> | null | undefined;
@@ -8,35 +9,9 @@ export type StoreListAnswer = ReadonlyArray<Store | null | undefined> | null | u
 export interface GPSCenter {
   latitude: number;
   longitude: number;
-  /** The spans around the centre that hold every result, with a margin. */
+  /** The spans that the map shows around the centre (see `searchRegion`). */
   latitudeDelta?: number;
   longitudeDelta?: number;
-}
-
-// The results keep to the middle of the map, clear of the search box above and the store card
-// below, and of the side edges.
-const RESULTS_LATITUDE_MARGIN = 3;
-const RESULTS_LONGITUDE_MARGIN = 1.5;
-
-/** The centre of a search's results and the spans around it that hold them all. */
-export function resultsRegion(stores: readonly Store[]): GPSCenter {
-  const centre = findGPSCenterPoint(stores);
-  let latitudeReach = 0;
-  let longitudeReach = 0;
-  for (const store of stores) {
-    if (hasCoordinate(store.latitude) && hasCoordinate(store.longitude)) {
-      latitudeReach = Math.max(latitudeReach, Math.abs((store.latitude ?? 0) - centre.latitude));
-      longitudeReach = Math.max(
-        longitudeReach,
-        Math.abs((store.longitude ?? 0) - centre.longitude),
-      );
-    }
-  }
-  return {
-    ...centre,
-    latitudeDelta: 2 * latitudeReach * RESULTS_LATITUDE_MARGIN,
-    longitudeDelta: 2 * longitudeReach * RESULTS_LONGITUDE_MARGIN,
-  };
 }
 
 const hasCoordinate = (value: number | null | undefined): boolean =>
@@ -91,7 +66,7 @@ const storeListAndCenterAtom = atom(
     const centred =
       city === undefined || city === null ? stores : stores.filter(store => store.city === city);
     // A new record every time: each completed search moves the map back to its results.
-    set(storeListGPSCenterAtom, resultsRegion(centred));
+    set(storeListGPSCenterAtom, searchRegion(findGPSCenterPoint(centred), filterStoreList(stores)));
   },
 );
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
 import { Icon, type IconProps } from './Icon';
 import { BaseText, BoldText } from './text';
 import { pxValue } from './theme';
+import { TouchTarget } from './touch/TouchTarget';
 
 export const INACTIVE_OPACITY = 0.4;
 
@@ -63,7 +64,7 @@ export function Button({
   const color = inverse ? theme.buttonTextInverse : theme.buttonText;
 
   return (
-    <Pressable
+    <TouchTarget
       testID={ids.testID}
       accessibilityLabel={ids.accessibilityLabel}
       accessibilityRole="button"
@@ -81,7 +82,7 @@ export function Button({
         ) : null}
         {label ? <BoldText style={{ fontSize, color }}>{label}</BoldText> : null}
       </View>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -145,7 +146,7 @@ export function TextLink({
   ) : null;
 
   return (
-    <Pressable
+    <TouchTarget
       testID={ids.testID}
       accessibilityLabel={ids.accessibilityLabel}
       accessibilityRole="link"
@@ -156,7 +157,7 @@ export function TextLink({
       {onRight ? null : icon}
       {label ? <BoldText style={textStyle}>{label}</BoldText> : null}
       {onRight ? icon : null}
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -172,7 +173,7 @@ export function BackLink({ link, linkState, label, accessibilityLabel }: BackLin
   const theme = useTheme();
   const navigate = useNavigate();
   return (
-    <Pressable
+    <TouchTarget
       testID="back-link"
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="link"
@@ -181,7 +182,7 @@ export function BackLink({ link, linkState, label, accessibilityLabel }: BackLin
     >
       <Icon unicode="f053" style={{ fontSize: 20, color: theme.blue700 }} />
       <BaseText style={[styles.backLabel, { color: theme.textHighlight }]}>{label ?? ''}</BaseText>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

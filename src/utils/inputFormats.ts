@@ -89,3 +89,8 @@ export function capitalizeWords(text?: string | null): string {
     (_all, space: string, letter: string) => space + letter.toUpperCase(),
   );
 }
+
+/** A name field counts as filled only with more than blanks in it. */
+export function isNameFilled(name: string): boolean {
+  return name.trim() !== '';
+}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
+import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 export const CREATE_ACCOUNT_TITLE = 'Create Account';
 
@@ -21,17 +22,16 @@ export function CreateHeader({ isCancel = false }: CreateHeaderProps) {
   const linkStyle = { color: theme.textHighlight, fontSize: pxValue(theme.fontSizeMedium) };
   return (
     <View style={[styles.header, { borderBottomColor: theme.border }]}>
-      <Pressable
+      <TouchTarget
         accessibilityRole="link"
         accessibilityLabel={label}
         testID="create-header-back"
         onPress={() => navigate(-1)}
         style={styles.back}
-        hitSlop={8}
       >
         {isCancel ? null : <Icon unicode="f104" style={[linkStyle, styles.chevron]} />}
         <BaseText style={linkStyle}>{label}</BaseText>
-      </Pressable>
+      </TouchTarget>
       <BoldText
         style={[styles.title, { color: theme.textTitle, fontSize: pxValue(theme.fontSizeLarge) }]}
       >

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors as palette } from '../../ui/theme';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
@@ -7,6 +7,7 @@ import { formatVehicleDisplay } from '../../utils/inputFormats';
 import { type AppointmentCardStatus, appointmentAddressLines } from '../appointmentCardRules';
 import type { AppointmentRecord, AppointmentService } from '../appointmentTypes';
 import { useAppointmentCommentsLookup } from '../useAppointmentCommentsLookup';
+import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 export const COMMENTS_ERROR = 'Error loading comments';
 export const COMMENTS_LOADING = 'Loading comment...';
@@ -73,7 +74,7 @@ export function AppointmentCardComments({
   }
   if (!expanded) {
     return (
-      <Pressable
+      <TouchTarget
         accessibilityRole="link"
         accessibilityLabel="view additional details"
         onPress={() => {
@@ -84,7 +85,7 @@ export function AppointmentCardComments({
         }}
       >
         <BoldText style={styles.link}>see more details</BoldText>
-      </Pressable>
+      </TouchTarget>
     );
   }
   const text = aptCommentsError

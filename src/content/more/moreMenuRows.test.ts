@@ -2,9 +2,13 @@ import { moreMenuRows, versionLabel } from './moreMenuRows';
 
 const SITE = 'https://www.velandor.example';
 const labels = (isLoggedIn: boolean, isFleetDriver: boolean) =>
-  moreMenuRows({ isLoggedIn, isFleetDriver, siteUrl: SITE, cardUrl: 'https://card.example' }).map(
-    row => row.label,
-  );
+  moreMenuRows({
+    isLoggedIn,
+    isFleetDriver,
+    siteUrl: SITE,
+    cardUrl: 'https://card.example',
+    cardLabel: 'card.example',
+  }).map(row => row.label);
 
 describe('moreMenuRows', () => {
   it.each([
@@ -54,13 +58,14 @@ describe('moreMenuRows', () => {
       isFleetDriver: false,
       siteUrl: 'https://www.rosquell.example',
       cardUrl: 'https://card.example',
+      cardLabel: 'card.example',
     });
     const byLabel = Object.fromEntries(rows.map(row => [row.label, row]));
     expect(byLabel['Card Services']?.state).toEqual({
       url: 'https://card.example',
       eventName: 'screen_mobileapp_card',
       pageTitle: 'Card',
-      externalLinkLabel: 'pellacor.example',
+      externalLinkLabel: 'card.example',
     });
     expect(byLabel['Shop from our Site']?.state).toEqual({
       url: 'https://www.rosquell.example',

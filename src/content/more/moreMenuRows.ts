@@ -12,20 +12,25 @@ import {
 } from '../../navigation/routePaths';
 import type { MoreLinkProps } from './MoreLink';
 
-/** The card-services site's short address, shown in the web page's header. */
-export const CARD_SITE_LABEL = 'pellacor.example';
-
 export interface MoreMenuSession {
   isLoggedIn: boolean;
   isFleetDriver: boolean;
   siteUrl: string;
   cardUrl: string;
+  /** The card-services site's short address, shown in the web page's header. */
+  cardLabel: string;
 }
 
 type Row = Omit<MoreLinkProps, 'isLast'>;
 
 /** The menu's rows, top to bottom, for the session. */
-export function moreMenuRows({ isLoggedIn, isFleetDriver, siteUrl, cardUrl }: MoreMenuSession) {
+export function moreMenuRows({
+  isLoggedIn,
+  isFleetDriver,
+  siteUrl,
+  cardUrl,
+  cardLabel,
+}: MoreMenuSession) {
   const rows: Array<Row | false> = [
     !isLoggedIn && {
       label: 'Sign in to your Account',
@@ -42,7 +47,7 @@ export function moreMenuRows({ isLoggedIn, isFleetDriver, siteUrl, cardUrl }: Mo
         url: cardUrl,
         eventName: ANALYTICS_EXTERNAL_VIEW_PELLACOR,
         pageTitle: 'Card',
-        externalLinkLabel: CARD_SITE_LABEL,
+        externalLinkLabel: cardLabel,
       },
     },
     !isFleetDriver && {

@@ -7,7 +7,7 @@ import { getFallbackData } from '../cms/cmsConstants';
 import { type CmsComponent, parseCMSData } from '../cms/cmsDocument';
 import { scaleToWidth } from './cmsImageSize';
 import { CMSContentView } from './CMSContentView';
-import { CAROUSEL_AUTOPLAY_MS } from './VDRCarousel';
+import { CAROUSEL_AUTOPLAY_MS, CAROUSEL_SCROLL_MS } from './VDRCarousel';
 
 const builtInHome = () => parseCMSData(getFallbackData('home', false));
 const render = (components: CmsComponent[] | null) =>
@@ -55,7 +55,7 @@ describe('content views', () => {
     expect(history.location.state).toEqual(state);
   });
 
-  it('shows a single slide without a counter, and turns three slides every 8000 ms, looping', () => {
+  it('shows a single slide without a counter, and turns three slides every 8000 ms in 750 ms, looping', () => {
     jest.useFakeTimers();
     try {
       const single = render(builtInHome());
@@ -66,10 +66,15 @@ describe('content views', () => {
       const { screen } = render([
         { itemType: 'CmsBannerCarouselComponent', slides: [slide('a'), slide('b'), slide('c')] },
       ]);
-      const counts = [screen.getByTestId('carousel-counter').props.children];
+      const counter = () => screen.getByTestId('carousel-counter').props.children as string;
+      const counts = [counter()];
+      // Turn k starts at k times 8000 ms; the counter follows once its scroll has settled.
+      act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_MS + CAROUSEL_SCROLL_MS - 50));
       for (let turn = 0; turn < 3; turn += 1) {
-        act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_MS));
-        counts.push(screen.getByTestId('carousel-counter').props.children);
+        expect(counter()).toBe(counts.at(-1));
+        act(() => jest.advanceTimersByTime(100));
+        counts.push(counter());
+        act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_MS - 100));
       }
       expect(counts).toEqual(['1 | 3', '2 | 3', '3 | 3', '1 | 3']);
     } finally {

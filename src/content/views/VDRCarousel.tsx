@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -17,28 +19,68 @@ import { LinkHandler } from './LinkHandler';
 
 /** A carousel of more than one slide turns by itself this often. */
 export const CAROUSEL_AUTOPLAY_MS = 8000;
+/** How long one turn's scroll takes. */
+export const CAROUSEL_SCROLL_MS = 750;
 export const CAROUSEL_HEIGHT = windowWidth / 1.2;
 
-/** The slides of a carousel component, swiped sideways, turning by themselves and looping. */
+/**
+ * The slides of a carousel component, swiped sideways, turning by themselves and looping: a copy
+ * of the first slide follows the last, so the turn after the last moves on to the first instead of
+ * running back across them all.
+ */
 export function VDRCarousel({ component }: { component: CmsComponent }) {
   const slides = Array.isArray(component.slides) ? component.slides : undefined;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = slides?.length ?? 0;
+  const loops = count > 1;
+  // The slide in view, read by the turns without waiting for a draw.
+  const position = useRef(0);
+  const offset = useRef(new Animated.Value(0)).current;
+
+  const settleOn = (page: number) => {
+    const landed = loops ? page % count : 0;
+    if (landed !== page) {
+      scroller.current?.scrollTo({ x: landed * windowWidth, animated: false });
+    }
+    position.current = landed;
+    setIndex(landed);
+  };
+  const settleRef = useRef(settleOn);
+  settleRef.current = settleOn;
 
   useEffect(() => {
-    if (count <= 1) {
+    const id = offset.addListener(({ value }) =>
+      scroller.current?.scrollTo({ x: value, animated: false }),
+    );
+    return () => offset.removeListener(id);
+  }, [offset]);
+
+  useEffect(() => {
+    if (!loops) {
       return undefined;
     }
+    let turn: Animated.CompositeAnimation | undefined;
     const timer = setInterval(() => {
-      setIndex(current => {
-        const next = (current + 1) % count;
-        scroller.current?.scrollTo({ x: next * windowWidth, animated: true });
-        return next;
+      const next = position.current + 1;
+      offset.setValue(position.current * windowWidth);
+      turn = Animated.timing(offset, {
+        toValue: next * windowWidth,
+        duration: CAROUSEL_SCROLL_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+      });
+      turn.start(({ finished }) => {
+        if (finished) {
+          settleRef.current(next);
+        }
       });
     }, CAROUSEL_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [count]);
+    return () => {
+      clearInterval(timer);
+      turn?.stop();
+    };
+  }, [loops, offset]);
 
   if (!slides) {
     return null;
@@ -46,8 +88,9 @@ export function VDRCarousel({ component }: { component: CmsComponent }) {
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
-    setIndex(Math.min(Math.max(settled, 0), count - 1));
+    settleOn(Math.min(Math.max(settled, 0), loops ? count : 0));
   };
+  const drawn = loops && slides[0] ? [...slides, slides[0]] : slides;
 
   return (
     <View style={styles.carousel} testID="content-carousel">
@@ -58,8 +101,13 @@ export function VDRCarousel({ component }: { component: CmsComponent }) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
       >
-        {slides.map((slide, position) => (
-          <View key={`${slide.id ?? ''}-${position}`} style={styles.slide}>
+        {drawn.map((slide, place) => (
+          <View
+            key={`${slide.id ?? ''}-${place}`}
+            style={styles.slide}
+            // The copy after the last slide is for the eye only.
+            aria-hidden={place >= count}
+          >
             <LinkHandler
               url={slide.link?.href}
               title="Special Offers"

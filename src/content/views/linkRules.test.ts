@@ -17,11 +17,15 @@ describe('linkDestination', () => {
       'Have a Fleet account?',
       { path: '/webview', state: { url: 'https://www.velandor.example/login', pageTitle: 'T' } },
     ],
+    ['a secure address without "https://www"', 'https://shop.example/deals', '', { path: '/' }],
     [
-      'any secure address',
-      'https://shop.example/deals',
+      'a secure address holding "https://www" further on',
+      'https://go.example/?to=https://www.velandor.example',
       '',
-      { path: '/webview', state: { url: 'https://shop.example/deals', pageTitle: 'T' } },
+      {
+        path: '/webview',
+        state: { url: 'https://go.example/?to=https://www.velandor.example', pageTitle: 'T' },
+      },
     ],
     ['a web address without https', 'http://www.velandor.example/sorlune', '', { path: '/' }],
     ['a script URL that mentions https://www', `${SCRIPT}//https://www.x`, '', { path: '/' }],
@@ -56,5 +60,7 @@ describe('linkDestination', () => {
     expect(isWebPageLink('http://www.velandor.example/')).toBe(false);
     expect(isWebPageLink('https://www.velandor.example/')).toBe(true);
     expect(isWebPageLink('ftp://www.velandor.example/')).toBe(false);
+    // The card site is one of the build's own.
+    expect(isWebPageLink('https://velandorcard.example/apply')).toBe(true);
   });
 });

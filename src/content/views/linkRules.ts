@@ -35,15 +35,23 @@ function originOf(address: string): string | undefined {
   }
 }
 
-// The build's own sites count as web pages whatever their scheme (the web target's stand-in site
-// is served over plain http).
+// The brand sites' addresses all hold "https://www"; content links that do open in the web view.
+const WEB_PAGE_MARK = 'https://www';
+
+// The build's own sites count as web pages whatever their address (the web target's stand-in
+// sites are served over plain http from the app's own origin).
 const SITE_ORIGINS = new Set(
   [buildConfig.VDR_URL, buildConfig.RSQ_URL, buildConfig.CARD_URL]
     .map(originOf)
     .filter((origin): origin is string => Boolean(origin) && origin !== 'null'),
 );
 
-/** True for a web address to open in the in-app web view: https, or one of the build's sites. */
+/**
+ * True for a web address to open in the in-app web view: an https address that holds
+ * "https://www" (the brand sites' form; other web addresses lead Home), or one of the build's
+ * sites. The address must be an https (or, for the build's sites, http) URL as a whole, so that no
+ * other scheme that merely mentions "https://www" gets through.
+ */
 export function isWebPageLink(url: string): boolean {
   let parsed: URL;
   try {
@@ -51,10 +59,12 @@ export function isWebPageLink(url: string): boolean {
   } catch {
     return false;
   }
-  if (parsed.protocol === 'https:') {
+  if (parsed.protocol === 'https:' && url.includes(WEB_PAGE_MARK)) {
     return true;
   }
-  return parsed.protocol === 'http:' && SITE_ORIGINS.has(parsed.origin);
+  return (
+    (parsed.protocol === 'http:' || parsed.protocol === 'https:') && SITE_ORIGINS.has(parsed.origin)
+  );
 }
 
 /** Where a content link leads: the web-view page, one of the app's screens, or Home. */

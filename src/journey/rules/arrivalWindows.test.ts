@@ -143,6 +143,33 @@ describe('createTimeSlots on clock-change days', () => {
   );
 });
 
+describe('the store card and the check-in form agree', () => {
+  // Every second around the turns, every minute otherwise: a check-in the hours rules offer
+  // always has a window to choose, unless it is a late one, which needs none.
+  it.each`
+    name                   | record
+    ${'overnight'}         | ${{ storeCode: 'S1', hours: { tuesdayOpen: '160000', tuesdayClose: '020000', wednesdayOpen: '160000', wednesdayClose: '020000' } }}
+    ${'on the hour'}       | ${store('080000', '180000')}
+    ${'off the quarter'}   | ${store('080500', '174000')}
+    ${'late in the night'} | ${store('223000', '235900')}
+  `('$name', ({ record }: { record: Store }) => {
+    const offered: string[] = [];
+    for (let second = 0; second < 24 * 3600; second += 20) {
+      jest.useFakeTimers().setSystemTime(new Date(2026, 11, 30, 0, 0, second));
+      const availability = getStoreAvailability(record);
+      const windows = createTimeSlots(
+        record,
+        availability.lastCheckinMoment,
+        availability.storeOpenMoment,
+      );
+      if (availability.isCheckinAvailable && !availability.isLateCheckin && windows.length === 0) {
+        offered.push(dayjs().format('HH:mm:ss'));
+      }
+    }
+    expect(offered).toEqual([]);
+  });
+});
+
 describe('roundNext15Min', () => {
   it.each`
     time                     | rounded

@@ -1,5 +1,5 @@
 import React, { type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { trackEvent } from '../../services/analytics/analytics';
 import { ANALYTICS_TOUCH_EVENT_STORE_HOURS } from '../../services/analytics/analyticsConstants';
@@ -9,6 +9,7 @@ import { pxValue } from '../../ui/theme';
 import { formatStoreHoursForDisplay } from '../storeAvailability';
 import type { Store } from '../storeTypes';
 import { useStoreAvailability } from '../useStoreAvailability';
+import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 export interface SimpleHoursDisplayProps {
   isStoreOpen?: boolean;
@@ -53,7 +54,7 @@ export function Hours({ store, fullHoursShown, setFullHoursShown }: HoursProps) 
   };
 
   return (
-    <Pressable
+    <TouchTarget
       accessibilityRole="button"
       accessibilityLabel="Show store hours"
       accessibilityState={{ expanded: fullHoursShown }}
@@ -63,7 +64,7 @@ export function Hours({ store, fullHoursShown, setFullHoursShown }: HoursProps) 
       <Icon unicode="f017" style={[glyphStyle, styles.clock]} />
       <SimpleHoursDisplay isStoreOpen={isStoreOpen} simpleStoreHours={simpleStoreHours} />
       <Icon unicode={fullHoursShown ? 'f077' : 'f078'} solid style={[glyphStyle, styles.chevron]} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 

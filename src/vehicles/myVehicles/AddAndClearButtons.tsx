@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
 import { FITMENT_PATH } from '../../navigation/routePaths';
@@ -10,6 +10,7 @@ import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
 import type { FitmentRouteState } from '../fitment/fitmentRouteState';
 import { useFitmentStatus } from '../fitment/fitmentState';
 import { useRecentList } from '../useSelectedVehicle';
+import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 /** Recent searches kept; a vehicle is added only below this. */
 export const MAX_RECENT_VEHICLES = 3;
@@ -48,7 +49,7 @@ export function AddAndClearButtons({
         accessibilityLabel="add new vehicle"
       />
       {recentVehicles.length > 0 ? (
-        <Pressable
+        <TouchTarget
           accessibilityRole="button"
           accessibilityLabel="clear recent searches"
           onPress={() => setClearModalVisible(true)}
@@ -58,7 +59,7 @@ export function AddAndClearButtons({
           <BaseText style={[styles.clearText, { color: theme.textHighlight }]}>
             clear recent searches
           </BaseText>
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );

@@ -1,8 +1,9 @@
 import React, { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '../../ui/Icon';
 import { BaseText } from '../../ui/text';
+import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 /** Saved vehicles an account may hold; "save" is offered below this. */
 export const MAX_SAVED_VEHICLES = 10;
@@ -55,18 +56,17 @@ export function VehicleCTA({
       {actions.map((action, index) => (
         <Fragment key={action.label}>
           {index > 0 ? <View style={[styles.rule, { backgroundColor: theme.grey300 }]} /> : null}
-          <Pressable
+          <TouchTarget
             accessibilityRole="button"
             accessibilityLabel={action.accessibilityLabel}
             onPress={action.onPress}
-            hitSlop={6}
             style={styles.action}
           >
             <Icon unicode={action.glyph} style={{ color: theme.blue700, fontSize: 14 }} />
             <BaseText style={[styles.label, { color: theme.textHighlight }]}>
               {action.label}
             </BaseText>
-          </Pressable>
+          </TouchTarget>
         </Fragment>
       ))}
     </View>

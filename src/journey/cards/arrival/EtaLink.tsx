@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '../../../ui/Icon';
 import { BaseText } from '../../../ui/text';
 import { ANALYTICS_TOUCH_EVENT_EDIT_ETA } from '../../entry/journeyAnalyticsEvents';
 import { useJourneyAnalytics } from '../../entry/useJourneyAnalytics';
+import { TouchTarget } from '../../../ui/touch/TouchTarget';
 
 export const EDIT_ARRIVAL_WINDOW_LABEL = 'edit arrival window';
 
@@ -23,7 +24,7 @@ export function EtaLink({
   const theme = useTheme();
   const { journeySetManualEtaAnalytics } = useJourneyAnalytics();
   return (
-    <Pressable
+    <TouchTarget
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => {
@@ -37,7 +38,7 @@ export function EtaLink({
         {required ? '* ' : ''}
         {label}
       </BaseText>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

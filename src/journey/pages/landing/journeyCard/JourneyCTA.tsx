@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ConfirmModal } from '../../../../ui/feedback/ConfirmModal';
 import { Icon } from '../../../../ui/Icon';
 import { BaseText } from '../../../../ui/text';
 import { ACTIVE_STATUS, type JourneyStatusLabel } from '../../../rules/journeyStatusLabels';
+import { TouchTarget } from '../../../../ui/touch/TouchTarget';
 
 export const REMOVE_JOURNEY_TITLE = 'Remove this journey from view?';
 export const REMOVE_JOURNEY_MESSAGE =
@@ -23,7 +24,7 @@ function CtaButton({ label, glyph, enabled, onAction }: CtaButtonProps) {
   const theme = useTheme();
   const color = { color: theme.blue700 };
   return (
-    <Pressable
+    <TouchTarget
       testID={`${label}-button`}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -34,7 +35,7 @@ function CtaButton({ label, glyph, enabled, onAction }: CtaButtonProps) {
     >
       <Icon unicode={glyph} style={[styles.glyph, color]} />
       <BaseText style={color}>{label}</BaseText>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
