@@ -82,6 +82,27 @@ export default [
     },
   },
   {
+    // Documents are parsed at build time (codegen, or a parsed document written out): the
+    // Android bundle carries no GraphQL parser (metro/graphql.js).
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message: 'Write the document for codegen (graphql() from src/gql) instead.',
+            },
+            { name: 'graphql-tag', message: 'Write the document for codegen instead.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // `useStandIns()` sets up the stand-in servers around a test file; it is not a React hook.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

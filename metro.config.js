@@ -1,4 +1,22 @@
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+// Packages whose entry brings far more than the app uses (Metro bundles every module an entry
+// requires): each is handed a module of ours with the parts the app takes.
+const NARROWED = {
+  // All of graphql; the app needs a few pieces of its language module.
+  graphql: path.join(__dirname, 'metro', 'graphql.js'),
+  // Every part of the library; the app reads numbers (its own metadata: src/utils/phoneMetadata.json).
+  'libphonenumber-js/core': path.join(__dirname, 'metro', 'libphonenumber.js'),
+  // Every view of the library; the app draws the month calendar.
+  'react-native-calendars': path.join(__dirname, 'metro', 'reactNativeCalendars.js'),
+  // A module of the library that its package's exports do not name.
+  'libphonenumber-js/es6/parsePhoneNumber.js': path.join(
+    path.dirname(require.resolve('libphonenumber-js/package.json')),
+    'es6',
+    'parsePhoneNumber.js',
+  ),
+};
 
 /**
  * Metro configuration
@@ -6,6 +24,13 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  resolver: {
+    resolveRequest: (context, moduleName, platform) =>
+      Object.hasOwn(NARROWED, moduleName)
+        ? { type: 'sourceFile', filePath: NARROWED[moduleName] }
+        : context.resolveRequest(context, moduleName, platform),
+  },
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

@@ -1,10 +1,106 @@
-/* global document, console, MutationObserver, PerformanceObserver */
+/* global document, console, MutationObserver, PerformanceObserver, performance, requestAnimationFrame, MessageChannel */
 // Measuring helpers shared by the suites.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const HOME_SELECTOR = '[data-testid="home-screen"]';
+/** Home's content: the first picture of its carousel. */
+export const HOME_CONTENT_SELECTOR = '[data-testid="content-carousel"]';
+
+/**
+ * CPU rates every timed figure is taken at: 1 (this machine as it is) and 4 (Chromium's own CPU
+ * slow-down through the DevTools protocol, `Emulation.setCPUThrottlingRate`: a mid-range phone).
+ * The targets are judged at the last rate.
+ */
+export const CPU_RATES = [1, 4];
+export const TARGET_RATE = CPU_RATES[CPU_RATES.length - 1];
+
+/**
+ * Slows the page's CPU `rate` times. Call it on a fresh page before `page.goto`: the slow-down then
+ * holds from the page's first script on, across the page's own navigations.
+ */
+export async function throttleCpu(page, rate) {
+  if (rate === 1) {
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Samples every measure at every CPU rate, interleaved so that machine noise spreads evenly over
+ * them: after one discarded warm-up of each measure at each rate, each run calls every measure once
+ * at every rate in turn. A measure is `async rate => number`; one that opens a page throttles it
+ * with `throttleCpu(page, rate)` before loading it (`coldStart` and `openPage` take `{ rate }`).
+ * Returns `{ [rate]: { [name]: number[] } }`; a measure that gives `{ a, b }` gives `name.a` and
+ * `name.b`.
+ *
+ *   const samples = await sampleAtRates(runs, {
+ *     app: rate => coldStart(browser, targets.app.url, { rate }),
+ *     stack: rate => coldStart(browser, targets.stack.url, { rate }),
+ *   });
+ *   return [ratioRow({ suite: 'cold start', metric: 'Home painted', unit: 'ms', samples,
+ *     value: 'app', base: 'stack', vs: 'bare stack', max: 1.8 })];
+ */
+export async function sampleAtRates(runs, measures, { rates = CPU_RATES, warmUp = true } = {}) {
+  const names = Object.keys(measures);
+  const samples = Object.fromEntries(rates.map(rate => [rate, {}]));
+  if (warmUp) {
+    for (const rate of rates) {
+      for (const name of names) {
+        await measures[name](rate);
+      }
+    }
+  }
+  for (let i = 0; i < runs; i += 1) {
+    for (const rate of rates) {
+      for (const name of names) {
+        const taken = await measures[name](rate);
+        // A measure that takes several figures at once gives an object: `name.key` each.
+        for (const [key, value] of typeof taken === 'number'
+          ? [[name, taken]]
+          : Object.entries(taken).map(([part, figure]) => [`${name}.${part}`, figure])) {
+          (samples[rate][key] ??= []).push(value);
+        }
+      }
+    }
+  }
+  return samples;
+}
+
+/**
+ * A row of the run table (bench/run.mjs) from `sampleAtRates`' samples: at each rate, the median of
+ * the `value` measure (the app), beside the median of the `base` measure (what it is compared
+ * with, named `vs`: the bare stack, the same tap at idle, …) and their ratio; `max` is the target
+ * for that ratio at `TARGET_RATE`.
+ */
+export function ratioRow({ suite, metric, unit, samples, value, base, vs, max }) {
+  const rates = Object.fromEntries(
+    Object.entries(samples).map(([rate, byName]) => {
+      const app = median(byName[value]);
+      const reference = base === undefined ? undefined : median(byName[base]);
+      return [
+        rate,
+        {
+          value: app,
+          base: reference,
+          ratio: reference === undefined ? undefined : app / reference,
+          samples: byName,
+        },
+      ];
+    }),
+  );
+  return { suite, metric, unit, vs, max, rates };
+}
+
+/**
+ * A row for a figure that no CPU rate changes (a size): the same value and ratio at every rate.
+ */
+export function fixedRow({ suite, metric, unit, value, base, vs, max }) {
+  const at = { value, base, ratio: base === undefined ? undefined : value / base };
+  return { suite, metric, unit, vs, max, rates: Object.fromEntries(CPU_RATES.map(r => [r, at])) };
+}
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -94,14 +190,81 @@ export function markPaintOf({ selector, name, prefix }) {
   }
 }
 
+/**
+ * Runs in the page before anything else: marks every element inside the first element matching
+ * `selector` for Element Timing as it enters the page, and reports the first picture painted in
+ * it (an entry with a URL: an <img> or a CSS background picture), so the time is that of the frame
+ * that shows the picture, not of the frame that laid out its empty box.
+ */
+export function markPictureWithin({ selector, name, prefix }) {
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntries().find(painted => painted.identifier === name && painted.url);
+    if (entry) {
+      observer.disconnect();
+      console.debug(`${prefix} ${name} ${entry.renderTime || entry.loadTime}`);
+    }
+  }).observe({ type: 'element', buffered: true });
+  const observer = new MutationObserver(() => {
+    const box = document.querySelector(selector);
+    if (box) {
+      for (const element of [box, ...box.querySelectorAll('*')]) {
+        if (!element.hasAttribute('elementtiming')) {
+          element.setAttribute('elementtiming', name);
+        }
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** Has the page report the first picture painted inside `selector` (see `markPictureWithin`). */
+export function watchPictureWithin(page, selector, name) {
+  return page.addInitScript(markPictureWithin, { selector, name, prefix: PAINT_PREFIX });
+}
+
+/**
+ * Runs in the page before anything else: as soon as an element matching `selector` has been on a
+ * painted frame, clicks it (a person's tap the moment it shows) and reports when, on the clock the
+ * paint marks use.
+ */
+export function tapWhenShown({ selector, name, prefix }) {
+  let tapped = false;
+  const tapAfterFrame = element => {
+    requestAnimationFrame(() => {
+      // A message posted just before a frame is drawn arrives once it is drawn.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const at = performance.now();
+        element.click();
+        console.debug(`${prefix} ${name} ${at}`);
+      };
+      channel.port2.postMessage(null);
+    });
+  };
+  const observer = new MutationObserver(() => {
+    const element = !tapped && document.querySelector(selector);
+    if (element) {
+      tapped = true;
+      observer.disconnect();
+      tapAfterFrame(element);
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Has the page tap `selector` as soon as it shows (see `tapWhenShown`); read it with `paintTime`. */
+export function tapOnceShown(page, selector, name) {
+  return page.addInitScript(tapWhenShown, { selector, name, prefix: PAINT_PREFIX });
+}
+
 /** Has the page report the paint of `selector` (see `markPaintOf`); call before loading the page. */
 export function watchPaintOf(page, selector, name) {
   return page.addInitScript(markPaintOf, { selector, name, prefix: PAINT_PREFIX });
 }
 
 /**
- * The paint time (ms from navigation start) the page reports for `name`. Listens from outside the
- * page: start listening before the action that leads to the paint.
+ * The paint (or tap) time, in ms from navigation start, that the page reports for `name`. Listens
+ * from outside the page: start listening before the action that leads to the paint.
  */
 export async function paintTime(page, name, { timeout = 30000 } = {}) {
   const message = await page.waitForEvent('console', {
@@ -111,25 +274,70 @@ export async function paintTime(page, name, { timeout = 30000 } = {}) {
   return Number(message.text().split(' ')[2]);
 }
 
+/**
+ * Resolves once the page has had no request under way for `quietMs` (Playwright's 'networkidle'
+ * takes 500 ms without requests, which a slowed start-up has between its own steps). Call it
+ * before loading the page, then await it once the page has shown what it waits for.
+ */
+export function networkQuiet(page, { quietMs = 1500, timeout = 60000 } = {}) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const changed = delta => {
+    inFlight += delta;
+    lastChange = Date.now();
+  };
+  page.on('request', () => changed(1));
+  page.on('requestfinished', () => changed(-1));
+  page.on('requestfailed', () => changed(-1));
+  return async () => {
+    const started = Date.now();
+    while (inFlight > 0 || Date.now() - lastChange < quietMs) {
+      if (Date.now() - started > timeout) {
+        throw new Error(`the page did not settle within ${timeout} ms`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+  };
+}
+
 export function phoneContext(browser) {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 }
 
 /**
- * Milliseconds from navigation start to the painted frame that first holds the Home screen, in a
- * fresh browser context (empty cache) at the phone viewport.
+ * A fresh browser context (empty cache) at the phone viewport, with the position granted, and a
+ * page in it slowed `rate` times (nothing loaded yet). Close the context when done.
  */
-export async function coldStart(browser, url, { timeout = 30000 } = {}) {
+export async function openPage(browser, url, { rate = 1 } = {}) {
   const context = await phoneContext(browser);
+  await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
+  await context.setGeolocation({ latitude: 33.4255, longitude: -111.94 });
+  const page = await context.newPage();
+  await throttleCpu(page, rate);
+  return { context, page };
+}
+
+/**
+ * A cold start in a fresh browser context (empty cache) at the phone viewport, the CPU slowed
+ * `rate` times: ms from navigation start to the painted frame that first holds the Home screen
+ * (`firstFrame`) and, with `content`, to the frame that first shows the picture of Home's content
+ * (`content`).
+ */
+export async function coldStart(browser, url, { timeout = 30000, rate = 1, content = false } = {}) {
+  const { context, page } = await openPage(browser, url, { rate });
   try {
-    await context.grantPermissions(['geolocation'], { origin: new URL(url).origin });
-    await context.setGeolocation({ latitude: 33.4255, longitude: -111.94 });
-    const page = await context.newPage();
     await watchPaintOf(page, HOME_SELECTOR, 'home');
-    const painted = paintTime(page, 'home', { timeout });
+    if (content) {
+      await watchPictureWithin(page, HOME_CONTENT_SELECTOR, 'content');
+    }
+    const painted = Promise.all([
+      paintTime(page, 'home', { timeout }),
+      content ? paintTime(page, 'content', { timeout }) : undefined,
+    ]);
     painted.catch(() => undefined); // awaited below; a failed load throws first
     await page.goto(url, { waitUntil: 'commit' });
-    return await painted;
+    const [firstFrame, contentDrawn] = await painted;
+    return content ? { firstFrame, content: contentDrawn } : { firstFrame };
   } finally {
     await context.close();
   }

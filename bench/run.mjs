@@ -1,21 +1,27 @@
-// `npm run bench`: builds the app and two baselines with the same Vite set-up, serves them, runs
+// `npm run bench`: builds the app and the bare stack with the same Vite set-up, serves them, runs
 // every suite in bench/suites/ and prints a table; results go to bench/results/ as JSON.
 //
 // A suite is a file in bench/suites/ (.mjs, or .ts through tsx) exporting
 //   async run(context) -> rows
-// BENCH_RUNS sets the runs per measure (7), BENCH_SUITES picks suites by file name.
-// where context is { browser, chromiumPath, targets: { app, blank, stack } (each { dir, url }),
-// runs, root } and a row is { suite, metric, unit, value, baselines?: { blank?, stack? },
-// ratio?: { of, value, max } }.
+// BENCH_RUNS sets the runs per measure (9), BENCH_SUITES picks suites by file name.
+// context is { browser, chromiumPath, targets: { app, stack } (each { dir, url }), runs,
+// root }. A row is { suite, metric, unit, vs, max?, rates: { [rate]: { value, base?, ratio? } } }:
+// at each CPU rate (measure.mjs' CPU_RATES, 1x and 4x) the app's figure, the figure it is compared
+// with (`vs` names it: the bare stack, the same tap at idle, …) and their ratio, whose target `max`
+// holds at 4x. measure.mjs builds them: `sampleAtRates` takes the samples at every rate (its
+// measures slow their pages with `throttleCpu`), `ratioRow` makes the row from their medians,
+// `fixedRow` makes one for a figure no rate changes (a size). A row in the older one-rate form
+// { value, baselines?: { stack? }, ratio?: { of, value, max } } prints as taken at 1x.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ROOT, ensureDeps } from '../scripts/ensureDeps.mjs';
 import { CHROMIUM_ARGS } from '../scripts/findChromium.mjs';
+import { CPU_RATES, TARGET_RATE } from './measure.mjs';
 
-const TARGETS = ['app', 'blank', 'stack'];
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TARGETS = ['app', 'stack'];
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // BENCH_SUITES=coldStart,bundleSize runs only the suites named (file names without extension).
 const ONLY = process.env.BENCH_SUITES?.split(',')
   .map(name => name.trim())
@@ -55,18 +61,45 @@ function format(value, unit) {
   return `${value.toFixed(unit === 'ms' ? 1 : value < 10 ? 2 : 1)} ${unit}`;
 }
 
+/** A row in the one-rate form (value, baselines, ratio) as a row taken at 1x only. */
+function byRates(row) {
+  if (row.rates) {
+    return row;
+  }
+  const base = row.ratio?.of === 'stack' ? row.baselines?.stack : undefined;
+  return {
+    ...row,
+    vs: row.ratio?.of === 'stack' ? 'bare stack' : row.ratio?.of,
+    max: row.ratio?.max,
+    rates: { 1: { value: row.value, base, ratio: row.ratio?.value } },
+  };
+}
+
+/**
+ * Every figure on one line: at each CPU rate the app, what it is compared with and the ratio, then
+ * the target and whether the ratio meets it at TARGET_RATE (a row taken at 1x only is judged there).
+ */
 function printTable(rows) {
-  const header = ['suite', 'metric', 'app', 'blank app', 'bare stack', 'ratio', 'target', ''];
-  const body = rows.map(row => [
-    row.suite,
-    row.metric,
-    format(row.value, row.unit),
-    format(row.baselines?.blank, row.unit),
-    format(row.baselines?.stack, row.unit),
-    row.ratio ? `${row.ratio.value.toFixed(2)}x ${row.ratio.of}` : '',
-    row.ratio?.max ? `<= ${row.ratio.max}x` : '',
-    row.ratio?.max ? (row.ratio.value <= row.ratio.max ? 'ok' : 'OVER') : '',
-  ]);
+  const ratesHeader = CPU_RATES.flatMap(rate => [`${rate}x app`, `${rate}x vs`, `${rate}x ratio`]);
+  const header = ['suite', 'metric', 'compared with', ...ratesHeader, 'target', ''];
+  const body = rows.map(byRates).map(row => {
+    const judged = row.rates[TARGET_RATE] ?? row.rates[1];
+    return [
+      row.suite,
+      row.metric,
+      row.vs ?? '',
+      ...CPU_RATES.flatMap(rate => {
+        const at = row.rates[rate];
+        return [
+          format(at?.value, row.unit),
+          format(at?.base, row.unit),
+          at?.ratio === undefined ? '' : `${at.ratio.toFixed(2)}x`,
+        ];
+      }),
+      row.max ? `<= ${row.max}x` : '',
+      row.max && judged?.ratio !== undefined ? (judged.ratio <= row.max ? 'ok' : 'OVER') : '',
+    ];
+  });
   const widths = header.map((_, i) => Math.max(...[header, ...body].map(cells => cells[i].length)));
   const line = cells =>
     cells

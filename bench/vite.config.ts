@@ -3,9 +3,9 @@ import { defineConfig } from 'vite';
 import { REPO_ROOT, createWebConfig } from '../web/webConfig';
 import { firstLoadModules } from './firstLoadModules';
 
-// BENCH_TARGET=app|blank|stack: the app or a baseline, through the app's own Vite set-up.
+// BENCH_TARGET=app|stack: the app or the bare stack, through the app's own Vite set-up.
 const target = process.env.BENCH_TARGET ?? 'app';
-if (!['app', 'blank', 'stack'].includes(target)) {
+if (!['app', 'stack'].includes(target)) {
   throw new Error(`Unknown BENCH_TARGET "${target}"`);
 }
 
@@ -16,9 +16,8 @@ export default defineConfig(async () => {
       target === 'app'
         ? path.join(REPO_ROOT, 'web')
         : path.join(REPO_ROOT, 'bench', 'baselines', target),
+    // The app and the bare stack build the same way, with the same size-trimming plugins.
     outDir: path.join(REPO_ROOT, 'bench', 'dist', target),
-    // The baselines take the libraries as they come; the app builds as it ships.
-    trimStyledNative: target === 'app',
   });
   // Beside the build, not in it: the bundle-size suite lists it.
   const listing = path.join(REPO_ROOT, 'bench', 'dist', `${target}.first-load.json`);

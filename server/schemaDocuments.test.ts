@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { describe, expect, it } from '@jest/globals';
-import { buildSchema, parse, validate } from 'graphql';
+import { buildSchema, parse, print, validate } from 'graphql';
 
 import { MIN_APP_VERSION_QUERY } from '../src/app/versionQueries';
 import { WAITLIST_SCHEMA_PATH } from './index';
@@ -17,5 +17,9 @@ describe('app documents that codegen does not validate', () => {
     const messages = validate(waitlistSchema, document).map(error => error.message);
     expect(messages).toHaveLength(expected.length);
     expected.forEach((text, index) => expect(messages[index]).toContain(text));
+  });
+
+  it('the version query is the anonymous query of minAppVersion', () => {
+    expect(print(MIN_APP_VERSION_QUERY)).toBe(print(parse('query { minAppVersion }')));
   });
 });

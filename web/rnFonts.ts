@@ -1,37 +1,33 @@
-import { existsSync, readdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Plugin } from 'vite';
+import { webFonts } from '../scripts/webFonts.mjs';
 
 const MODULE_ID = 'virtual:rn-fonts';
 const RESOLVED_ID = `\0${MODULE_ID}`;
 
 /**
  * Native builds register each bundled font under its file name, which is what `fontFamily` names.
- * On the web the same names need @font-face rules: `import 'virtual:rn-fonts'` adds one per file.
+ * On the web the same names need @font-face rules: `import 'virtual:rn-fonts'` adds one per font,
+ * each loading a WOFF2 file made at build time (scripts/webFonts.mjs: the icon fonts with only the
+ * glyphs the app names).
  */
-export function rnFonts(fontsDir: string): Plugin {
+export function rnFonts(options: Parameters<typeof webFonts>[0]): Plugin {
   return {
     name: 'rn-fonts',
     resolveId(source) {
       return source === MODULE_ID ? RESOLVED_ID : null;
     },
-    load(id) {
+    async load(id) {
       if (id !== RESOLVED_ID) {
         return null;
       }
-      const files = existsSync(fontsDir)
-        ? readdirSync(fontsDir)
-            .filter(file => /\.(ttf|otf)$/i.test(file))
-            .sort()
-        : [];
-      const imports = files.map(
-        (file, i) => `import font${i} from ${JSON.stringify(`${path.join(fontsDir, file)}?url`)};`,
+      const fonts = await webFonts(options);
+      const imports = fonts.map(
+        ({ file }, i) => `import font${i} from ${JSON.stringify(`${file}?url`)};`,
       );
-      const rules = files.map((file, i) => {
-        const family = path.basename(file, path.extname(file));
-        const format = /\.otf$/i.test(file) ? 'opentype' : 'truetype';
-        return `'@font-face{font-family:${JSON.stringify(family)};src:url("' + font${i} + '") format("${format}");font-display:block;}'`;
-      });
+      const rules = fonts.map(
+        ({ family, display }, i) =>
+          `'@font-face{font-family:${JSON.stringify(family)};src:url("' + font${i} + '") format("woff2");font-display:${display};}'`,
+      );
       return [
         ...imports,
         `const css = [${rules.join(', ')}].join('\\n');`,

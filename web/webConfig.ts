@@ -77,21 +77,17 @@ export interface WebConfigOptions {
   /** Folder holding index.html. */
   root: string;
   outDir: string;
-  /**
-   * Hands styled-components' native entry only the components the app styles (see
-   * styledNative.ts), and imports each react-native export from its own module (see
-   * reactNativeExports.ts). On for the app; the benchmark's bare stack takes the libraries as they
-   * come.
-   */
-  trimStyledNative?: boolean;
 }
 
-/** The one Vite set-up for the app and for the benchmark baselines. */
+/**
+ * The one Vite set-up for the app and for the benchmark's bare stack. Its size-trimming plugins
+ * hand styled-components' native entry only the components the app styles (styledNative.ts) and
+ * import each react-native export from its own module (reactNativeExports.ts).
+ */
 export async function createWebConfig({
   brand,
   root,
   outDir,
-  trimStyledNative = true,
 }: WebConfigOptions): Promise<UserConfig> {
   // ESM only in practice (its CommonJS build is broken), and Vite bundles this config as CommonJS.
   const { default: reactNativeWeb } = await import('vite-plugin-react-native-web');
@@ -101,14 +97,10 @@ export async function createWebConfig({
     publicDir: false,
     logLevel: 'warn',
     plugins: [
-      ...(trimStyledNative
-        ? [
-            styledNativeComponents(),
-            reactNativeDirectImports(
-              path.join(REPO_ROOT, 'node_modules', 'react-native-web', 'dist', 'index.js'),
-            ),
-          ]
-        : []),
+      styledNativeComponents(),
+      reactNativeDirectImports(
+        path.join(REPO_ROOT, 'node_modules', 'react-native-web', 'dist', 'index.js'),
+      ),
       graphqlDocuments(
         ['website', 'waitlist'].map(service => ({
           importPath: `gql/${service}`,
@@ -116,7 +108,11 @@ export async function createWebConfig({
         })),
       ),
       rnAssets(),
-      rnFonts(path.join(REPO_ROOT, 'assets', 'fonts')),
+      rnFonts({
+        fontsDir: path.join(REPO_ROOT, 'assets', 'fonts'),
+        srcDir: path.join(REPO_ROOT, 'src'),
+        cacheDir: path.join(REPO_ROOT, 'node_modules', '.cache', 'web-fonts'),
+      }),
       reactNativeWeb(),
       react(),
       {

@@ -1,8 +1,8 @@
 // Web bundle sizes: the JavaScript loaded before the first frame (target: at most the bare stack's,
-// gzip) and the whole build, beside the bare stack and a blank app.
+// gzip) and the whole build, beside the bare stack.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { bundleSize, firstLoadSize } from '../measure.mjs';
+import { bundleSize, firstLoadSize, fixedRow } from '../measure.mjs';
 
 export const FIRST_LOAD_TARGET_RATIO = 1.0;
 
@@ -38,21 +38,22 @@ export async function run({ targets }) {
   const firstLoad = measured(firstLoadSize, 'gzip');
   const whole = measured(bundleSize, 'gzip');
   return [
-    {
+    fixedRow({
       suite: 'bundle size',
-      metric: 'first-load JS (gzip)',
+      metric: "JS before Home's first frame (gzip)",
       unit: 'KiB',
       value: firstLoad.app,
-      baselines: { blank: firstLoad.blank, stack: firstLoad.stack },
-      ratio: { of: 'stack', value: firstLoad.app / firstLoad.stack, max: FIRST_LOAD_TARGET_RATIO },
-    },
-    {
+      base: firstLoad.stack,
+      vs: 'bare stack',
+      max: FIRST_LOAD_TARGET_RATIO,
+    }),
+    fixedRow({
       suite: 'bundle size',
       metric: 'whole build, code (gzip)',
       unit: 'KiB',
       value: whole.app,
-      baselines: { blank: whole.blank, stack: whole.stack },
-      ratio: { of: 'stack', value: whole.app / whole.stack },
-    },
+      base: whole.stack,
+      vs: 'bare stack',
+    }),
   ];
 }

@@ -1,32 +1,30 @@
-// Cold start to the painted frame that first holds Home in headless Chromium: median of several
-// runs, against the bare stack (the app's libraries with no app code; target: at most 1.15x) and,
-// for scale, a blank react-native-web app.
-import { coldStart, median } from '../measure.mjs';
+// Cold start in headless Chromium, at each CPU rate, medians of interleaved runs: the painted
+// frame that first holds Home (the splash picture) and the one that first shows Home's content (the
+// carousel's picture), each against the bare stack's first frame (the app's libraries with no app
+// code, built with the app's build set-up).
+import { coldStart, ratioRow, sampleAtRates } from '../measure.mjs';
 
-export const TARGET_RATIO = 1.15;
+/** Home with its content drawn, at most this many times the bare stack's first frame. */
+export const CONTENT_TARGET_RATIO = 1.8;
 
 export async function run({ browser, targets, runs }) {
-  const names = Object.keys(targets);
-  const times = Object.fromEntries(names.map(name => [name, []]));
-  // One discarded warm-up each, then the targets take turns so that machine noise spreads evenly.
-  for (const name of names) {
-    await coldStart(browser, targets[name].url);
-  }
-  for (let i = 0; i < runs; i += 1) {
-    for (const name of names) {
-      times[name].push(await coldStart(browser, targets[name].url));
-    }
-  }
-  const medians = Object.fromEntries(names.map(name => [name, median(times[name])]));
-  return [
-    {
+  const samples = await sampleAtRates(runs, {
+    app: rate => coldStart(browser, targets.app.url, { rate, content: true }),
+    stack: rate => coldStart(browser, targets.stack.url, { rate }),
+  });
+  const row = (metric, value, max) =>
+    ratioRow({
       suite: 'cold start',
-      metric: `Home painted (median of ${runs})`,
+      metric: `${metric} (median of ${runs})`,
       unit: 'ms',
-      value: medians.app,
-      baselines: { blank: medians.blank, stack: medians.stack },
-      ratio: { of: 'stack', value: medians.app / medians.stack, max: TARGET_RATIO },
-      samples: times,
-    },
+      samples,
+      value,
+      base: 'stack.firstFrame',
+      vs: 'bare stack, first frame',
+      max,
+    });
+  return [
+    row("Home's first frame", 'app.firstFrame'),
+    row("Home's content drawn", 'app.content', CONTENT_TARGET_RATIO),
   ];
 }

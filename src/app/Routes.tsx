@@ -9,14 +9,10 @@ import { useGlobalJourneyAnalytics } from '../journey/entry/useGlobalJourneyAnal
 import { useBluedotInit } from '../services/location/useBluedotInit';
 import { useLocationRequestAuthorization } from '../services/location/useLocationRequestAuthorization';
 import { useWatchGPS } from '../services/location/useWatchGPS';
+import { useStartUpDrawn } from '../services/startUpDrawn';
 import { theme } from '../ui/theme';
 import { BottomNavBar } from './BottomNavBar';
-import {
-  lazyScreen,
-  usePreloadAfterFirstFrame,
-  useScreenReady,
-  type LazyScreen,
-} from './lazyScreen';
+import { lazyScreen, usePreloadWhenIdle, useScreenReady, type LazyScreen } from './lazyScreen';
 import { HardwareBackBinding } from '../navigation/HardwareBackBinding';
 import {
   APT_CUSTOMER_PATH,
@@ -160,8 +156,31 @@ export const SCREEN_ROUTES: ReadonlyArray<readonly [string, LazyScreen]> = [
   [APT_RESCHEDULE_PATH, AppointmentReschedulePage],
 ];
 
-// Their code loads in the background after the first frame.
-const PRELOADED_SCREENS = [FleetHomeScreen, ...SCREEN_ROUTES.map(([, Screen]) => Screen)];
+// The calendar's screens: their code (the calendar library's with it) loads in the background
+// only once the booking flow or the appointments home is open.
+const CALENDAR_SCREENS = [AppointmentTimeslotPage, AppointmentReschedulePage];
+const CALENDAR_FLOW = '/apt/';
+// The others load in the background once Home's content is drawn (at the latest
+// `PRELOAD_START_AT_LATEST_MS` after the first frame, for a start elsewhere or a content service
+// that keeps Home waiting): the bottom bar's tabs first, then the rest in route order.
+const TAB_SCREENS = [StoresScreen, AppointmentHomePage, JourneyTrackerLandingPage, More];
+const PRELOADED_SCREENS = [
+  ...TAB_SCREENS,
+  ...[FleetHomeScreen, ...SCREEN_ROUTES.map(([, Screen]) => Screen)].filter(
+    Screen => !TAB_SCREENS.includes(Screen) && !CALENDAR_SCREENS.includes(Screen),
+  ),
+];
+export const PRELOAD_START_AT_LATEST_MS = 3000;
+
+/** The screens' code, loaded in the background; draws nothing. */
+function BackgroundLoads() {
+  const { pathname } = useLocation();
+  usePreloadWhenIdle(PRELOADED_SCREENS, useStartUpDrawn(), {
+    startAtLatestMs: PRELOAD_START_AT_LATEST_MS,
+  });
+  usePreloadWhenIdle(CALENDAR_SCREENS, pathname.startsWith(CALENDAR_FLOW));
+  return null;
+}
 
 /** Home, or a fleet driver's home once its code is in: until then Home stays, not a loading view. */
 function HomeScreen({ isFleetDriver }: { isFleetDriver: boolean }) {
@@ -171,7 +190,6 @@ function HomeScreen({ isFleetDriver }: { isFleetDriver: boolean }) {
 
 function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
   const { pathname } = useLocation();
-  usePreloadAfterFirstFrame(PRELOADED_SCREENS);
   const shown = SCREEN_ROUTES.filter(([path]) => isRouteShown(pathname, path));
   return (
     <>
@@ -182,6 +200,7 @@ function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
       {/* A path that matches no screen still keeps the bar at the bottom. */}
       {pathname !== '/' && shown.length === 0 ? <View style={styles.reduced} /> : null}
       <BottomNavBar />
+      <BackgroundLoads />
     </>
   );
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
 import { setup } from '../test/render';
 import { flushPromises } from '../test/timers';
-import { lazyScreen, usePreloadAfterFirstFrame, useScreenReady } from './lazyScreen';
+import { lazyScreen, usePreloadWhenIdle, useScreenReady } from './lazyScreen';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -69,6 +70,31 @@ describe('lazyScreen', () => {
     expect(screen.getByText('pressed 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('hands a failed load to the error boundary, whose retry loads again', async () => {
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const Screen = lazyScreen(load, loaded => loaded.Counter);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setup(
+      <ErrorBoundary
+        fallbackRender={({ resetErrorBoundary }) => (
+          <Pressable testID="retry" onPress={resetErrorBoundary}>
+            <Text>failed</Text>
+          </Pressable>
+        )}
+      >
+        <Screen />
+      </ErrorBoundary>,
+    );
+    await act(flushPromises);
+    fireEvent.press(screen.getByTestId('retry'));
+    await act(flushPromises);
+    expect(screen.getByText('pressed 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('useScreenReady', () => {
@@ -113,29 +139,81 @@ describe('useScreenReady', () => {
   });
 });
 
-describe('usePreloadAfterFirstFrame', () => {
+describe('usePreloadWhenIdle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function loadingScreens() {
-    const load = jest.fn(() => Promise.resolve(module));
-    return { load, screens: [lazyScreen(load, loaded => loaded.Counter)] };
+  /** Three screens whose code comes in when the test says so, and the order they were asked. */
+  function screensOnCall() {
+    const asked: string[] = [];
+    const codes = ['a', 'b', 'c'].map(name => ({ name, code: deferred<typeof module>() }));
+    const screens = codes.map(({ name, code }) =>
+      lazyScreen(
+        () => {
+          asked.push(name);
+          return code.promise;
+        },
+        loaded => loaded.Counter,
+      ),
+    );
+    return { asked, codes, screens };
   }
+  const idle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+      await flushPromises();
+    });
 
-  it('loads the code once the first frame is drawn, not before', () => {
-    const { load, screens } = loadingScreens();
-    renderHook(() => usePreloadAfterFirstFrame(screens));
-    act(() => jest.advanceTimersByTime(0));
-    expect(load).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(20));
-    expect(load).toHaveBeenCalledTimes(1);
+  it('waits for the start, then loads one screen at a time, in order', async () => {
+    const { asked, codes, screens } = screensOnCall();
+    const { rerender } = renderHook(
+      ({ start }: { start: boolean }) => usePreloadWhenIdle(screens, start),
+      { initialProps: { start: false } },
+    );
+    await idle();
+    expect(asked).toEqual([]);
+    rerender({ start: true });
+    await idle();
+    expect(asked).toEqual(['a']);
+    await idle();
+    expect(asked).toEqual(['a']);
+    // A failed load does not stop the others.
+    await act(async () => {
+      codes[0]!.code.reject(new Error('offline'));
+      await flushPromises();
+    });
+    await idle();
+    expect(asked).toEqual(['a', 'b']);
+    // Once started it goes on, whatever the start flag does.
+    rerender({ start: false });
+    await act(async () => {
+      codes[1]!.code.resolve(module);
+      await flushPromises();
+    });
+    await idle();
+    expect(asked).toEqual(['a', 'b', 'c']);
   });
 
-  it('loads nothing when the caller closes before its first frame', () => {
-    const { load, screens } = loadingScreens();
-    const { unmount } = renderHook(() => usePreloadAfterFirstFrame(screens));
+  it('starts at the latest after its time without the start, and stops with its caller', async () => {
+    const { asked, codes, screens } = screensOnCall();
+    const { unmount } = renderHook(() =>
+      usePreloadWhenIdle(screens, false, { startAtLatestMs: 3000 }),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+      await flushPromises();
+    });
+    await idle();
+    expect(asked).toEqual([]);
+    await idle();
+    await idle();
+    expect(asked).toEqual(['a']);
     unmount();
-    act(() => jest.advanceTimersByTime(100));
-    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      codes[0]!.code.resolve(module);
+      await flushPromises();
+    });
+    await idle();
+    expect(asked).toEqual(['a']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Loading } from '../ui/feedback/Loading';
 
 export type LazyScreen = (() => React.JSX.Element) & {
@@ -33,19 +33,34 @@ export function lazyScreen<Module>(
     );
     return loading;
   };
-  const Suspended = lazy(() => preload().then(component => ({ default: component })));
 
   function Screen() {
-    // Decided once per mount, so that the screen keeps its state when its code comes in.
-    const [Ready] = useState(() => loaded);
-    if (Ready) {
-      return <Ready />;
+    // Decided once per mount, so that the screen keeps its state when its code comes in. No
+    // Suspense: React holds back a suspended screen's reveal for a while after its fallback shows,
+    // and a screen opened while its code loads would wait for that on top of the code.
+    const [state, setState] = useState<{ component?: ComponentType; error?: unknown }>(() => ({
+      component: loaded,
+    }));
+    useEffect(() => {
+      if (state.component || state.error !== undefined) {
+        return undefined;
+      }
+      let current = true;
+      preload().then(
+        component => current && setState({ component }),
+        (error: unknown) => current && setState({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [state]);
+    if (state.error !== undefined) {
+      // A failed load is the error boundary's to show, as a failure to draw; its retry mounts the
+      // screen again, which loads again.
+      throw state.error instanceof Error ? state.error : new Error(String(state.error));
     }
-    return (
-      <Suspense fallback={<Loading isLoading />}>
-        <Suspended />
-      </Suspense>
-    );
+    const Ready = state.component;
+    return Ready ? <Ready /> : <Loading isLoading />;
   }
   return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
 }
@@ -74,24 +89,74 @@ export function useScreenReady(screen: LazyScreen, wanted: boolean): boolean {
   return ready;
 }
 
+/** A screen's code waits at most this long for the page to be idle (a busy phone is seldom idle). */
+const IDLE_WAIT_MS = 250;
+
+type Cancel = () => void;
+
+// React Native and the browsers have it; the types of either platform may not.
+const idle = globalThis as {
+  requestIdleCallback?: (task: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `task` once the page is idle (at most `IDLE_WAIT_MS` later). */
+function whenIdle(task: () => void): Cancel {
+  const { requestIdleCallback, cancelIdleCallback } = idle;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const handle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
- * Loads the screens' code in the background once the caller's first frame is on screen, ready for
- * a tap. A timer set in a frame callback runs after that frame is drawn; one set straight from the
- * effect can run before it, and the first frame would wait for all the screens' code.
+ * Loads the screens' code in the background, one screen at a time and each once the page is idle,
+ * in the order given, from the first draw where `start` is true (for the shell: once the first
+ * screen's content is drawn) or, with `startAtLatestMs`, at the latest that long after the
+ * caller's first frame: neither the start-up nor a screen the customer opens meanwhile shares the
+ * page with code nobody has asked for yet. Once started, it goes on whatever `start` becomes.
  */
-export function usePreloadAfterFirstFrame(screens: readonly LazyScreen[]): void {
+export function usePreloadWhenIdle(
+  screens: readonly LazyScreen[],
+  start: boolean,
+  { startAtLatestMs }: { startAtLatestMs?: number } = {},
+): void {
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        screens.forEach(screen => {
-          screen.preload().catch(() => undefined);
-        });
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+    if (start) {
+      setStarted(true);
+    }
+  }, [start]);
+  useEffect(() => {
+    if (startAtLatestMs === undefined) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setStarted(true), startAtLatestMs);
+    return () => clearTimeout(timer);
+  }, [startAtLatestMs]);
+  const running = start || started;
+  useEffect(() => {
+    if (!running) {
+      return undefined;
+    }
+    let cancel: Cancel = () => undefined;
+    let stopped = false;
+    const loadFrom = (index: number) => {
+      const next = screens.findIndex((screen, at) => at >= index && !screen.isLoaded());
+      if (next < 0 || stopped) {
+        return;
+      }
+      cancel = whenIdle(() => {
+        const loaded = () => loadFrom(next + 1);
+        screens[next]!.preload().then(loaded, loaded);
+      });
     };
-  }, [screens]);
+    loadFrom(0);
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [screens, running]);
 }

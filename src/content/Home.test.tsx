@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { trackView } from '../services/analytics/analytics';
 import { createClient } from '../services/apollo/createClient';
 import { setup } from '../test/render';
@@ -29,6 +30,24 @@ describe('Home', () => {
     expect(jest.mocked(trackView).mock.calls).toEqual([
       ['screen_mobileapp_home', { mobileapp_homescreen_banners: 'WinterSlide1,StoresSlide2' }],
     ]);
+  });
+
+  it('sends one view per mount: a return with the cached answer is no new document', async () => {
+    const { screen, rerender } = show(<Home />);
+    await waitFor(
+      () => expect(screen.queryByTestId('content-carousel')).not.toBeNull(),
+      AFTER_RETRIES,
+    );
+    // Away (to the More menu) and back: Home mounts again over the cached answer.
+    rerender(<View />);
+    rerender(<Home />);
+    expect(screen.getByTestId('content-carousel')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const view = [
+      'screen_mobileapp_home',
+      { mobileapp_homescreen_banners: 'WinterSlide1,StoresSlide2' },
+    ];
+    expect(jest.mocked(trackView).mock.calls).toEqual([view, view]);
   });
 
   it('shows the built-in document when the content service fails', async () => {

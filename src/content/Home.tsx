@@ -1,13 +1,20 @@
 import React, { useEffect, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { trackView } from '../services/analytics/analytics';
 import { ANALYTICS_PAGE_VIEW_HOME } from '../services/analytics/analyticsConstants';
 import { useAppState } from '../services/appState';
+import { useMarkStartUpDrawn } from '../services/startUpDrawn';
 import { PageLayout } from '../ui/PageLayout';
 import { theme } from '../ui/theme';
 import { CAROUSEL_ITEM_TYPE, parseCMSData } from './cms/cmsDocument';
 import { useHomeCms } from './cms/useHomeCms';
-import { CMSContentView } from './views/CMSContentView';
+import { deferredComponent } from '../ui/deferredComponent';
+
+// The first frame holds the splash picture only: the content views load beside it, while the
+// content query is under way.
+const ContentViews = deferredComponent(() =>
+  import('./views/CMSContentView').then(loaded => loaded.ScrolledCMSContent),
+);
 
 const VELANDOR_SPLASH = require('../../assets/images/content/splash_vdr.png');
 const ROSQUELL_SPLASH = require('../../assets/images/content/splash_rsq.png');
@@ -17,6 +24,9 @@ export function Home() {
   const { homeCms } = useHomeCms();
   const { isRosquellApp } = useAppState();
   const components = useMemo(() => parseCMSData(homeCms), [homeCms]);
+  const Content = ContentViews.useComponent();
+  const drawn = components !== null && Content !== undefined;
+  useMarkStartUpDrawn(drawn);
 
   useEffect(() => {
     const carousel = components?.find(component => component.itemType === CAROUSEL_ITEM_TYPE);
@@ -28,7 +38,8 @@ export function Home() {
     }
   }, [components]);
 
-  if (!components) {
+  if (!drawn) {
+    // Also while the content views' code is still coming in.
     // The picture overflows the page frame, which clips it, so the bottom bar stays in reach.
     return (
       <PageLayout testID="home-screen" style={styles.frame}>
@@ -46,9 +57,7 @@ export function Home() {
   }
   return (
     <PageLayout testID="home-screen">
-      <ScrollView>
-        <CMSContentView cmsComponents={components} />
-      </ScrollView>
+      <Content cmsComponents={components} />
     </PageLayout>
   );
 }

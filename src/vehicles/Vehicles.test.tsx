@@ -126,6 +126,31 @@ describe('My Vehicles', () => {
     expect(models(lists?.searchVehicles)).toEqual(['Camaro']);
   });
 
+  it.each([
+    ['its removal answer lost', { kind: 'lostAnswer', ms: 0 }, 'updateSearchVehicles'],
+    ['its removal failing once', { kind: 'http500' }, 'updateSearchVehicles'],
+    ['its save answer lost', { kind: 'lostAnswer', ms: 0 }, 'saveSearchVehicle'],
+  ] as const)(
+    'signed in: a saved search, %s, ends in the saved list only, as on the account',
+    async (_case, fault, operation) => {
+      await open({ signedIn: true });
+      await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 2);
+      await standIns.control.fault({
+        operation,
+        service: 'website',
+        ...fault,
+      });
+      fireEvent.press(section('recent-vehicles').getAllByLabelText('save vehicle')[0]!);
+      await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 3);
+      await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 1);
+      await settleRequests();
+      const lists = await accountLists();
+      expect(models(lists?.savedVehicles)).toEqual(['+Civic', 'F-150', 'RAV4']);
+      expect(models(lists?.searchVehicles)).toEqual(['Camaro']);
+      expect(screen.queryByLabelText('my vehicles notification')).toBeNull();
+    },
+  );
+
   it('signed in: deleting a saved vehicle asks first and removes it from the account', async () => {
     await open({ signedIn: true });
     await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 2);

@@ -7,6 +7,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { PageLayout } from '../ui/PageLayout';
 import type { NewVehicleRecord } from './fitment/fitmentFormatters';
 import { AddAndClearButtons } from './myVehicles/AddAndClearButtons';
+import { useFinishedVehicleHandover } from './myVehicles/useFinishedVehicleHandover';
 import { VehiclesList } from './myVehicles/VehiclesList';
 import { VehiclesModal } from './myVehicles/VehiclesModal';
 import { useMyAccountVehiclesLookup } from './useMyAccountVehiclesLookup';
@@ -41,6 +42,7 @@ export function Vehicles() {
     }
     addRecentSearchVehicle(vehicle);
   };
+  useFinishedVehicleHandover(addVehicleCallback);
 
   return (
     <PageLayout testID="vehicles-screen">

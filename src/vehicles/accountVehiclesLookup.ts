@@ -5,6 +5,7 @@ import { useLogin } from '../account/useLogin';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { accountRecordsCleared } from '../services/appEvents';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
+import type { AccountLists } from './vehicleChangeChecks';
 import { SAVED_VEHICLES_QUERY, SEARCHED_VEHICLES_QUERY } from './vehicleSiteQueries';
 import type { VehicleRecord } from './vehicleTypes';
 
@@ -40,7 +41,7 @@ const listOf = (value: unknown): VehicleRecord[] =>
 /**
  * The account vehicle lookup: the recent searches, then the saved vehicles. Each answer is stored
  * as it arrives (an answer without its list stores an empty one); after a failed recent-search
- * lookup the saved lookup is not asked. Answers true when both answered.
+ * lookup the saved lookup is not asked. Answers both lists once both answered, else null.
  */
 export async function readAccountVehicles(
   client: ApolloClient,
@@ -51,45 +52,50 @@ export async function readAccountVehicles(
     onAnswer,
     onError,
   }: AccountVehiclesReadSteps,
-): Promise<boolean> {
+): Promise<AccountLists<VehicleRecord> | null> {
   try {
     const searched = await client.query({
       query: SEARCHED_VEHICLES_QUERY,
       fetchPolicy: 'no-cache',
     });
     if (!isSameSession()) {
-      return false;
+      return null;
     }
     onAnswer?.();
-    setSearchVehicles(listOf(searched.data?.account?.searchVehicles));
+    const searchVehicles = listOf(searched.data?.account?.searchVehicles);
+    setSearchVehicles(searchVehicles);
     const saved = await client.query({ query: SAVED_VEHICLES_QUERY, fetchPolicy: 'no-cache' });
     if (!isSameSession()) {
-      return false;
+      return null;
     }
     onAnswer?.();
-    setSavedVehicles(listOf(saved.data?.account?.savedVehicles));
-    return true;
+    const savedVehicles = listOf(saved.data?.account?.savedVehicles);
+    setSavedVehicles(savedVehicles);
+    return { savedVehicles, searchVehicles };
   } catch (error) {
     onError?.(error);
-    return false;
+    return null;
   }
 }
 
-/** Reads the account lists again while signed in, for what a failed change may have done. */
+/**
+ * Reads the account lists again while signed in, for what a change whose answer was lost may
+ * have done; stores them and answers them (null when signed out or when the lookup failed).
+ */
 export function useAccountVehiclesReRead() {
   const websiteClient = useWebsiteClient();
   const { isLoggedIn } = useLogin();
   const { setSearchVehicles } = useSearchVehicles();
   const { setSavedVehicles } = useSavedVehicles();
   const sessionCheck = useSameAccountSession();
-  return useCallback(() => {
+  return useCallback(async () => {
     if (!isLoggedIn || !websiteClient) {
-      return;
+      return null;
     }
-    readAccountVehicles(websiteClient, {
+    return readAccountVehicles(websiteClient, {
       isSameSession: sessionCheck(),
       setSearchVehicles,
       setSavedVehicles,
-    }).catch(() => undefined);
+    });
   }, [isLoggedIn, websiteClient, setSearchVehicles, setSavedVehicles, sessionCheck]);
 }

@@ -52,6 +52,13 @@ export function registerAccountVehiclesReactions(): void {
   });
 }
 
+/** Whether both account lists have been read from the device store. */
+export function useAccountVehiclesLoaded() {
+  const savedLoaded = useAtomValue(savedVehiclesAtom.loaded);
+  const searchLoaded = useAtomValue(searchVehiclesAtom.loaded);
+  return savedLoaded && searchLoaded;
+}
+
 /** The vehicles saved on the account. */
 export function useSavedVehicles() {
   const savedVehicles = useAtomValue(savedVehiclesReadAtom);

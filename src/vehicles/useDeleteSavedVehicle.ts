@@ -1,3 +1,4 @@
+import { savedVehicleGone } from './vehicleChangeChecks';
 import { useVehicleChangeError } from './vehicleErrors';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import { DELETE_SAVED_VEHICLE_MUTATION } from './vehicleSiteQueries';
@@ -13,7 +14,11 @@ export function useDeleteSavedVehicle({
       if (!savedVehicleId) {
         return;
       }
-      run(DELETE_SAVED_VEHICLE_MUTATION, { savedVehicleId }).catch(() => undefined);
+      run(
+        DELETE_SAVED_VEHICLE_MUTATION,
+        { savedVehicleId },
+        { check: savedVehicleGone(savedVehicleId) },
+      ).catch(() => undefined);
     },
     deleteSavedVehicleLoading: loading,
     deleteVehicleErrorMessage: errorMessage,

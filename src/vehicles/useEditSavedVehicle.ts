@@ -1,3 +1,4 @@
+import { savedVehicleChanged } from './vehicleChangeChecks';
 import { useVehicleChangeError } from './vehicleErrors';
 import { formatSavedVehicleInput } from './vehicleInputFormatters';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
@@ -18,9 +19,12 @@ export function useEditSavedVehicle({
       if (!oldVehicle || !newVehicle) {
         return;
       }
-      run(UPDATE_SAVED_VEHICLE_MUTATION, {
-        vehicle: formatSavedVehicleInput({ ...newVehicle, code: oldVehicle.code }),
-      }).catch(() => undefined);
+      const code = oldVehicle.code ?? '';
+      run(
+        UPDATE_SAVED_VEHICLE_MUTATION,
+        { vehicle: formatSavedVehicleInput({ ...newVehicle, code }) },
+        { check: savedVehicleChanged(code, newVehicle) },
+      ).catch(() => undefined);
     },
     editSavedVehicleLoading: loading,
     editSavedVehicleErrorMessage: errorMessage,

@@ -73,6 +73,9 @@ export function useLocalVehicles() {
   };
 }
 
+/** Whether the device list has been read from the device store. */
+export const useLocalVehiclesLoaded = () => useAtomValue(localVehiclesAtom.loaded);
+
 /** Edit and delete on the device list, by the same removal rule as the account list. */
 export const localVehicleEdit =
   (oldVehicle: VehicleRecord, newVehicle: VehicleRecord): ListChange =>

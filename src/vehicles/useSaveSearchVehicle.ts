@@ -1,3 +1,5 @@
+import { useSavedVehicles } from './useAccountVehicles';
+import { savedVehicleAdded } from './vehicleChangeChecks';
 import { useVehicleChangeError } from './vehicleErrors';
 import { formatSearchVehicleInput } from './vehicleInputFormatters';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
@@ -10,14 +12,17 @@ export function useSaveSearchVehicle({
 }: { onCompletedHandler?: OnCompletedHandler } = {}) {
   const { run, loading } = useVehicleMutation({ kind: 'saveSearchVehicle', onCompletedHandler });
   const { errorMessage, resetErrorMessage } = useVehicleChangeError('saveSearchVehicle');
+  const { savedVehicles } = useSavedVehicles();
   return {
     saveSearchVehicle: (vehicle: VehicleRecord | null | undefined) => {
       if (!vehicle) {
         return;
       }
-      run(SAVE_SEARCH_VEHICLE_MUTATION, { vehicle: formatSearchVehicleInput(vehicle) }).catch(
-        () => undefined,
-      );
+      run(
+        SAVE_SEARCH_VEHICLE_MUTATION,
+        { vehicle: formatSearchVehicleInput(vehicle) },
+        { check: savedVehicleAdded(savedVehicles, vehicle) },
+      ).catch(() => undefined);
     },
     saveSearchVehicleLoading: loading,
     saveSearchVehicleErrorMessage: errorMessage,

@@ -1,3 +1,4 @@
+import { savedPairIs, savedVehicleActiveIs } from './vehicleChangeChecks';
 import { useVehicleChangeError } from './vehicleErrors';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import {
@@ -10,12 +11,7 @@ export function useSavedVehicleIsActive({
   onCompletedHandler = null,
 }: { onCompletedHandler?: OnCompletedHandler } = {}) {
   const single = useVehicleMutation({ kind: 'savedVehicleIsActive', onCompletedHandler });
-  // This change alone leaves the session as it is when it fails.
-  const pair = useVehicleMutation({
-    kind: 'savedVehicleIsActive',
-    onCompletedHandler,
-    checkExpiry: false,
-  });
+  const pair = useVehicleMutation({ kind: 'savedVehicleIsActive', onCompletedHandler });
   const { errorMessage, resetErrorMessage } = useVehicleChangeError('savedVehicleIsActive');
   return {
     setSavedVehicleIsActive: (
@@ -26,7 +22,11 @@ export function useSavedVehicleIsActive({
         return;
       }
       single
-        .run(SET_ACTIVE_SAVED_VEHICLE_MUTATION, { isActive, savedVehicleId })
+        .run(
+          SET_ACTIVE_SAVED_VEHICLE_MUTATION,
+          { isActive, savedVehicleId },
+          { check: savedVehicleActiveIs(savedVehicleId, isActive) },
+        )
         .catch(() => undefined);
     },
     savedVehicleIsActiveLoading: single.loading,
@@ -38,10 +38,11 @@ export function useSavedVehicleIsActive({
         return;
       }
       pair
-        .run(SET_AND_UNSET_ACTIVE_SAVED_VEHICLES_MUTATION, {
-          activateVehicleId,
-          deActivateVehicleId,
-        })
+        .run(
+          SET_AND_UNSET_ACTIVE_SAVED_VEHICLES_MUTATION,
+          { activateVehicleId, deActivateVehicleId },
+          { check: savedPairIs(activateVehicleId, deActivateVehicleId) },
+        )
         .catch(() => undefined);
     },
     setAndUnsetSavedVehiclesIsActiveLoading: pair.loading,

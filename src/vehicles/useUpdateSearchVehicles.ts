@@ -4,6 +4,7 @@ import { accountRecordsCleared, accountSignedIn } from '../services/appEvents';
 import { NO_SENDS, recentListBase, recentListConfirmed } from './recentListSends';
 import { useSearchVehicles } from './useAccountVehicles';
 import { useVehicleChangeError } from './vehicleErrors';
+import { recentListIs } from './vehicleChangeChecks';
 import { formatSearchVehicleInput } from './vehicleInputFormatters';
 import {
   withAccountVehicleAdded,
@@ -20,7 +21,7 @@ const recentListSendsAtom = atom(NO_SENDS);
 accountRecordsCleared.on((_get, set) => set(recentListSendsAtom, NO_SENDS));
 accountSignedIn.on((_get, set) => set(recentListSendsAtom, NO_SENDS));
 // Per store, the last change on its way: each change waits for the one before it.
-const sendQueues = new WeakMap<object, Promise<void>>();
+const sendQueues = new WeakMap<object, Promise<unknown>>();
 
 type ListChange = (base: VehicleList<VehicleRecord>) => VehicleRecord[];
 
@@ -38,16 +39,19 @@ export function useSearchVehiclesChange(onCompletedHandler?: OnCompletedHandler)
   const [waiting, setWaiting] = useState(0);
 
   const sendSearchVehicles = useCallback(
-    async (change: ListChange) => {
+    async (change: ListChange, { quiet = false }: { quiet?: boolean } = {}) => {
       setWaiting(count => count + 1);
       const send = async () => {
         const list = change(recentListBase(store.get(recentListSendsAtom), stored.current));
-        const completed = await run(UPDATE_SEARCH_VEHICLES_MUTATION, {
-          vehicles: list.map(formatSearchVehicleInput),
-        });
+        const completed = await run(
+          UPDATE_SEARCH_VEHICLES_MUTATION,
+          { vehicles: list.map(formatSearchVehicleInput) },
+          { check: recentListIs(list), quiet },
+        );
         if (completed) {
           store.set(recentListSendsAtom, recentListConfirmed(list, stored.current));
         }
+        return completed;
       };
       const turn = (sendQueues.get(store) ?? Promise.resolve()).then(send);
       sendQueues.set(
@@ -55,7 +59,7 @@ export function useSearchVehiclesChange(onCompletedHandler?: OnCompletedHandler)
         turn.catch(() => undefined),
       );
       try {
-        await turn;
+        return await turn;
       } finally {
         setWaiting(count => count - 1);
       }

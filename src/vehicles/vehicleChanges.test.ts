@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { useLogin } from '../account/useLogin';
 import { startSiteSession } from '../test/accountSession';
-import { advanceUntil, flushPromises, settleRequests, until } from '../test/timers';
+import { advance, advanceUntil, flushPromises, settleRequests, until } from '../test/timers';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
@@ -303,7 +303,7 @@ describe('vehicle changes', () => {
     expect((await accountLists())?.searchVehicles[0]?.sizeQualifier).toBe(-1);
   });
 
-  it('a gone session marks the sign-in expired, except for the one-request activation pair', async () => {
+  it('a gone session marks the sign-in expired, the activation pair included', async () => {
     const result = await open();
     await lookedUp(result);
     const expired = {
@@ -319,15 +319,178 @@ describe('vehicle changes', () => {
       ),
     );
     await until(() => !!result.current.active.savedVehicleIsActiveErrorMessage);
-    expect(result.current.login.isExpired).toBe(false);
+    expect(result.current.login.isExpired).toBe(true);
     act(() => result.current.active.resetSavedVehicleIsActiveErrorMessage());
     expect(result.current.active.savedVehicleIsActiveErrorMessage).toBe('');
+    act(() => result.current.login.setIsLoggedIn(true));
+    expect(result.current.login.isExpired).toBe(false);
 
     await standIns.control.fault({ operation: 'deleteSavedVehicle', ...expired });
     act(() => result.current.remove.deleteSavedVehicle('SV-1002'));
     await until(() => !!result.current.remove.deleteVehicleErrorMessage);
     expect(result.current.login.isExpired).toBe(true);
     expect(result.current.edit.editSavedVehicleErrorMessage).toBe('');
+  });
+});
+
+// A change whose answer never comes (at once or after a while) or comes spoilt may still have been
+// made: the lists read back decide, and a second press while it is unresolved makes no second change.
+describe('vehicle changes whose answers are lost', () => {
+  const bigger = (vehicle: VehicleRecord | undefined): VehicleRecord => ({
+    ...(vehicle as VehicleRecord),
+    isOE: false,
+    frontTireSize: '225/45-R17',
+    rearTireSize: '225/45-R17',
+  });
+  const changes: {
+    change: string;
+    operations: string[];
+    press: (result: Hooks) => void;
+    saved: string[];
+    recent: string[];
+  }[] = [
+    {
+      change: 'save',
+      operations: ['saveSearchVehicle'],
+      press: result => result.current.save.saveSearchVehicle(result.current.searchVehicles[1]),
+      saved: ['+Civic', 'F-150', 'Camaro'],
+      recent: ['RAV4', 'Camaro'],
+    },
+    {
+      change: 'delete',
+      operations: ['deleteSavedVehicle'],
+      press: result => result.current.remove.deleteSavedVehicle('SV-1002'),
+      saved: ['+Civic'],
+      recent: ['RAV4', 'Camaro'],
+    },
+    {
+      change: 'clear',
+      operations: ['updateSearchVehicles'],
+      press: result => result.current.recent.clearRecentSearchVehicles(),
+      saved: ['+Civic', 'F-150'],
+      recent: [],
+    },
+    {
+      change: 'edit',
+      operations: ['updateSavedVehicle'],
+      press: result =>
+        result.current.edit.editSavedVehicle(
+          result.current.savedVehicles[0],
+          bigger(result.current.savedVehicles[0]),
+        ),
+      saved: ['+Civic 225/45-R17', 'F-150'],
+      recent: ['RAV4', 'Camaro'],
+    },
+    {
+      change: 'select a saved vehicle (one request)',
+      operations: ['setAndUnsetActiveSavedVehicles'],
+      press: result => result.current.setActive.setVehicleIsActive(result.current.savedVehicles[1]),
+      saved: ['Civic', '+F-150'],
+      recent: ['RAV4', 'Camaro'],
+    },
+    {
+      change: 'select a recent search, its saved-vehicle half lost',
+      operations: ['setActiveSavedVehicle'],
+      press: result =>
+        result.current.setActive.setVehicleIsActive(result.current.searchVehicles[1]),
+      saved: ['Civic', 'F-150'],
+      recent: ['RAV4', '+Camaro'],
+    },
+    {
+      change: 'select a recent search, its recent-list half lost',
+      operations: ['updateSearchVehicles'],
+      press: result =>
+        result.current.setActive.setVehicleIsActive(result.current.searchVehicles[1]),
+      saved: ['Civic', 'F-150'],
+      recent: ['RAV4', '+Camaro'],
+    },
+  ];
+  const answers = [
+    { answer: 'lost at once', fault: { kind: 'lostAnswer', ms: 0 }, secondPressAfterMs: 0 },
+    { answer: 'lost late', fault: { kind: 'lostAnswer', ms: 6000 }, secondPressAfterMs: 3500 },
+    {
+      answer: 'partial',
+      fault: { kind: 'partialAnswer', message: 'Partly failed' },
+      secondPressAfterMs: 0,
+    },
+  ] as const;
+  const described = (list: ReadonlyArray<VehicleRecord> | undefined) =>
+    (list ?? []).map(
+      vehicle =>
+        `${names([vehicle])[0]}${vehicle.frontTireSize === '225/45-R17' ? ' 225/45-R17' : ''}`,
+    );
+
+  describe.each(answers)('answer $answer', ({ fault, secondPressAfterMs }) => {
+    it.each(changes)(
+      '$change: made once, shown as made',
+      async ({ operations, press, ...want }) => {
+        const result = await open();
+        await lookedUp(result);
+        jest.useFakeTimers();
+        for (const operation of operations) {
+          await standIns.control.fault({ operation, service: 'website', ...fault });
+        }
+        act(() => press(result));
+        if (secondPressAfterMs > 0) {
+          await advance(secondPressAfterMs);
+        }
+        act(() => press(result));
+        await advanceUntil(() => onCompleted.mock.calls.length > 0, 20000);
+        await advance(500);
+        await settleRequests();
+        const lists = await accountLists();
+        expect(described(lists?.savedVehicles)).toEqual(want.saved);
+        expect(described(lists?.searchVehicles)).toEqual(want.recent);
+        // What the customer sees is what the account holds, and no failure is shown.
+        expect(described(result.current.savedVehicles)).toEqual(want.saved);
+        expect(described(result.current.searchVehicles)).toEqual(want.recent);
+        expect(result.current.active.savedVehicleIsActiveErrorMessage).toBe('');
+        expect(result.current.update.updateSearchVehiclesErrorMessage).toBe('');
+        expect(result.current.save.saveSearchVehicleErrorMessage).toBe('');
+        expect(result.current.remove.deleteVehicleErrorMessage).toBe('');
+        expect(result.current.edit.editSavedVehicleErrorMessage).toBe('');
+      },
+    );
+  });
+
+  it('a change the lists show as not made is offered again, and the second press makes it', async () => {
+    const result = await open();
+    await lookedUp(result);
+    // The site fails before it acts: nothing was saved.
+    await standIns.control.fault({
+      operation: 'saveSearchVehicle',
+      service: 'website',
+      kind: 'http500',
+    });
+    act(() => result.current.save.saveSearchVehicle(result.current.searchVehicles[1]));
+    await until(() => !!result.current.save.saveSearchVehicleErrorMessage);
+    expect(result.current.save.saveSearchVehicleErrorMessage).toBe(
+      MY_ACCOUNT_VEHICLES_UPDATE_ERROR,
+    );
+    expect(names((await accountLists())?.savedVehicles)).toEqual(['+Civic', 'F-150']);
+    act(() => result.current.save.saveSearchVehicle(result.current.searchVehicles[1]));
+    await until(() => onCompleted.mock.calls.length === 1);
+    expect(names((await accountLists())?.savedVehicles)).toEqual(['+Civic', 'F-150', 'Camaro']);
+    expect(result.current.save.saveSearchVehicleErrorMessage).toBe('');
+  });
+
+  it('a selection whose halves both fail and cannot be mended shows the failure', async () => {
+    const result = await open();
+    await lookedUp(result);
+    await standIns.control.fault({
+      operation: 'setActiveSavedVehicle',
+      service: 'website',
+      kind: 'graphqlError',
+      count: 5,
+    });
+    act(() => result.current.setActive.setVehicleIsActive(result.current.searchVehicles[1]));
+    await until(() => !!result.current.active.savedVehicleIsActiveErrorMessage);
+    await settleRequests();
+    // The recent half went through; the saved vehicle could not be turned off.
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(names(result.current.searchVehicles)).toEqual(
+      names((await accountLists())?.searchVehicles),
+    );
   });
 });
 

@@ -14,6 +14,38 @@ function parseDocument(text: string): CmsDocument | undefined {
   }
 }
 
+// Each answer is parsed once, and each document remembers the text it came from: an answer whose
+// text the cell already shows (a cached answer read again on a return to the screen) changes
+// nothing, so the screen does not take it for a new document.
+const answerDocuments = new WeakMap<object, CmsDocument | undefined>();
+const sourceTexts = new WeakMap<object, string>();
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** The document of an answer with content (undefined for none, or a text that does not parse). */
+function answerDocument(answer: { cms?: { cms?: string | null } | null } | undefined) {
+  const text = answer?.cms?.cms;
+  if (!answer || !text) {
+    return undefined;
+  }
+  if (!answerDocuments.has(answer)) {
+    const parsed = parseDocument(text);
+    if (isObject(parsed)) {
+      sourceTexts.set(parsed, text);
+    }
+    answerDocuments.set(answer, parsed);
+  }
+  return answerDocuments.get(answer);
+}
+
+/** Whether an answer's document replaces the cell's: not when the cell came from the same text. */
+function replaces(answered: CmsDocument | undefined, current: CmsDocument | null) {
+  if (answered === undefined || answered === current) {
+    return false;
+  }
+  const text = isObject(answered) ? sourceTexts.get(answered) : undefined;
+  return !(text !== undefined && isObject(current) && sourceTexts.get(current) === text);
+}
+
 /**
  * The rules shared by the home and offers documents: each answer with content replaces the cell, a
  * failure fills an empty cell with the built-in document, and a return to the foreground asks again.
@@ -23,18 +55,15 @@ export function useCmsDocument(
   documentAtom: PrimitiveAtom<CmsDocument | null>,
 ) {
   const { isRosquellApp } = useAppState();
-  const [document, setDocument] = useAtom(documentAtom);
+  const [stored, setDocument] = useAtom(documentAtom);
   const { cmsData, cmsError, cmsLoading, cmsRefetch } = useCms(contentKey);
+  const answered = answerDocument(cmsData);
+  // A new answer is drawn in the draw that brings it; the effect then stores the same document.
+  const document = replaces(answered, stored) ? (answered ?? null) : stored;
 
   useEffect(() => {
-    const text = cmsData?.cms?.cms;
-    if (!text) {
-      return;
-    }
-    const parsed = parseDocument(text);
-    if (parsed !== undefined) {
-      setDocument(parsed);
-    }
+    const fromAnswer = answerDocument(cmsData);
+    setDocument(current => (replaces(fromAnswer, current) ? (fromAnswer ?? null) : current));
   }, [cmsData, setDocument]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { windowWidth } from '../../services/platformHelpers';
 import {
   CAROUSEL_ITEM_TYPE,
@@ -42,5 +42,14 @@ export function CMSContentView({ cmsComponents }: { cmsComponents: CmsComponent[
         <ComponentView key={`${component.id ?? ''}-${position}`} component={component} />
       ))}
     </View>
+  );
+}
+
+/** The components in a vertical scroll view: Home's page. */
+export function ScrolledCMSContent({ cmsComponents }: { cmsComponents: CmsComponent[] | null }) {
+  return (
+    <ScrollView>
+      <CMSContentView cmsComponents={cmsComponents} />
+    </ScrollView>
   );
 }

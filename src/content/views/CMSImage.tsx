@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, type ImageLoadEvent, type ImageSourcePropType, View } from 'react-native';
 import styled from 'styled-components/native';
 import { windowWidth } from '../../services/platformHelpers';
 import { BaseText } from '../../ui/text';
@@ -16,37 +16,29 @@ export interface CMSImageProps {
   altTxt?: string;
 }
 
-/** One content picture across the window width; invisible until its size is known. */
+/**
+ * One content picture across the window width; invisible until its size is known. A fetched
+ * picture learns its size from its own load (no second request just to size it); an app resource
+ * knows it at once.
+ */
 export function CMSImage({ url, altTxt }: CMSImageProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [loaded, setLoaded] = useState<{ uri: string; width: number; height: number }>();
   const remote = remotePictureUrl(url);
   const fetchable = remote !== undefined && isFetchablePictureUrl(remote);
 
-  useEffect(() => {
-    let current = true;
-    setSize({ width: 0, height: 0 });
-    if (!url) {
-      return undefined;
-    }
-    if (remote !== undefined) {
-      if (fetchable) {
-        Image.getSize(
-          remote,
-          (width, height) => current && setSize(scaleToWidth(width, height, windowWidth)),
-          // A picture that cannot be sized stays invisible.
-          () => undefined,
-        );
-      }
-    } else if (typeof url !== 'string') {
-      const natural = resourceSize(url);
-      if (natural) {
-        setSize(scaleToWidth(natural.width, natural.height, windowWidth));
-      }
-    }
-    return () => {
-      current = false;
-    };
-  }, [url, remote, fetchable]);
+  const natural = !url
+    ? undefined
+    : fetchable
+      ? loaded?.uri === remote
+        ? loaded
+        : undefined
+      : remote === undefined && typeof url !== 'string'
+        ? resourceSize(url)
+        : undefined;
+  // A picture that cannot be sized (it fails to load) stays invisible.
+  const size = natural
+    ? scaleToWidth(natural.width, natural.height, windowWidth)
+    : { width: 0, height: 0 };
 
   if (!url) {
     return (
@@ -69,6 +61,14 @@ export function CMSImage({ url, altTxt }: CMSImageProps) {
       source={source}
       resizeMode="contain"
       style={{ width: size.width, height: size.height }}
+      onLoad={
+        fetchable
+          ? (event: ImageLoadEvent) => {
+              const { width, height } = event.nativeEvent.source;
+              setLoaded({ uri: remote, width, height });
+            }
+          : undefined
+      }
       accessible
       accessibilityRole="image"
       accessibilityLabel={altTxt || 'Special Offer'}

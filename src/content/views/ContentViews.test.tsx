@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { windowWidth } from '../../services/platformHelpers';
 import { trackEvent as sentEvent } from '../../services/analytics/analytics';
 import { setup } from '../../test/render';
 import { getFallbackData } from '../cms/cmsConstants';
@@ -14,12 +15,6 @@ const render = (components: CmsComponent[] | null) =>
   setup(<CMSContentView cmsComponents={components} />, { entries: ['/'] });
 
 const trackEvent = jest.mocked(sentEvent);
-
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_url, success) => success(600, 300));
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('content views', () => {
   it.each([
@@ -118,7 +113,8 @@ describe('content views', () => {
     expect(screen.getAllByText('Image Missing')).toHaveLength(2);
   });
 
-  it('fetches http(s) pictures only, scaled to the window width', () => {
+  it('fetches http(s) pictures only, once, sized by their own load to the window width', () => {
+    const getSize = jest.spyOn(Image, 'getSize');
     const { screen } = render([
       {
         itemType: 'CmsPromotionBannerComponent',
@@ -133,9 +129,15 @@ describe('content views', () => {
         dynamicImagePath: `${['javascript', 'x'].join(':')}//http`,
       },
     ]);
-    expect(jest.mocked(Image.getSize).mock.calls.map(([url]) => url)).toEqual([
-      'https://img.example/a.png',
-    ]);
+    const web = () => screen.getByRole('image', { name: 'web' });
+    expect(web().props.source).toEqual({ uri: 'https://img.example/a.png' });
+    // Invisible until it has loaded, then across the window at its own aspect ratio.
+    expect(StyleSheet.flatten(web().props.style)).toMatchObject({ width: 0, height: 0 });
+    fireEvent(web(), 'load', { nativeEvent: { source: { width: 600, height: 300 } } });
+    expect(StyleSheet.flatten(web().props.style)).toMatchObject(
+      scaleToWidth(600, 300, windowWidth),
+    );
+    expect(getSize).not.toHaveBeenCalled();
     expect(screen.getByRole('image', { name: 'script' }).props.source).toBeUndefined();
     expect(scaleToWidth(600, 300, 400)).toEqual({ width: 400, height: 200 });
     expect(scaleToWidth(0, 0, 400)).toEqual({ width: 0, height: 0 });

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Button } from '../buttons';
+import { Sheet } from '../Sheet';
 import { BaseText, BoldText } from '../text';
 import { pxValue } from '../theme';
 
 export const CONFIRM_MESSAGE = 'Confirm your action.';
+const CONFIRM_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
 
 export interface ConfirmModalProps {
   title?: string;
@@ -29,64 +31,46 @@ export function ConfirmModal({
     return null;
   }
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
+    <Sheet
+      onClose={() => setModalNoAction?.()}
+      backdropColor={CONFIRM_BACKDROP_COLOR}
+      backdropLabel="Close dialog"
+      backdropTestID="confirm-modal-backdrop"
       statusBarTranslucent
-      onRequestClose={() => setModalNoAction?.()}
+      screenStyle={styles.centre}
+      style={styles.card}
+      testID="confirm-modal"
     >
-      <View style={styles.centre}>
-        <Pressable
-          testID="confirm-modal-backdrop"
-          accessibilityLabel="Close dialog"
-          onPress={() => setModalNoAction?.()}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
-        <View style={[styles.card, { backgroundColor: theme.background }]} testID="confirm-modal">
-          {title ? (
-            <BoldText
-              style={[
-                styles.title,
-                { fontSize: pxValue(theme.fontSizeLarge), color: theme.textTitle },
-              ]}
-            >
-              {title}
-            </BoldText>
-          ) : null}
-          <BaseText
-            style={[
-              styles.message,
-              {
-                fontSize: pxValue(theme.fontSizeMedium),
-                lineHeight: pxValue(theme.fontSizeLarge),
-                color: theme.textTitle,
-              },
-            ]}
-          >
-            {message}
-          </BaseText>
-          <View style={styles.buttons}>
-            <Button active medium label="Yes" onPress={setModalYesAction} style={styles.button} />
-            <Button
-              active
-              medium
-              inverse
-              label="No"
-              onPress={setModalNoAction}
-              style={styles.button}
-            />
-          </View>
-        </View>
+      {title ? (
+        <BoldText
+          style={[styles.title, { fontSize: pxValue(theme.fontSizeLarge), color: theme.textTitle }]}
+        >
+          {title}
+        </BoldText>
+      ) : null}
+      <BaseText
+        style={[
+          styles.message,
+          {
+            fontSize: pxValue(theme.fontSizeMedium),
+            lineHeight: pxValue(theme.fontSizeLarge),
+            color: theme.textTitle,
+          },
+        ]}
+      >
+        {message}
+      </BaseText>
+      <View style={styles.buttons}>
+        <Button active medium label="Yes" onPress={setModalYesAction} style={styles.button} />
+        <Button active medium inverse label="No" onPress={setModalNoAction} style={styles.button} />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { width: '90%', borderRadius: 8, padding: 20, alignItems: 'center' },
+  centre: { alignItems: 'center' },
+  card: { width: '90%', padding: 20, alignItems: 'center' },
   title: { marginBottom: 10, textAlign: 'center' },
   message: { textAlign: 'center', marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },

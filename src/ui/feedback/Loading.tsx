@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Sheet } from '../Sheet';
 import { useDebounce } from './useDebounce';
 
 export const LOADING_SPINNER_COLOR = '#333333';
@@ -19,21 +20,19 @@ export function Loading({ isLoading = false, delay = 250 }: LoadingProps) {
     return null;
   }
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    // The overlay is not the user's to dismiss: it goes when loading ends.
+    <Sheet
+      fullScreen
       visible={isLoadingDebounced}
       statusBarTranslucent
-      // The overlay is not the user's to dismiss: it goes when loading ends.
-      onRequestClose={() => undefined}
+      testID="loading-overlay"
+      style={styles.overlay}
     >
-      <View style={styles.overlay} testID="loading-overlay">
-        <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} testID="loading-spinner" />
-      </View>
-    </Modal>
+      <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} testID="loading-spinner" />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
 });

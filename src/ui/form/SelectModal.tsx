@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '../Icon';
+import { Sheet } from '../Sheet';
 import { BaseText } from '../text';
 import { pxValue } from '../theme';
 import { capitalizeWords } from '../../utils/inputFormats';
@@ -36,64 +37,58 @@ export function SelectModal<T extends SelectChoice>({
     hide();
   };
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hide}>
-      <View
-        testID="select-modal-sheet"
-        style={[styles.sheet, { backgroundColor: theme.white, borderColor: theme.black }]}
-      >
-        {/* The sheet around its content is the backdrop: a tap there hides it. */}
-        <Pressable
-          testID="select-modal-backdrop"
-          accessibilityLabel="Close choices"
-          onPress={hide}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.content}>
-          {/* Fixed above the list: a long list scrolls under it. */}
-          <View style={[styles.titleBar, { backgroundColor: TITLE_BAR_COLOR }]}>
-            <BaseText
-              style={[
-                styles.title,
-                { color: theme.white, fontSize: pxValue(theme.fontSizeMedium) },
-              ]}
-            >
-              {capitalizeWords(title)}
-            </BaseText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Modal Close Button"
-              onPress={hide}
-              hitSlop={8}
-              style={styles.close}
-            >
-              <Icon unicode="e59b" solid style={{ fontSize: 20, color: theme.white }} />
-            </Pressable>
-          </View>
-          <ScrollView testID="select-modal-list" style={{ backgroundColor: theme.white }}>
-            {choices && choices.length > 0 ? (
-              choices.map((choice, index) => (
-                <SelectItem
-                  key={`${typeof choice === 'string' ? choice : choice.value}-${index}`}
-                  item={choice}
-                  selectedItem={selectedItem}
-                  setSelectedItem={pick}
-                />
-              ))
-            ) : (
-              <BaseText style={[styles.empty, { color: theme.gold500 }]}>
-                {NO_CHOICES_MESSAGE}
-              </BaseText>
-            )}
-          </ScrollView>
+    // The sheet around its content is the backdrop: a tap there hides it.
+    <Sheet
+      fullScreen
+      visible={isVisible}
+      onClose={hide}
+      backdropLabel="Close choices"
+      backdropTestID="select-modal-backdrop"
+      testID="select-modal-sheet"
+      style={[styles.sheet, { backgroundColor: theme.white, borderColor: theme.black }]}
+    >
+      <View style={styles.content}>
+        {/* Fixed above the list: a long list scrolls under it. */}
+        <View style={[styles.titleBar, { backgroundColor: TITLE_BAR_COLOR }]}>
+          <BaseText
+            style={[styles.title, { color: theme.white, fontSize: pxValue(theme.fontSizeMedium) }]}
+          >
+            {capitalizeWords(title)}
+          </BaseText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Modal Close Button"
+            onPress={hide}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Icon unicode="e59b" solid style={{ fontSize: 20, color: theme.white }} />
+          </Pressable>
         </View>
+        <ScrollView testID="select-modal-list" style={{ backgroundColor: theme.white }}>
+          {choices && choices.length > 0 ? (
+            choices.map((choice, index) => (
+              <SelectItem
+                key={`${typeof choice === 'string' ? choice : choice.value}-${index}`}
+                item={choice}
+                selectedItem={selectedItem}
+                setSelectedItem={pick}
+              />
+            ))
+          ) : (
+            <BaseText style={[styles.empty, { color: theme.gold500 }]}>
+              {NO_CHOICES_MESSAGE}
+            </BaseText>
+          )}
+        </ScrollView>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   // The whole screen; the content is centred in it and a long list fills it.
-  sheet: { flex: 1, borderWidth: 1, justifyContent: 'center' },
+  sheet: { borderWidth: 1, justifyContent: 'center' },
   content: { flexShrink: 1 },
   titleBar: { height: 45, width: '100%', justifyContent: 'center', alignItems: 'center' },
   title: { textAlign: 'center' },

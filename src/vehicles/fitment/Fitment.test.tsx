@@ -4,9 +4,9 @@ import React from 'react';
 import { setup, setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
-import { advanceUntil, until } from '../../test/timers';
+import { advanceUntil, settleRequests, until } from '../../test/timers';
 import { Fitment } from './Fitment';
-import { FITMENT_ERROR, LICENSE_PLATE_ERROR } from './fitmentErrorMessages';
+import { FITMENT_ERROR, LICENSE_PLATE_ERROR, YEARS_ERROR } from './fitmentErrorMessages';
 import type { NewVehicleRecord } from './fitmentFormatters';
 import {
   useAssemblies,
@@ -266,6 +266,22 @@ describe('Fitment', () => {
     await advanceUntil(() => screen.queryByText(FITMENT_ERROR) === null, 6000);
     fireEvent.press(screen.getByTestId('finalizevehicle-button'));
     await advanceUntil(() => vehicleHandler.mock.calls.length > 0, 5000);
+  });
+
+  it('after a failed years lookup, coming back to the year field asks again', async () => {
+    jest.useFakeTimers();
+    await standIns.control.fault({
+      operation: 'getYears',
+      kind: 'graphqlError',
+      service: 'website',
+    });
+    openWizard();
+    await advanceUntil(() => screen.queryByText(YEARS_ERROR) !== null, 15000);
+    fireEvent(field('years'), 'focus');
+    await advanceUntil(() => screen.queryByLabelText('2021') !== null, 15000);
+    type('years', '2021');
+    await advanceUntil(() => screen.queryByTestId('makes') !== null, 5000);
+    await settleRequests();
   });
 
   it('editing opens on the tire sizes with the stored assembly and size chosen again', async () => {

@@ -1,12 +1,14 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { Loading } from '../../ui/feedback/Loading';
 import { PageLayout } from '../../ui/PageLayout';
+import { showStep } from './fitmentMachine';
 import { fitmentRouteState } from './fitmentRouteState';
 import { FinalizeVehicleButton } from './fitmentScreen/FinalizeVehicleButton';
 import { FitmentContent } from './fitmentScreen/FitmentContent';
 import { FitmentErrorDisplay } from './fitmentScreen/FitmentErrorDisplay';
+import { useFitmentMachine } from './fitmentState';
 import type { FitmentStep } from './fitmentTypes';
 import { LicensePlateConfirmationModal } from './licensePlate/LicensePlateConfirmationModal';
 import { useFitmentLookupCollection } from './useFitmentLookupCollection';
@@ -14,14 +16,14 @@ import { useFitmentLookupCollection } from './useFitmentLookupCollection';
 /** The vehicle wizard: year, make, model, trim and tire size, or a plate; then the fitment. */
 export function Fitment() {
   const linkState = fitmentRouteState(useLocation().state);
-  const [shownStep, setShownStep] = useState<FitmentStep>(
-    linkState.vehicle ? 'ASSEMBLIES' : 'YEARS',
-  );
+  // The step on show is part of the wizard's state, so coming back to the wizard (the browser's
+  // forward button, the bottom bar) shows the step the customer left, as the statuses say.
+  const { state, apply } = useFitmentMachine();
+  const shownStep = state.step;
+  const setShownStep = useCallback((step: FitmentStep) => apply(showStep(step)), [apply]);
   const [vehicleModalIsVisible, setVehicleModalIsVisible] = useState(false);
-  const { isLoading, loadFitment, fitmentData, errors, errorResets } = useFitmentLookupCollection(
-    linkState,
-    setShownStep,
-  );
+  const { isLoading, loadFitment, fitmentData, errors, errorResets } =
+    useFitmentLookupCollection(linkState);
   const { selectedAssembly, selectedTireSize, selectedOptionalSize, selectedStaggeredSize } =
     fitmentData;
   const canFinalize =
@@ -33,12 +35,16 @@ export function Fitment() {
     <PageLayout testID="fitment-screen">
       <Loading isLoading={isLoading} />
       <View style={styles.page}>
-        <FitmentContent
-          shownStep={shownStep}
-          setShownStep={setShownStep}
-          linkState={linkState}
-          setVehicleModalIsVisible={setVehicleModalIsVisible}
-        />
+        {/* The error pop-up rises from the bottom of the step, above "Finalize Vehicle". */}
+        <View style={styles.page}>
+          <FitmentContent
+            shownStep={shownStep}
+            setShownStep={setShownStep}
+            linkState={linkState}
+            setVehicleModalIsVisible={setVehicleModalIsVisible}
+          />
+          <FitmentErrorDisplay errors={errors} errorResets={errorResets} />
+        </View>
         <FinalizeVehicleButton
           isVisible={shownStep === 'ASSEMBLIES'}
           isActive={canFinalize}
@@ -46,10 +52,8 @@ export function Fitment() {
             loadFitment().catch(() => undefined);
           }}
         />
-        <FitmentErrorDisplay errors={errors} errorResets={errorResets} />
       </View>
       <LicensePlateConfirmationModal
-        setShownStep={setShownStep}
         isVisible={vehicleModalIsVisible}
         setIsVisible={setVehicleModalIsVisible}
         errors={errors}

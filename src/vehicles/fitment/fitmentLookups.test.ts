@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { advanceUntil, until } from '../../test/timers';
+import { advanceUntil, settleRequests, until } from '../../test/timers';
 import { setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
@@ -146,15 +146,23 @@ describe('vehicle-selection lookups', () => {
     });
   });
 
-  it('a model from a plate (no id yet) sends no trims lookup', async () => {
+  it('a model from a plate (no id yet) sends no trims lookup until the models list names it', async () => {
     const { result } = open();
     act(() => {
       result.current.years.setSelectedYear('2021');
-      result.current.makes.setSelectedMake('Honda');
       result.current.models.setSelectedModel({ description: 'Civic', id: '' });
     });
-    await until(() => (result.current.models.models ?? []).length > 0);
+    await until(() => (result.current.makes.makes ?? []).length > 0);
     expect((await requests()).getTrims).toBeUndefined();
+    act(() => result.current.makes.setSelectedMake('Honda'));
+    await until(() => !!result.current.models.selectedModel?.id);
+    expect(result.current.models.selectedModel).toMatchObject({
+      description: 'Civic',
+      id: '2021CIV',
+    });
+    await until(() => (result.current.trims.trims ?? []).length > 0);
+    expect((await requests()).getTrims).toBe(1);
+    await settleRequests();
   });
 
   it('a failed lookup sets its own text and leaves the state alone; the next answer clears it', async () => {

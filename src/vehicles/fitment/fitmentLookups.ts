@@ -3,9 +3,11 @@
  * its query as soon as they are made (again when they change), writes the answer into the state and
  * keeps an error text of its own. The fitment of the finished vehicle is looked up on demand.
  */
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useErrorState } from '../../utils/useErrorState';
 import { formatRideHeightForVehicleInput } from '../vehicleInputFormatters';
 import type { GetOptionalSizesQuery } from '../../gql/website/graphql';
+import type { VehicleRecord } from '../vehicleTypes';
 import {
   ASSEMBLIES_ERROR,
   FITMENT_ERROR,
@@ -28,51 +30,64 @@ import {
   GET_YEARS_QUERY,
 } from './fitmentSiteQueries';
 import {
-  useAssemblies,
-  useMakes,
-  useModels,
-  useRideHeights,
-  useTireSizes,
-  useTrims,
-  useYears,
-} from './fitmentState';
-import type {
-  FitmentList,
-  OptionalTireSize,
-  RimEntry,
-  SelectionOption,
-  StaggeredSizeSet,
-} from './fitmentTypes';
+  answered,
+  lookupVariables,
+  type FitmentLookup,
+  type LookupAnswers,
+} from './fitmentMachine';
+import { useFitmentMachine } from './fitmentState';
+import type { OptionalTireSize, RimEntry, StaggeredSizeSet } from './fitmentTypes';
 import { useVehicleSelectionQuery, useVehicleSelectionSend } from './useVehicleSelectionQuery';
 
-/** Years before this one are not offered. */
-export const FIRST_OFFERED_YEAR = 1953;
+export { FIRST_OFFERED_YEAR, offeredYears } from './fitmentMachine';
 
-/** The years newest first (by text), without those before the first offered year. */
-export function offeredYears(years: ReadonlyArray<string | null> | null | undefined) {
-  if (!years) {
-    return null;
-  }
-  return years
-    .filter((year): year is string => typeof year === 'string')
-    .sort()
-    .reverse()
-    .filter(year => Number(year) >= FIRST_OFFERED_YEAR);
+/**
+ * One immediate lookup over the wizard state: asked with the variables the machine gives for the
+ * choices on show (none skips it), its answer handed to the machine, which drops an answer for
+ * choices made since.
+ */
+function useWizardLookup<L extends FitmentLookup, Data, Variables extends OperationVariables>(
+  lookup: L,
+  document: TypedDocumentNode<Data, Variables>,
+  errorText: string,
+  read: (data: Data) => LookupAnswers[L],
+  {
+    editedVehicle,
+    onAnswer,
+    keepErrorOnAnswer = false,
+  }: {
+    editedVehicle?: VehicleRecord;
+    onAnswer?: (answer: LookupAnswers[L]) => void;
+    keepErrorOnAnswer?: boolean;
+  } = {},
+) {
+  const { state, apply } = useFitmentMachine();
+  const { errorMessage, setErrorMessage, resetError } = useErrorState();
+  const { loading } = useVehicleSelectionQuery(
+    document,
+    lookupVariables(state, lookup) as Variables | null,
+    {
+      onAnswer: (data, askedFor) => {
+        const answer = read(data);
+        apply(current => answered(current, lookup, askedFor, answer, editedVehicle));
+        onAnswer?.(answer);
+        if (!keepErrorOnAnswer) {
+          resetError();
+        }
+      },
+      onFailure: () => setErrorMessage(errorText),
+    },
+  );
+  return { loading, errorMessage, resetError };
 }
 
-const present = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value !== '';
-
 export function useYearsLookup() {
-  const { years, setYears } = useYears();
-  const { errorMessage, setErrorMessage, resetError } = useErrorState();
-  const { loading } = useVehicleSelectionQuery(GET_YEARS_QUERY, years === null ? {} : null, {
-    onAnswer: data => {
-      setYears(offeredYears(data.vehicleSelection?.years));
-      resetError();
-    },
-    onFailure: () => setErrorMessage(YEARS_ERROR),
-  });
+  const { loading, errorMessage, resetError } = useWizardLookup(
+    'years',
+    GET_YEARS_QUERY,
+    YEARS_ERROR,
+    data => data.vehicleSelection?.years ?? null,
+  );
   return {
     yearsLoading: loading,
     yearsErrorMessage: errorMessage,
@@ -81,19 +96,11 @@ export function useYearsLookup() {
 }
 
 export function useMakesLookup() {
-  const { selectedYear } = useYears();
-  const { setMakes } = useMakes();
-  const { errorMessage, setErrorMessage, resetError } = useErrorState();
-  const { loading } = useVehicleSelectionQuery(
+  const { loading, errorMessage, resetError } = useWizardLookup(
+    'makes',
     GET_MAKES_QUERY,
-    present(selectedYear) ? { forYear: selectedYear } : null,
-    {
-      onAnswer: data => {
-        setMakes(listOf(data.vehicleSelection?.makes));
-        resetError();
-      },
-      onFailure: () => setErrorMessage(MAKES_ERROR),
-    },
+    MAKES_ERROR,
+    data => listOf(data.vehicleSelection?.makes),
   );
   return {
     makesLoading: loading,
@@ -103,22 +110,11 @@ export function useMakesLookup() {
 }
 
 export function useModelsLookup() {
-  const { selectedYear } = useYears();
-  const { selectedMake } = useMakes();
-  const { setModels } = useModels();
-  const { errorMessage, setErrorMessage, resetError } = useErrorState();
-  const { loading } = useVehicleSelectionQuery(
+  const { loading, errorMessage, resetError } = useWizardLookup(
+    'models',
     GET_MODELS_QUERY,
-    present(selectedYear) && present(selectedMake)
-      ? { forMake: selectedMake, forYear: selectedYear }
-      : null,
-    {
-      onAnswer: data => {
-        setModels(listOf(data.vehicleSelection?.models));
-        resetError();
-      },
-      onFailure: () => setErrorMessage(MODELS_ERROR),
-    },
+    MODELS_ERROR,
+    data => listOf(data.vehicleSelection?.models),
   );
   return {
     modelsLoading: loading,
@@ -128,20 +124,11 @@ export function useModelsLookup() {
 }
 
 export function useTrimsLookup() {
-  const { selectedModel } = useModels();
-  const { setTrims } = useTrims();
-  const { errorMessage, setErrorMessage, resetError } = useErrorState();
-  const modelId = selectedModel?.id;
-  const { loading } = useVehicleSelectionQuery(
+  const { loading, errorMessage, resetError } = useWizardLookup(
+    'trims',
     GET_TRIMS_QUERY,
-    present(modelId) ? { forVehicleId: modelId } : null,
-    {
-      onAnswer: data => {
-        setTrims(listOf(data.vehicleSelection?.trims));
-        resetError();
-      },
-      onFailure: () => setErrorMessage(TRIMS_ERROR),
-    },
+    TRIMS_ERROR,
+    data => listOf(data.vehicleSelection?.trims),
   );
   return {
     trimsLoading: loading,
@@ -150,29 +137,14 @@ export function useTrimsLookup() {
   };
 }
 
+/** With exactly one ride height, the machine chooses it and moves on; `onSingleRideHeight` runs. */
 export function useRideHeightsLookup(onSingleRideHeight?: () => void) {
-  const { selectedModel } = useModels();
-  const { selectedTrim } = useTrims();
-  const { setRideHeights, setSelectedRideHeight } = useRideHeights();
-  const { errorMessage, setErrorMessage, resetError } = useErrorState();
-  const modelId = selectedModel?.id;
-  const trimId = selectedTrim?.id;
-  const { loading } = useVehicleSelectionQuery(
+  const { loading, errorMessage, resetError } = useWizardLookup(
+    'rideHeights',
     GET_RIDE_HEIGHTS_QUERY,
-    present(modelId) && present(trimId) ? { forVehicleId: modelId, forTrimId: trimId } : null,
-    {
-      onAnswer: data => {
-        const rideHeights = listOf(data.vehicleSelection?.rideHeights);
-        setRideHeights(rideHeights);
-        const only = rideHeights?.length === 1 ? rideHeights[0] : undefined;
-        if (only) {
-          setSelectedRideHeight(only);
-          onSingleRideHeight?.();
-        }
-        resetError();
-      },
-      onFailure: () => setErrorMessage(RIDE_HEIGHTS_ERROR),
-    },
+    RIDE_HEIGHTS_ERROR,
+    data => listOf(data.vehicleSelection?.rideHeights),
+    { onAnswer: rideHeights => (rideHeights?.length === 1 ? onSingleRideHeight?.() : undefined) },
   );
   return {
     rideHeightLoading: loading,
@@ -181,30 +153,15 @@ export function useRideHeightsLookup(onSingleRideHeight?: () => void) {
   };
 }
 
-export type AssembliesCallback = (
-  assemblies: FitmentList<SelectionOption>,
-  selectedAssembly: SelectionOption | null,
-  setSelectedAssembly: (assembly: SelectionOption | null) => void,
-) => void;
-
-export function useAssembliesLookup(onAssemblies?: AssembliesCallback) {
-  const { selectedTrim } = useTrims();
-  const { setAssemblies, selectedAssembly, setSelectedAssembly } = useAssemblies();
-  const { errorMessage, setErrorMessage, resetError } = useErrorState();
-  const trimId = selectedTrim?.id;
-  // The callback reads the choice as it is when the answer lands, not when the request went out.
-  const { loading } = useVehicleSelectionQuery(
+/** While editing, the answer turns the stored vehicle's placeholder assembly into its record. */
+export function useAssembliesLookup(editedVehicle?: VehicleRecord) {
+  // An answer here leaves an earlier failure's text until the pop-up clears it.
+  const { loading, errorMessage, resetError } = useWizardLookup(
+    'assemblies',
     GET_ASSEMBLIES_QUERY,
-    present(trimId) ? { forTrimId: trimId } : null,
-    {
-      onAnswer: data => {
-        const assemblies = listOf(data.vehicleSelection?.assemblies);
-        setAssemblies(assemblies);
-        onAssemblies?.(assemblies, selectedAssembly, setSelectedAssembly);
-        // An answer here leaves an earlier failure's text until the pop-up clears it.
-      },
-      onFailure: () => setErrorMessage(ASSEMBLIES_ERROR),
-    },
+    ASSEMBLIES_ERROR,
+    data => listOf(data.vehicleSelection?.assemblies),
+    { editedVehicle, keepErrorOnAnswer: true },
   );
   return {
     assembliesLoading: loading,
@@ -213,74 +170,32 @@ export function useAssembliesLookup(onAssemblies?: AssembliesCallback) {
   };
 }
 
-export type TireSizesCallback = (
-  tireSizes: FitmentList<RimEntry>,
-  setSelectedTireSize: (rim: RimEntry | null) => void,
-  optionalStaggeredSet: FitmentList<StaggeredSizeSet>,
-  setSelectedStaggeredSize: (set: StaggeredSizeSet | null) => void,
-  setSelectedOptionalSize: (size: OptionalTireSize | null) => void,
-  isTireSizesCalled: boolean,
-) => void;
-
 type OptionalSizesAssembly = NonNullable<
   NonNullable<NonNullable<GetOptionalSizesQuery['vehicleSelection']>['fitment']>['vehicleAssembly']
 >;
 
-export function useTireSizesLookup(onTireSizes?: TireSizesCallback) {
-  const { selectedModel } = useModels();
-  const { selectedTrim } = useTrims();
-  const { selectedRideHeight } = useRideHeights();
-  const { selectedAssembly } = useAssemblies();
-  const {
-    setTireSizes,
-    setOptionalStaggeredSizes,
-    setSelectedTireSize,
-    setSelectedStaggeredSize,
-    setSelectedOptionalSize,
-    isTireSizesCalled,
-    setIsTireSizesCalled,
-  } = useTireSizes();
-  const { errorMessage, setErrorMessage, resetError } = useErrorState();
-  const modelId = selectedModel?.id;
-  const trimId = selectedTrim?.id;
-  const assemblyId = selectedAssembly?.id;
-  const { loading } = useVehicleSelectionQuery(
+/** While editing, the first answer chooses the stored vehicle's rim and size again. */
+export function useTireSizesLookup(editedVehicle?: VehicleRecord) {
+  const { state } = useFitmentMachine();
+  const { loading, errorMessage, resetError } = useWizardLookup(
+    'tireSizes',
     GET_OPTIONAL_SIZES_QUERY,
-    present(trimId) && present(assemblyId) && selectedRideHeight && present(modelId)
-      ? {
-          assemblyId,
-          trimId,
-          vehicleId: modelId,
-          rideHeight: formatRideHeightForVehicleInput(selectedRideHeight),
-        }
-      : null,
-    {
-      onAnswer: data => {
-        const vehicleAssembly: Partial<OptionalSizesAssembly> =
-          data.vehicleSelection?.fitment?.vehicleAssembly ?? {};
-        const tireSizes = listOf(vehicleAssembly.tireSizes);
-        const staggered = listOf(vehicleAssembly.optionalStaggeredSet);
-        setTireSizes(tireSizes);
-        setOptionalStaggeredSizes(staggered);
-        onTireSizes?.(
-          tireSizes,
-          setSelectedTireSize,
-          staggered,
-          setSelectedStaggeredSize,
-          setSelectedOptionalSize,
-          isTireSizesCalled,
-        );
-        setIsTireSizesCalled(true);
-        resetError();
-      },
-      onFailure: () => setErrorMessage(TIRE_SIZES_ERROR),
+    TIRE_SIZES_ERROR,
+    data => {
+      const vehicleAssembly: Partial<OptionalSizesAssembly> =
+        data.vehicleSelection?.fitment?.vehicleAssembly ?? {};
+      return {
+        tireSizes: listOf(vehicleAssembly.tireSizes),
+        optionalStaggeredSizes: listOf(vehicleAssembly.optionalStaggeredSet),
+      };
     },
+    { editedVehicle },
   );
   return {
     tireSizesLoading: loading,
     tireSizesErrorMessage: errorMessage,
     resetTireSizesErrorMessage: resetError,
-    isTireSizesCalled,
+    isTireSizesCalled: state.isTireSizesCalled,
   };
 }
 
@@ -292,11 +207,7 @@ export type FitmentCallback = (
 ) => void;
 
 export function useFitmentLookup(onFitment?: FitmentCallback) {
-  const { selectedModel } = useModels();
-  const { selectedTrim } = useTrims();
-  const { selectedRideHeight } = useRideHeights();
-  const { selectedAssembly } = useAssemblies();
-  const { selectedTireSize, selectedStaggeredSize, selectedOptionalSize } = useTireSizes();
+  const { choices } = useFitmentMachine().state;
   const { errorMessage, setErrorMessage, resetError } = useErrorState();
   const { loading, send } = useVehicleSelectionSend(GET_FITMENT_QUERY, {
     onAnswer: data => {
@@ -307,17 +218,17 @@ export function useFitmentLookup(onFitment?: FitmentCallback) {
         return;
       }
       resetError();
-      onFitment?.(vehicleAssembly, selectedTireSize, selectedStaggeredSize, selectedOptionalSize);
+      onFitment?.(vehicleAssembly, choices.tireSize, choices.staggeredSize, choices.optionalSize);
     },
     onFailure: () => setErrorMessage(FITMENT_ERROR),
   });
 
   const loadFitment = () =>
     send({
-      trimId: selectedTrim?.id ?? '',
-      vehicleId: selectedModel?.id ?? '',
-      assemblyId: selectedAssembly?.id ?? '',
-      rideHeight: formatRideHeightForVehicleInput(selectedRideHeight),
+      trimId: choices.trim?.id ?? '',
+      vehicleId: choices.model?.id ?? '',
+      assemblyId: choices.assembly?.id ?? '',
+      rideHeight: formatRideHeightForVehicleInput(choices.rideHeight),
     });
 
   return {

@@ -1,285 +1,231 @@
 /*
- * The vehicle wizard's working state: the list offered at each step, what was chosen from it, and
- * each step's status. App-wide, in memory, created once per run; it outlives the wizard screen.
- *
- * Resets cascade downward: resetting a list or a choice also resets everything chosen from it. Each
- * reset is one write-only cell that runs the resets below it, so a cascade is one update.
+ * The vehicle wizard's working state, held as one value (fitmentMachine) in one app-wide cell, in
+ * memory, created once per run; it outlives the wizard screen. The step components and lookups
+ * move it on through the machine's transitions (`useFitmentMachine`); the hooks below give the
+ * same state by group, each value with its setter and its cascading reset.
  */
-import { atom, useAtom, useSetAtom, type Setter, type WritableAtom } from 'jotai';
-import type {
-  FitmentList,
-  FitmentStatus,
-  OptionalTireSize,
-  RideHeightRecord,
-  RimEntry,
-  SelectionOption,
-  StaggeredSizeSet,
-} from './fitmentTypes';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useMemo } from 'react';
+import {
+  INITIAL_FITMENT_STATE,
+  completeAllSteps,
+  reset,
+  setChoice,
+  setList,
+  setStatus,
+  type FitmentChoices,
+  type FitmentLists,
+  type FitmentReset,
+  type FitmentState,
+} from './fitmentMachine';
+import type { FitmentStatus, FitmentStep } from './fitmentTypes';
 
-type Reset = WritableAtom<null, [], void>;
-const reset = (run: (set: Setter) => void): Reset => atom(null, (_get, set) => run(set));
+const fitmentStateAtom = atom<FitmentState>(INITIAL_FITMENT_STATE);
 
-// ----- cells -----
+type Transition = (state: FitmentState) => FitmentState;
+type Update<T> = T | ((previous: T) => T);
+const resolve = <T>(update: Update<T>, previous: T): T =>
+  typeof update === 'function' ? (update as (value: T) => T)(previous) : update;
 
-const yearsAtom = atom<FitmentList<string>>(null);
-const selectedYearAtom = atom<string | null>(null);
-const makesAtom = atom<FitmentList<string>>([]);
-const selectedMakeAtom = atom<string | null>(null);
-const modelsAtom = atom<FitmentList<SelectionOption>>([]);
-const selectedModelAtom = atom<SelectionOption | null>(null);
-const trimsAtom = atom<FitmentList<SelectionOption>>([]);
-const selectedTrimAtom = atom<SelectionOption | null>(null);
-const rideHeightsAtom = atom<FitmentList<RideHeightRecord>>([]);
-const selectedRideHeightAtom = atom<RideHeightRecord | null>(null);
-const assembliesAtom = atom<FitmentList<SelectionOption>>([]);
-const selectedAssemblyAtom = atom<SelectionOption | null>(null);
-const tireSizesAtom = atom<FitmentList<RimEntry>>([]);
-const optionalStaggeredSizesAtom = atom<FitmentList<StaggeredSizeSet>>([]);
-const selectedTireSizeAtom = atom<RimEntry | null>(null);
-const selectedOptionalSizeAtom = atom<OptionalTireSize | null>(null);
-const selectedStaggeredSizeAtom = atom<StaggeredSizeSet | null>(null);
-const isTireSizesCalledAtom = atom(false);
+/** The whole wizard state and the way to move it on by a transition of the machine. */
+export function useFitmentMachine() {
+  const state = useAtomValue(fitmentStateAtom);
+  const move = useSetAtom(fitmentStateAtom);
+  const apply = useCallback((transition: Transition) => move(transition), [move]);
+  return { state, apply };
+}
 
-const yearsStatusAtom = atom<FitmentStatus>('ACTIVE');
-const makesStatusAtom = atom<FitmentStatus>('INACTIVE');
-const modelsStatusAtom = atom<FitmentStatus>('INACTIVE');
-const trimsStatusAtom = atom<FitmentStatus>('INACTIVE');
-const assembliesStatusAtom = atom<FitmentStatus>('INACTIVE');
+const same = <T>(value: T, previous: T) => Object.is(value, previous);
 
-// ----- resets of lists and choices, bottom up -----
+/** Stable setters and resets over the one cell; a write of an unchanged value changes nothing. */
+function writesOver(move: (transition: Transition) => void) {
+  const list =
+    <K extends keyof FitmentLists>(key: K) =>
+    (value: Update<FitmentLists[K]>) =>
+      move(state => {
+        const next = resolve(value, state.lists[key]);
+        return same(next, state.lists[key]) ? state : setList(key, next)(state);
+      });
+  const choice =
+    <K extends keyof FitmentChoices>(key: K) =>
+    (value: Update<FitmentChoices[K]>) =>
+      move(state => {
+        const next = resolve(value, state.choices[key]);
+        return same(next, state.choices[key]) ? state : setChoice(key, next)(state);
+      });
+  const status = (step: FitmentStep) => (value: Update<FitmentStatus>) =>
+    move(state => {
+      const next = resolve(value, state.statuses[step]);
+      return next === state.statuses[step] ? state : setStatus(step, next)(state);
+    });
+  const resetOf = (name: FitmentReset) => () => move(state => reset(state, name));
+  return {
+    years: {
+      setYears: list('years'),
+      resetYears: resetOf('years'),
+      setSelectedYear: choice('year'),
+      resetSelectedYear: resetOf('selectedYear'),
+    },
+    makes: {
+      setMakes: list('makes'),
+      resetMakes: resetOf('makes'),
+      setSelectedMake: choice('make'),
+      resetSelectedMake: resetOf('selectedMake'),
+    },
+    models: {
+      setModels: list('models'),
+      resetModels: resetOf('models'),
+      setSelectedModel: choice('model'),
+      resetSelectedModel: resetOf('selectedModel'),
+    },
+    trims: {
+      setTrims: list('trims'),
+      resetTrims: resetOf('trims'),
+      setSelectedTrim: choice('trim'),
+      resetSelectedTrim: resetOf('selectedTrim'),
+    },
+    rideHeights: {
+      setRideHeights: list('rideHeights'),
+      resetRideHeights: resetOf('rideHeights'),
+      setSelectedRideHeight: choice('rideHeight'),
+      resetSelectedRideHeight: resetOf('selectedRideHeight'),
+    },
+    assemblies: {
+      setAssemblies: list('assemblies'),
+      resetAssemblies: resetOf('assemblies'),
+      setSelectedAssembly: choice('assembly'),
+      resetSelectedAssembly: resetOf('selectedAssembly'),
+    },
+    tireSizes: {
+      setTireSizes: list('tireSizes'),
+      resetTireSizes: resetOf('tireSizes'),
+      setSelectedTireSize: choice('tireSize'),
+      resetSelectedTireSize: resetOf('selectedTireSize'),
+      setSelectedOptionalSize: choice('optionalSize'),
+      resetSelectedOptionalSize: resetOf('selectedOptionalSize'),
+      setOptionalStaggeredSizes: list('optionalStaggeredSizes'),
+      setSelectedStaggeredSize: choice('staggeredSize'),
+      resetSelectedStaggeredSize: resetOf('selectedStaggeredSize'),
+      setIsTireSizesCalled: (value: Update<boolean>) =>
+        move(state => {
+          const next = resolve(value, state.isTireSizesCalled);
+          return next === state.isTireSizesCalled ? state : { ...state, isTireSizesCalled: next };
+        }),
+      resetIsTireSizesCalled: resetOf('isTireSizesCalled'),
+    },
+    statuses: {
+      setYearsStatus: status('YEARS'),
+      setMakesStatus: status('MAKES'),
+      resetMakesStatus: resetOf('makesStatus'),
+      setModelsStatus: status('MODELS'),
+      resetModelsStatus: resetOf('modelsStatus'),
+      setTrimsStatus: status('TRIMS'),
+      resetTrimsStatus: resetOf('trimsStatus'),
+      setAssembliesStatus: status('ASSEMBLIES'),
+      resetAssembliesStatus: resetOf('assembliesStatus'),
+      resetAllFitmentData: resetOf('allFitmentData'),
+      setAllStatusesCompleted: () => move(completeAllSteps),
+    },
+  };
+}
 
-const resetSelectedStaggeredSizeAtom = reset(set => set(selectedStaggeredSizeAtom, null));
-const resetSelectedOptionalSizeAtom = reset(set => set(selectedOptionalSizeAtom, null));
-const resetIsTireSizesCalledAtom = reset(set => set(isTireSizesCalledAtom, false));
-const resetSelectedTireSizeAtom = reset(set => {
-  set(resetSelectedOptionalSizeAtom);
-  set(resetSelectedStaggeredSizeAtom);
-  set(selectedTireSizeAtom, null);
-});
-const resetTireSizesAtom = reset(set => {
-  set(resetIsTireSizesCalledAtom);
-  set(resetSelectedOptionalSizeAtom);
-  set(resetSelectedTireSizeAtom);
-  set(resetSelectedStaggeredSizeAtom);
-  set(optionalStaggeredSizesAtom, []);
-  set(tireSizesAtom, []);
-});
-const resetSelectedAssemblyAtom = reset(set => {
-  set(resetSelectedTireSizeAtom);
-  set(resetSelectedOptionalSizeAtom);
-  set(resetSelectedStaggeredSizeAtom);
-  set(selectedAssemblyAtom, null);
-});
-const resetAssembliesAtom = reset(set => {
-  set(resetTireSizesAtom);
-  set(resetSelectedAssemblyAtom);
-  set(assembliesAtom, []);
-});
-const resetSelectedRideHeightAtom = reset(set => set(selectedRideHeightAtom, null));
-const resetRideHeightsAtom = reset(set => {
-  set(resetSelectedRideHeightAtom);
-  set(rideHeightsAtom, []);
-});
-const resetSelectedTrimAtom = reset(set => {
-  set(resetSelectedAssemblyAtom);
-  set(resetSelectedRideHeightAtom);
-  set(resetRideHeightsAtom);
-  set(selectedTrimAtom, null);
-});
-const resetTrimsAtom = reset(set => {
-  set(resetRideHeightsAtom);
-  set(resetAssembliesAtom);
-  set(resetSelectedTrimAtom);
-  set(trimsAtom, []);
-});
-const resetSelectedModelAtom = reset(set => {
-  set(resetSelectedTrimAtom);
-  set(selectedModelAtom, null);
-});
-const resetModelsAtom = reset(set => {
-  set(resetTrimsAtom);
-  set(resetSelectedModelAtom);
-  set(modelsAtom, []);
-});
-const resetSelectedMakeAtom = reset(set => {
-  set(resetSelectedModelAtom);
-  set(selectedMakeAtom, null);
-});
-const resetMakesAtom = reset(set => {
-  set(resetModelsAtom);
-  set(resetSelectedMakeAtom);
-  set(makesAtom, []);
-});
-const resetSelectedYearAtom = reset(set => {
-  set(resetSelectedMakeAtom);
-  set(selectedYearAtom, null);
-});
-const resetYearsAtom = reset(set => {
-  set(resetMakesAtom);
-  set(resetSelectedYearAtom);
-  set(yearsAtom, null);
-});
+function useWrites() {
+  const move = useSetAtom(fitmentStateAtom);
+  return useMemo(() => writesOver(move), [move]);
+}
 
-// ----- statuses -----
-
-const resetAssembliesStatusAtom = reset(set => set(assembliesStatusAtom, 'INACTIVE'));
-const resetTrimsStatusAtom = reset(set => {
-  set(resetAssembliesStatusAtom);
-  set(trimsStatusAtom, 'INACTIVE');
-});
-const resetModelsStatusAtom = reset(set => {
-  set(resetTrimsStatusAtom);
-  set(modelsStatusAtom, 'INACTIVE');
-});
-const resetMakesStatusAtom = reset(set => {
-  set(resetModelsStatusAtom);
-  set(makesStatusAtom, 'INACTIVE');
-});
-const resetAllFitmentDataAtom = reset(set => {
-  set(resetYearsAtom);
-  set(resetMakesStatusAtom);
-  set(yearsStatusAtom, 'ACTIVE');
-});
-const setAllStatusesCompletedAtom = reset(set =>
-  [
-    yearsStatusAtom,
-    makesStatusAtom,
-    modelsStatusAtom,
-    trimsStatusAtom,
-    assembliesStatusAtom,
-  ].forEach(cell => set(cell, 'COMPLETED')),
-);
-
-// ----- hooks -----
+// One derived cell per value: a reader draws again only when its own value changes.
+const cellOf = <T>(read: (state: FitmentState) => T) => atom(get => read(get(fitmentStateAtom)));
+const cells = {
+  years: cellOf(state => state.lists.years),
+  selectedYear: cellOf(state => state.choices.year),
+  makes: cellOf(state => state.lists.makes),
+  selectedMake: cellOf(state => state.choices.make),
+  models: cellOf(state => state.lists.models),
+  selectedModel: cellOf(state => state.choices.model),
+  trims: cellOf(state => state.lists.trims),
+  selectedTrim: cellOf(state => state.choices.trim),
+  rideHeights: cellOf(state => state.lists.rideHeights),
+  selectedRideHeight: cellOf(state => state.choices.rideHeight),
+  assemblies: cellOf(state => state.lists.assemblies),
+  selectedAssembly: cellOf(state => state.choices.assembly),
+  tireSizes: cellOf(state => state.lists.tireSizes),
+  selectedTireSize: cellOf(state => state.choices.tireSize),
+  selectedOptionalSize: cellOf(state => state.choices.optionalSize),
+  optionalStaggeredSizes: cellOf(state => state.lists.optionalStaggeredSizes),
+  selectedStaggeredSize: cellOf(state => state.choices.staggeredSize),
+  isTireSizesCalled: cellOf(state => state.isTireSizesCalled),
+  statuses: cellOf(state => state.statuses),
+};
 
 export function useYears() {
-  const [years, setYears] = useAtom(yearsAtom);
-  const [selectedYear, setSelectedYear] = useAtom(selectedYearAtom);
   return {
-    years,
-    setYears,
-    resetYears: useSetAtom(resetYearsAtom),
-    selectedYear,
-    setSelectedYear,
-    resetSelectedYear: useSetAtom(resetSelectedYearAtom),
+    years: useAtomValue(cells.years),
+    selectedYear: useAtomValue(cells.selectedYear),
+    ...useWrites().years,
   };
 }
 
 export function useMakes() {
-  const [makes, setMakes] = useAtom(makesAtom);
-  const [selectedMake, setSelectedMake] = useAtom(selectedMakeAtom);
   return {
-    makes,
-    setMakes,
-    resetMakes: useSetAtom(resetMakesAtom),
-    selectedMake,
-    setSelectedMake,
-    resetSelectedMake: useSetAtom(resetSelectedMakeAtom),
+    makes: useAtomValue(cells.makes),
+    selectedMake: useAtomValue(cells.selectedMake),
+    ...useWrites().makes,
   };
 }
 
 export function useModels() {
-  const [models, setModels] = useAtom(modelsAtom);
-  const [selectedModel, setSelectedModel] = useAtom(selectedModelAtom);
   return {
-    models,
-    setModels,
-    resetModels: useSetAtom(resetModelsAtom),
-    selectedModel,
-    setSelectedModel,
-    resetSelectedModel: useSetAtom(resetSelectedModelAtom),
+    models: useAtomValue(cells.models),
+    selectedModel: useAtomValue(cells.selectedModel),
+    ...useWrites().models,
   };
 }
 
 export function useTrims() {
-  const [trims, setTrims] = useAtom(trimsAtom);
-  const [selectedTrim, setSelectedTrim] = useAtom(selectedTrimAtom);
   return {
-    trims,
-    setTrims,
-    resetTrims: useSetAtom(resetTrimsAtom),
-    selectedTrim,
-    setSelectedTrim,
-    resetSelectedTrim: useSetAtom(resetSelectedTrimAtom),
+    trims: useAtomValue(cells.trims),
+    selectedTrim: useAtomValue(cells.selectedTrim),
+    ...useWrites().trims,
   };
 }
 
 export function useRideHeights() {
-  const [rideHeights, setRideHeights] = useAtom(rideHeightsAtom);
-  const [selectedRideHeight, setSelectedRideHeight] = useAtom(selectedRideHeightAtom);
   return {
-    rideHeights,
-    setRideHeights,
-    resetRideHeights: useSetAtom(resetRideHeightsAtom),
-    selectedRideHeight,
-    setSelectedRideHeight,
-    resetSelectedRideHeight: useSetAtom(resetSelectedRideHeightAtom),
+    rideHeights: useAtomValue(cells.rideHeights),
+    selectedRideHeight: useAtomValue(cells.selectedRideHeight),
+    ...useWrites().rideHeights,
   };
 }
 
 export function useAssemblies() {
-  const [assemblies, setAssemblies] = useAtom(assembliesAtom);
-  const [selectedAssembly, setSelectedAssembly] = useAtom(selectedAssemblyAtom);
   return {
-    assemblies,
-    setAssemblies,
-    resetAssemblies: useSetAtom(resetAssembliesAtom),
-    selectedAssembly,
-    setSelectedAssembly,
-    resetSelectedAssembly: useSetAtom(resetSelectedAssemblyAtom),
+    assemblies: useAtomValue(cells.assemblies),
+    selectedAssembly: useAtomValue(cells.selectedAssembly),
+    ...useWrites().assemblies,
   };
 }
 
 export function useTireSizes() {
-  const [tireSizes, setTireSizes] = useAtom(tireSizesAtom);
-  const [selectedTireSize, setSelectedTireSize] = useAtom(selectedTireSizeAtom);
-  const [selectedOptionalSize, setSelectedOptionalSize] = useAtom(selectedOptionalSizeAtom);
-  const [optionalStaggeredSizes, setOptionalStaggeredSizes] = useAtom(optionalStaggeredSizesAtom);
-  const [selectedStaggeredSize, setSelectedStaggeredSize] = useAtom(selectedStaggeredSizeAtom);
-  const [isTireSizesCalled, setIsTireSizesCalled] = useAtom(isTireSizesCalledAtom);
   return {
-    tireSizes,
-    setTireSizes,
-    resetTireSizes: useSetAtom(resetTireSizesAtom),
-    selectedTireSize,
-    setSelectedTireSize,
-    resetSelectedTireSize: useSetAtom(resetSelectedTireSizeAtom),
-    selectedOptionalSize,
-    setSelectedOptionalSize,
-    resetSelectedOptionalSize: useSetAtom(resetSelectedOptionalSizeAtom),
-    optionalStaggeredSizes,
-    setOptionalStaggeredSizes,
-    selectedStaggeredSize,
-    setSelectedStaggeredSize,
-    resetSelectedStaggeredSize: useSetAtom(resetSelectedStaggeredSizeAtom),
-    isTireSizesCalled,
-    setIsTireSizesCalled,
-    resetIsTireSizesCalled: useSetAtom(resetIsTireSizesCalledAtom),
+    tireSizes: useAtomValue(cells.tireSizes),
+    selectedTireSize: useAtomValue(cells.selectedTireSize),
+    selectedOptionalSize: useAtomValue(cells.selectedOptionalSize),
+    optionalStaggeredSizes: useAtomValue(cells.optionalStaggeredSizes),
+    selectedStaggeredSize: useAtomValue(cells.selectedStaggeredSize),
+    isTireSizesCalled: useAtomValue(cells.isTireSizesCalled),
+    ...useWrites().tireSizes,
   };
 }
 
 export function useFitmentStatus() {
-  const [yearsStatus, setYearsStatus] = useAtom(yearsStatusAtom);
-  const [makesStatus, setMakesStatus] = useAtom(makesStatusAtom);
-  const [modelsStatus, setModelsStatus] = useAtom(modelsStatusAtom);
-  const [trimsStatus, setTrimsStatus] = useAtom(trimsStatusAtom);
-  const [assembliesStatus, setAssembliesStatus] = useAtom(assembliesStatusAtom);
+  const statuses = useAtomValue(cells.statuses);
   return {
-    yearsStatus,
-    setYearsStatus,
-    makesStatus,
-    setMakesStatus,
-    resetMakesStatus: useSetAtom(resetMakesStatusAtom),
-    modelsStatus,
-    setModelsStatus,
-    resetModelsStatus: useSetAtom(resetModelsStatusAtom),
-    trimsStatus,
-    setTrimsStatus,
-    resetTrimsStatus: useSetAtom(resetTrimsStatusAtom),
-    assembliesStatus,
-    setAssembliesStatus,
-    resetAssembliesStatus: useSetAtom(resetAssembliesStatusAtom),
-    resetAllFitmentData: useSetAtom(resetAllFitmentDataAtom),
-    setAllStatusesCompleted: useSetAtom(setAllStatusesCompletedAtom),
+    yearsStatus: statuses.YEARS,
+    makesStatus: statuses.MAKES,
+    modelsStatus: statuses.MODELS,
+    trimsStatus: statuses.TRIMS,
+    assembliesStatus: statuses.ASSEMBLIES,
+    ...useWrites().statuses,
   };
 }

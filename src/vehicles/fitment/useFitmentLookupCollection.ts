@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
 import { VEHICLES_PAGE_PATH } from '../../navigation/routePaths';
-import { formatFrontOrRearTireSizeForFitment, formatNewVehicleData } from './fitmentFormatters';
+import { formatNewVehicleData } from './fitmentFormatters';
 import {
   useAssembliesLookup,
   useFitmentLookup,
@@ -10,83 +10,43 @@ import {
   useTireSizesLookup,
   useTrimsLookup,
   useYearsLookup,
-  type AssembliesCallback,
   type FitmentCallback,
-  type TireSizesCallback,
 } from './fitmentLookups';
 import { vehiclesLinkState, type FitmentRouteState } from './fitmentRouteState';
-import { useAssemblies, useFitmentStatus, useTireSizes } from './fitmentState';
-import type { FitmentStep } from './fitmentTypes';
+import { useFitmentMachine } from './fitmentState';
 
 /**
- * Every lookup of the wizard, with the step logic their answers drive: one ride height moves on
- * to the tire sizes; while editing, the stored vehicle's assembly and sizes are chosen again as
- * their lists arrive; the fitment answer becomes the new vehicle, handed to the route's handler.
+ * Every lookup of the wizard; their answers move the wizard on through its machine (one ride
+ * height moves on to the tire sizes; while editing, the stored vehicle's assembly and sizes are
+ * chosen again as their lists arrive). The fitment answer becomes the new vehicle, handed to the
+ * route's handler, and My Vehicles takes the wizard's place in the history, so going back does
+ * not finalize again. Without a handler (the wizard opened again after a reload), My Vehicles
+ * gets the vehicle in its route state and adds it itself.
  */
-export function useFitmentLookupCollection(
-  linkState: FitmentRouteState,
-  setShownStep: (step: FitmentStep) => void,
-) {
+export function useFitmentLookupCollection(linkState: FitmentRouteState) {
   const navigate = useNavigate();
-  const { setTrimsStatus, setAssembliesStatus } = useFitmentStatus();
-  const { selectedAssembly } = useAssemblies();
-  const { selectedTireSize, selectedOptionalSize, selectedStaggeredSize } = useTireSizes();
-  const { vehicle } = linkState;
-
-  const rideHeightsOnComplete = () => {
-    setShownStep('ASSEMBLIES');
-    setTrimsStatus('COMPLETED');
-    setAssembliesStatus(status => (status === 'INACTIVE' ? 'ACTIVE' : status));
-  };
-
-  const assembliesOnComplete: AssembliesCallback = (assemblies, chosen, setSelectedAssembly) => {
-    if (!vehicle) {
-      return;
-    }
-    setSelectedAssembly(assemblies?.find(assembly => assembly.id === chosen?.id) ?? null);
-  };
-
-  const tireSizeOnComplete: TireSizesCallback = (
-    tireSizes,
-    setSelectedTireSize,
-    staggeredSets,
-    setSelectedStaggeredSize,
-    setSelectedOptionalSize,
-    isTireSizesCalled,
-  ) => {
-    if (!vehicle || vehicle.isOE || isTireSizesCalled) {
-      return;
-    }
-    const rim =
-      tireSizes?.find(entry => String(entry.wheelSize) === String(vehicle.frontWheelRimDiameter)) ??
-      null;
-    setSelectedTireSize(rim);
-    const front = formatFrontOrRearTireSizeForFitment(vehicle.frontTireSize);
-    if (vehicle.vehicleAssembly?.isStaggered) {
-      const rear = formatFrontOrRearTireSizeForFitment(vehicle.rearTireSize);
-      setSelectedStaggeredSize(
-        staggeredSets?.find(set => set.size?.front === front && set.size?.rear === rear) ?? null,
-      );
-    } else {
-      setSelectedOptionalSize(
-        rim?.optionalTireSizes?.find(size => size !== null && size.tireSize === front) ?? null,
-      );
-    }
-  };
+  const { choices } = useFitmentMachine().state;
+  const { vehicle, vehicleHandler } = linkState;
 
   const fitmentOnCompleted: FitmentCallback = (vehicleAssembly, rim, staggered, optional) => {
     const record = formatNewVehicleData(rim, staggered, optional, vehicle, vehicleAssembly);
-    linkState.vehicleHandler?.(record);
-    navigate(VEHICLES_PAGE_PATH, { state: vehiclesLinkState(linkState) });
+    vehicleHandler?.(record);
+    navigate(VEHICLES_PAGE_PATH, {
+      replace: true,
+      state: {
+        ...vehiclesLinkState(linkState),
+        ...(vehicleHandler ? {} : { finishedVehicle: record }),
+      },
+    });
   };
 
   const years = useYearsLookup();
   const makes = useMakesLookup();
   const models = useModelsLookup();
   const trims = useTrimsLookup();
-  const rideHeights = useRideHeightsLookup(rideHeightsOnComplete);
-  const assemblies = useAssembliesLookup(assembliesOnComplete);
-  const tireSizes = useTireSizesLookup(tireSizeOnComplete);
+  const rideHeights = useRideHeightsLookup();
+  const assemblies = useAssembliesLookup(vehicle);
+  const tireSizes = useTireSizesLookup(vehicle);
   const fitment = useFitmentLookup(fitmentOnCompleted);
 
   return {
@@ -101,10 +61,10 @@ export function useFitmentLookupCollection(
       fitment.fitmentLoading,
     loadFitment: fitment.loadFitment,
     fitmentData: {
-      selectedTireSize,
-      selectedOptionalSize,
-      selectedStaggeredSize,
-      selectedAssembly,
+      selectedTireSize: choices.tireSize,
+      selectedOptionalSize: choices.optionalSize,
+      selectedStaggeredSize: choices.staggeredSize,
+      selectedAssembly: choices.assembly,
     },
     errors: {
       yearsErrorMessage: years.yearsErrorMessage,

@@ -14,7 +14,8 @@ export function useRetryFailedLookups() {
 }
 
 export interface VehicleSelectionQueryHandlers<Data> {
-  onAnswer: (data: Data) => void;
+  /** Runs with the answer and the variables its request went out with. */
+  onAnswer: (data: Data, variables: OperationVariables) => void;
   onFailure: () => void;
 }
 
@@ -70,7 +71,7 @@ export function useVehicleSelectionSend<Data, Variables extends OperationVariabl
         handlersRef.current.onFailure();
         return false;
       }
-      handlersRef.current.onAnswer(data);
+      handlersRef.current.onAnswer(data, variables);
       return true;
     },
     [document, websiteClient],

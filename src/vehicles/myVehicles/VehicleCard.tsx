@@ -11,6 +11,8 @@ import { useEditSavedVehicle } from '../useEditSavedVehicle';
 import { useRecentSearchVehicles } from '../useRecentSearchVehicles';
 import { useSaveSearchVehicle } from '../useSaveSearchVehicle';
 import { useSetVehicleIsActive } from '../useSetVehicleIsActive';
+import { useSearchVehiclesChange } from '../useUpdateSearchVehicles';
+import { withoutVehicle } from '../vehicleListRules';
 import type { VehicleRecord } from '../vehicleTypes';
 import { CardLoader } from './CardLoader';
 import { useEditVehicleSetup } from './useEditVehicleSetup';
@@ -48,9 +50,22 @@ export function VehicleCard({
   const scrollTimer = useTimeout();
   const onCompletedHandler = refetchVehicles;
   const recent = useRecentSearchVehicles({ onCompletedHandler });
-  // A saved search leaves the recent list once the save has gone through.
+  // A saved search leaves the recent list once the save has gone through; a removal that the
+  // account's lists show as not made goes once more, so the vehicle is not left in both lists.
+  const removal = useSearchVehiclesChange(onCompletedHandler);
+  const removeSavedSearch = async () => {
+    const remove = (quiet: boolean) =>
+      removal.sendSearchVehicles(base => withoutVehicle(base, vehicle), { quiet });
+    if (await remove(true)) {
+      onCompletedHandler();
+    } else {
+      await remove(false);
+    }
+  };
   const { saveSearchVehicle } = useSaveSearchVehicle({
-    onCompletedHandler: () => recent.deleteRecentSearchVehicle(vehicle),
+    onCompletedHandler: () => {
+      removeSavedSearch().catch(() => undefined);
+    },
   });
   const { setVehicleIsActive } = useSetVehicleIsActive({ onCompletedHandler });
   const { deleteSavedVehicle } = useDeleteSavedVehicle({ onCompletedHandler });

@@ -2,15 +2,8 @@ import { useNavigate } from 'react-router';
 import { FITMENT_PATH } from '../../navigation/routePaths';
 import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
 import type { FitmentRouteState } from '../fitment/fitmentRouteState';
-import {
-  useAssemblies,
-  useFitmentStatus,
-  useMakes,
-  useModels,
-  useRideHeights,
-  useTrims,
-  useYears,
-} from '../fitment/fitmentState';
+import { presetForEdit } from '../fitment/fitmentMachine';
+import { useFitmentMachine } from '../fitment/fitmentState';
 import type { VehicleRecord } from '../vehicleTypes';
 
 type EditVehicle = (oldVehicle: VehicleRecord, newVehicle: VehicleRecord) => void;
@@ -22,28 +15,14 @@ type EditVehicle = (oldVehicle: VehicleRecord, newVehicle: VehicleRecord) => voi
  */
 export function useEditVehicleSetup(vehicle: VehicleRecord, backLink?: string, backLabel?: string) {
   const navigate = useNavigate();
-  const { resetYears, setSelectedYear } = useYears();
-  const { setSelectedMake } = useMakes();
-  const { setSelectedModel } = useModels();
-  const { setSelectedTrim } = useTrims();
-  const { setSelectedRideHeight } = useRideHeights();
-  const { setSelectedAssembly } = useAssemblies();
-  const { setAllStatusesCompleted } = useFitmentStatus();
+  const { apply } = useFitmentMachine();
 
   const editVehicleHandler = (
     isSavedVehicle: boolean,
     editSavedVehicle: EditVehicle,
     editRecentSearchVehicle: EditVehicle,
   ) => {
-    const assembly = vehicle.vehicleAssembly;
-    resetYears();
-    setSelectedYear(assembly?.vehicle?.year ?? null);
-    setSelectedMake(assembly?.vehicle?.make ?? null);
-    setSelectedModel({ description: assembly?.vehicle?.model, id: assembly?.vehicle?.id });
-    setSelectedTrim({ description: assembly?.trim?.description, id: assembly?.trim?.id });
-    setSelectedRideHeight(assembly?.rideHeight ?? null);
-    setSelectedAssembly({ description: '', id: assembly?.assembly?.id });
-    setAllStatusesCompleted();
+    apply(state => presetForEdit(state, vehicle));
     const state: FitmentRouteState = {
       vehicle,
       vehicleHandler: (newVehicle: NewVehicleRecord) =>

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Button } from '../../../ui/buttons';
-import { Icon } from '../../../ui/Icon';
-import { BaseText, BoldText } from '../../../ui/text';
+import { Sheet, SheetTitleRow } from '../../../ui/Sheet';
+import { BaseText } from '../../../ui/text';
 import { pxValue } from '../../../ui/theme';
 import type { ArrivalWindow } from '../../rules/arrivalWindows';
 import { EtaList } from '../checkinForm/EtaList';
@@ -62,44 +62,36 @@ export function EtaModal({
   const textStyle = { color: theme.textTitle, fontSize: pxValue(theme.fontSizeMedium) };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View testID="eta-modal" style={[styles.sheet, { backgroundColor: theme.background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close arrival time dialog"
-            onPress={cancel}
-            style={styles.header}
-          >
-            <BoldText style={[styles.title, textStyle]}>{CHANGE_ARRIVAL_TIME_TITLE}</BoldText>
-            <Icon unicode="f00d" solid style={[styles.close, { color: theme.icon }]} />
-          </Pressable>
-          <BaseText style={[styles.subtitle, textStyle]}>
-            {slots.length > 0 ? SELECT_NEW_WINDOW_TEXT : STORE_CLOSING_SOON_TEXT}
-          </BaseText>
-          <EtaList selectedEta={choice} setSelectedEta={setChoice} arrivalTimeSlots={slots} />
-          <View style={styles.gap} />
-          <Button active={slots.length > 0 && !!choice} medium label="CONFIRM" onPress={confirm} />
-          <View style={styles.gap} />
-          <Button active inverse medium label="CANCEL" onPress={cancel} />
-        </View>
-      </View>
-    </Modal>
+    // No onClose: a tap on the backdrop does nothing; only the title row and the buttons close it.
+    <Sheet style={styles.sheet} testID="eta-modal">
+      <SheetTitleRow
+        title={CHANGE_ARRIVAL_TIME_TITLE}
+        closeLabel="Close arrival time dialog"
+        onClose={cancel}
+        titleStyle={styles.title}
+        closeSolid
+        closeSize={20}
+      />
+      <BaseText style={[styles.subtitle, textStyle]}>
+        {slots.length > 0 ? SELECT_NEW_WINDOW_TEXT : STORE_CLOSING_SOON_TEXT}
+      </BaseText>
+      <EtaList selectedEta={choice} setSelectedEta={setChoice} arrivalTimeSlots={slots} />
+      <View style={styles.gap} />
+      <Button active={slots.length > 0 && !!choice} medium label="CONFIRM" onPress={confirm} />
+      <View style={styles.gap} />
+      <Button active inverse medium label="CANCEL" onPress={cancel} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
   sheet: {
     marginVertical: 40,
     marginHorizontal: 12,
     paddingHorizontal: 20,
     paddingVertical: 16,
-    borderRadius: 8,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: '600' },
-  close: { fontSize: 20 },
   subtitle: { marginVertical: 12 },
   gap: { height: 15 },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Button } from '../../../ui/buttons';
-import { Icon } from '../../../ui/Icon';
-import { BaseText, BoldText } from '../../../ui/text';
+import { Sheet, SheetTitleRow } from '../../../ui/Sheet';
+import { BaseText } from '../../../ui/text';
 import { pxValue } from '../../../ui/theme';
 
 export const CANCEL_VISIT_TITLE = 'CANCEL VISIT';
@@ -26,55 +26,39 @@ export function CancelModal({
     return null;
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={setModalNoAction}>
-      <View style={styles.centre}>
-        <Pressable
-          testID="cancel-modal-backdrop"
-          accessibilityLabel="Close dialog"
-          onPress={setModalNoAction}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
-        <View testID="cancel-modal" style={[styles.sheet, { backgroundColor: theme.background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close cancel visit dialog"
-            onPress={setModalNoAction}
-            style={styles.header}
-          >
-            <BoldText
-              style={[
-                styles.title,
-                { color: theme.textTitle, fontSize: pxValue(theme.fontSizeMedium) },
-              ]}
-            >
-              {CANCEL_VISIT_TITLE}
-            </BoldText>
-            <Icon unicode="f00d" style={[styles.close, { color: theme.icon }]} />
-          </Pressable>
-          <BaseText
-            style={[
-              styles.question,
-              { color: theme.textTitle, fontSize: pxValue(theme.fontSizeMedium) },
-            ]}
-          >
-            {CANCEL_VISIT_QUESTION}
-          </BaseText>
-          <Button active inverse medium label="YES" onPress={setModalYesAction} />
-          <View style={styles.gap} />
-          <Button active medium label="NO" onPress={setModalNoAction} />
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      onClose={setModalNoAction}
+      backdropLabel="Close dialog"
+      backdropTestID="cancel-modal-backdrop"
+      screenStyle={styles.centre}
+      style={styles.sheet}
+      testID="cancel-modal"
+    >
+      <SheetTitleRow
+        title={CANCEL_VISIT_TITLE}
+        closeLabel="Close cancel visit dialog"
+        onClose={setModalNoAction}
+        titleStyle={styles.title}
+      />
+      <BaseText
+        style={[
+          styles.question,
+          { color: theme.textTitle, fontSize: pxValue(theme.fontSizeMedium) },
+        ]}
+      >
+        {CANCEL_VISIT_QUESTION}
+      </BaseText>
+      <Button active inverse medium label="YES" onPress={setModalYesAction} />
+      <View style={styles.gap} />
+      <Button active medium label="NO" onPress={setModalNoAction} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderRadius: 8, padding: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  centre: { paddingHorizontal: 20 },
+  sheet: { padding: 20 },
   title: { fontWeight: '800' },
-  close: { fontSize: 16 },
   question: { textAlign: 'center', marginVertical: 20 },
   gap: { height: 10 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigate } from 'react-router';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '../../../ui/Icon';
+import { LinkRow } from '../../../ui/LinkRow';
 import { BaseText } from '../../../ui/text';
 
 export interface SelectStoreButtonProps {
@@ -26,19 +26,12 @@ export function SelectStoreButton({
   required = false,
 }: SelectStoreButtonProps) {
   const theme = useTheme();
-  const navigate = useNavigate();
-  const press = () => {
-    if (link) {
-      navigate(link, { state: linkState });
-    } else {
-      onPress?.();
-    }
-  };
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={press}
+    <LinkRow
+      title={title}
+      link={link}
+      linkState={linkState}
+      onPress={onPress}
       style={[styles.row, style]}
     >
       {iconUnicode ? (
@@ -48,7 +41,7 @@ export function SelectStoreButton({
         {required ? <BaseText style={{ color: theme.red700 }}>* </BaseText> : null}
         {title}
       </BaseText>
-    </Pressable>
+    </LinkRow>
   );
 }
 

@@ -29,14 +29,11 @@ export function FitmentContent({
       <VehiclePreview />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
         {shownStep === 'YEARS' ? (
-          <YearsContent
-            setShownStep={setShownStep}
-            setVehicleModalIsVisible={setVehicleModalIsVisible}
-          />
+          <YearsContent setVehicleModalIsVisible={setVehicleModalIsVisible} />
         ) : null}
-        {shownStep === 'MAKES' ? <MakesContent setShownStep={setShownStep} /> : null}
-        {shownStep === 'MODELS' ? <ModelsContent setShownStep={setShownStep} /> : null}
-        {shownStep === 'TRIMS' ? <TrimsContent setShownStep={setShownStep} /> : null}
+        {shownStep === 'MAKES' ? <MakesContent /> : null}
+        {shownStep === 'MODELS' ? <ModelsContent /> : null}
+        {shownStep === 'TRIMS' ? <TrimsContent /> : null}
         {shownStep === 'ASSEMBLIES' ? <AssembliesContent /> : null}
       </ScrollView>
     </View>

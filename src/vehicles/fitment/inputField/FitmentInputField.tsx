@@ -17,6 +17,8 @@ export interface FitmentInputFieldProps extends InputFieldProps {
   /** The suggestions, already filtered by the caller; none offers no list. */
   inputs?: ReadonlyArray<string> | null;
   onInputPress?: (entry: string) => void;
+  /** Runs each time the field gains focus. */
+  onFocus?: () => void;
 }
 
 const SUGGESTIONS_MAX_HEIGHT = 125;
@@ -36,6 +38,7 @@ export function FitmentInputField({
   secureTextEntry = false,
   inputs,
   onInputPress,
+  onFocus: onFieldFocus,
 }: FitmentInputFieldProps) {
   const theme = useTheme();
   const text = value ?? '';
@@ -54,6 +57,7 @@ export function FitmentInputField({
   const onFocus = () => {
     raiseLabel();
     setIsFocused(true);
+    onFieldFocus?.();
   };
 
   const onBlur = () => {
@@ -61,7 +65,8 @@ export function FitmentInputField({
     setValue(current);
     setIsFocused(false);
     lowerLabelIfEmpty();
-    setError(isFieldInError(current, requiredLength));
+    // An optional field (no required length) left empty is no error.
+    setError((requiredLength ?? 0) > 0 && isFieldInError(current, requiredLength));
   };
 
   const pick = (entry: string) => {

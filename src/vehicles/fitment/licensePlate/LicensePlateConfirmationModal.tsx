@@ -5,15 +5,8 @@ import { Button } from '../../../ui/buttons';
 import { BaseText, BoldText } from '../../../ui/text';
 import { pxValue } from '../../../ui/theme';
 import { PLACEHOLDER_VEHICLE_IMAGE } from '../fitmentImages';
-import {
-  useFitmentStatus,
-  useMakes,
-  useModels,
-  useRideHeights,
-  useTrims,
-  useYears,
-} from '../fitmentState';
-import type { FitmentStep } from '../fitmentTypes';
+import { plateConfirmed, plateDeclined } from '../fitmentMachine';
+import { useFitmentMachine } from '../fitmentState';
 import type { FitmentErrors } from '../useFitmentLookupCollection';
 import { useLicensePlate } from './useLicensePlate';
 
@@ -24,7 +17,6 @@ export const PLATE_NO_MATCH_TEXT =
   'The vehicle for this plate is not in our list. Please go back and continue with its year.';
 
 export interface LicensePlateConfirmationModalProps {
-  setShownStep: (step: FitmentStep) => void;
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   errors: FitmentErrors;
@@ -35,31 +27,14 @@ export interface LicensePlateConfirmationModalProps {
  * its year and make arrives and names it; a list without it means the plate cannot be used.
  */
 export function LicensePlateConfirmationModal({
-  setShownStep,
   isVisible,
   setIsVisible,
   errors,
 }: LicensePlateConfirmationModalProps) {
   const theme = useTheme();
-  const { selectedYear, resetSelectedYear } = useYears();
-  const { selectedMake, resetMakes } = useMakes();
-  const { models, selectedModel, setSelectedModel } = useModels();
-  const { resetSelectedTrim } = useTrims();
-  const { resetRideHeights } = useRideHeights();
-  const { setYearsStatus, setMakesStatus, setModelsStatus, setTrimsStatus, setAssembliesStatus } =
-    useFitmentStatus();
+  const { state, apply } = useFitmentMachine();
+  const { year: selectedYear, make: selectedMake, model: selectedModel } = state.choices;
   const { vehicleImage } = useLicensePlate();
-
-  // The models answer names the plate's model: take its listed record, with the real id.
-  useEffect(() => {
-    if (selectedModel && (models ?? []).length > 0 && !selectedModel.id) {
-      const listed = models?.find(model => model.description === selectedModel.description);
-      setSelectedModel(listed ?? null);
-      resetSelectedTrim();
-      resetRideHeights();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new list only
-  }, [models]);
 
   const lookupFailed = Boolean(
     errors.yearsErrorMessage || errors.makesErrorMessage || errors.modelsErrorMessage,
@@ -81,19 +56,13 @@ export function LicensePlateConfirmationModal({
       : PLATE_FINDING_TITLE;
 
   const goBack = () => {
-    resetMakes();
-    resetSelectedYear();
+    apply(plateDeclined);
     setIsVisible(false);
   };
 
   const confirm = () => {
-    setYearsStatus('COMPLETED');
-    setMakesStatus('COMPLETED');
-    setModelsStatus('COMPLETED');
-    setTrimsStatus('ACTIVE');
-    setShownStep('TRIMS');
+    apply(plateConfirmed);
     setIsVisible(false);
-    setAssembliesStatus('INACTIVE');
   };
 
   if (!isVisible || lookupFailed) {

@@ -117,7 +117,8 @@ export function LicensePlateInput({
 }
 
 const styles = StyleSheet.create({
-  form: { marginBottom: 24 },
+  // Above the year field, so that the help bubble, which rises over it, is drawn on top.
+  form: { marginBottom: 24, zIndex: 2, elevation: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', marginRight: 8 },
   protectedRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import type { ErrorText } from '../../../utils/useErrorState';
 import { LICENSE_PLATE_ERROR } from '../fitmentErrorMessages';
 import { GET_VEHICLE_BY_LICENSE_PLATE_QUERY } from '../fitmentSiteQueries';
-import { useMakes, useModels, useYears } from '../fitmentState';
+import { plateFound } from '../fitmentMachine';
+import { useFitmentMachine } from '../fitmentState';
 import { useVehicleSelectionSend } from '../useVehicleSelectionQuery';
 
 // One plate error text and one picture for the whole wizard; the wizard's resets leave both.
@@ -31,9 +32,7 @@ export function useLicensePlate() {
  * id (the models list supplies it), then runs `onFound`; a miss or a failure sets the plate error.
  */
 export function useLicensePlateLookup(onFound?: () => void) {
-  const { setSelectedYear } = useYears();
-  const { setSelectedMake } = useMakes();
-  const { setSelectedModel } = useModels();
+  const { apply } = useFitmentMachine();
   const { setLicensePlateErrorMessage, resetLicensePlateErrorMessage, setVehicleImage } =
     useLicensePlate();
   const { loading, send } = useVehicleSelectionSend(GET_VEHICLE_BY_LICENSE_PLATE_QUERY, {
@@ -43,9 +42,7 @@ export function useLicensePlateLookup(onFound?: () => void) {
         setLicensePlateErrorMessage(LICENSE_PLATE_ERROR);
         return;
       }
-      setSelectedYear(vehicle.year ?? null);
-      setSelectedMake(vehicle.make ?? null);
-      setSelectedModel({ description: vehicle.model ?? null, id: '' });
+      apply(state => plateFound(state, vehicle));
       setVehicleImage(vehicle.vehicleLargeImage?.url ?? null);
       resetLicensePlateErrorMessage();
       onFound?.();

@@ -1,42 +1,29 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ALPHA_ONLY_REGEX } from '../../../utils/inputFormats';
-import { useFitmentStatus, useMakes, useModels } from '../fitmentState';
-import type { FitmentStep } from '../fitmentTypes';
+import { applyMake, pickMake } from '../fitmentMachine';
+import { useFitmentMachine } from '../fitmentState';
 import { useRetryFailedLookups } from '../useVehicleSelectionQuery';
 import { FitmentInputField } from '../inputField/FitmentInputField';
 import { StepQuestion, suggestionsFor } from './StepQuestion';
 
 /** Step two: the make. Typing a listed make chooses it; picking it also moves on to the models. */
-export function MakesContent({ setShownStep }: { setShownStep: (step: FitmentStep) => void }) {
-  const { makes, selectedMake, setSelectedMake } = useMakes();
-  const { resetSelectedModel } = useModels();
-  const { setMakesStatus, setModelsStatus, resetModelsStatus, resetTrimsStatus } =
-    useFitmentStatus();
+export function MakesContent() {
+  const { state, apply: move } = useFitmentMachine();
+  const { makes } = state.lists;
   const retryFailedLookups = useRetryFailedLookups();
-  const [text, setText] = useState(selectedMake ?? '');
+  const [text, setText] = useState(state.choices.make ?? '');
   const [error, setError] = useState(false);
 
-  const apply = (value: string) => {
+  const apply = (value: string, transition = applyMake) => {
     setText(value);
     if (makes?.includes(value)) {
-      resetSelectedModel();
-      setSelectedMake(value);
-      resetTrimsStatus();
       retryFailedLookups();
-    } else {
-      setMakesStatus('ACTIVE');
-      resetModelsStatus();
     }
+    move(current => transition(current, value));
   };
 
-  const pick = (entry: string) => {
-    apply(entry);
-    setMakesStatus('COMPLETED');
-    setModelsStatus('ACTIVE');
-    resetTrimsStatus();
-    setShownStep('MODELS');
-  };
+  const pick = (entry: string) => apply(entry, pickMake);
 
   return (
     <View>

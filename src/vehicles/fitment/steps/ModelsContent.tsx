@@ -1,42 +1,29 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { MODELS_TRIMS_REGEX } from '../../../utils/inputFormats';
-import { useFitmentStatus, useModels, useTrims } from '../fitmentState';
-import type { FitmentStep } from '../fitmentTypes';
+import { applyModel, pickModel } from '../fitmentMachine';
+import { useFitmentMachine } from '../fitmentState';
 import { useRetryFailedLookups } from '../useVehicleSelectionQuery';
 import { FitmentInputField } from '../inputField/FitmentInputField';
 import { StepQuestion, suggestionsFor } from './StepQuestion';
 
 /** Step three: the model, chosen as the first listed record of that name. */
-export function ModelsContent({ setShownStep }: { setShownStep: (step: FitmentStep) => void }) {
-  const { models, selectedModel, setSelectedModel } = useModels();
-  const { resetSelectedTrim } = useTrims();
-  const { setModelsStatus, setTrimsStatus, resetTrimsStatus, resetAssembliesStatus } =
-    useFitmentStatus();
+export function ModelsContent() {
+  const { state, apply: move } = useFitmentMachine();
+  const { models } = state.lists;
   const retryFailedLookups = useRetryFailedLookups();
-  const [text, setText] = useState(selectedModel?.description ?? '');
+  const [text, setText] = useState(state.choices.model?.description ?? '');
   const [error, setError] = useState(false);
 
-  const apply = (value: string) => {
+  const apply = (value: string, transition = applyModel) => {
     setText(value);
-    const model = models?.find(candidate => candidate.description === value);
-    if (model) {
-      resetSelectedTrim();
-      setSelectedModel(model);
-      resetAssembliesStatus();
+    if (models?.some(candidate => candidate.description === value)) {
       retryFailedLookups();
-    } else {
-      setModelsStatus('ACTIVE');
-      resetTrimsStatus();
     }
+    move(current => transition(current, value));
   };
 
-  const pick = (entry: string) => {
-    apply(entry);
-    setModelsStatus('COMPLETED');
-    setTrimsStatus('ACTIVE');
-    setShownStep('TRIMS');
-  };
+  const pick = (entry: string) => apply(entry, pickModel);
 
   return (
     <View>

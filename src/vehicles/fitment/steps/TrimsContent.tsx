@@ -4,8 +4,9 @@ import { useTheme } from 'styled-components/native';
 import { Icon } from '../../../ui/Icon';
 import { BaseText } from '../../../ui/text';
 import { MODELS_TRIMS_REGEX } from '../../../utils/inputFormats';
-import { useAssemblies, useFitmentStatus, useRideHeights, useTrims } from '../fitmentState';
-import type { FitmentStep, RideHeightRecord } from '../fitmentTypes';
+import { applyTrim, chooseRideHeight, pickTrim } from '../fitmentMachine';
+import { useFitmentMachine } from '../fitmentState';
+import type { RideHeightRecord } from '../fitmentTypes';
 import { useRetryFailedLookups } from '../useVehicleSelectionQuery';
 import { FitmentInputField } from '../inputField/FitmentInputField';
 import { RideHeightOptions } from './RideHeightOptions';
@@ -15,50 +16,28 @@ export const TRIM_HELP_TEXT =
   'Vehicle trim is often found on the trunk of your vehicle. You can also find the trim using the vehicle identification number (VIN) which is often on the driver’s side door jamb.';
 
 /** Step four: the trim, chosen only by a pick, then its ride height where it has several. */
-export function TrimsContent({ setShownStep }: { setShownStep: (step: FitmentStep) => void }) {
+export function TrimsContent() {
   const theme = useTheme();
-  const { trims, selectedTrim, setSelectedTrim } = useTrims();
-  const { rideHeights, selectedRideHeight, setSelectedRideHeight, resetSelectedRideHeight } =
-    useRideHeights();
-  const { resetSelectedAssembly } = useAssemblies();
-  const { setTrimsStatus, setAssembliesStatus, resetAssembliesStatus } = useFitmentStatus();
-  const [text, setText] = useState(selectedTrim?.description ?? '');
+  const { state, apply: move } = useFitmentMachine();
+  const { trims, rideHeights } = state.lists;
+  const [text, setText] = useState(state.choices.trim?.description ?? '');
   const [error, setError] = useState(false);
   const [isHelpOpen, setIsHelpOpen] = useState(false);
   const retryFailedLookups = useRetryFailedLookups();
 
-  const moveToTireSizes = () => {
-    setTrimsStatus('COMPLETED');
-    setAssembliesStatus('ACTIVE');
-    setShownStep('ASSEMBLIES');
-  };
-
   const apply = (value: string) => {
     setText(value);
-    if (!trims?.some(trim => trim.description === value)) {
-      setTrimsStatus('ACTIVE');
-      resetAssembliesStatus();
-    } else if (value !== selectedTrim?.description) {
-      resetSelectedRideHeight();
-      resetSelectedAssembly();
-    }
+    move(current => applyTrim(current, value));
   };
 
   const pick = (entry: string) => {
-    const previous = selectedTrim?.description;
-    apply(entry);
-    setSelectedTrim(trims?.find(trim => trim.description === entry) ?? null);
+    setText(entry);
+    move(current => pickTrim(current, entry));
     retryFailedLookups();
-    // The same trim again sends no new ride-height lookup: its one ride height still stands.
-    if (rideHeights?.length === 1 && entry === previous) {
-      moveToTireSizes();
-    }
   };
 
-  const chooseRideHeight = (rideHeight: RideHeightRecord) => {
-    setSelectedRideHeight(rideHeight);
-    moveToTireSizes();
-  };
+  const pressRideHeight = (rideHeight: RideHeightRecord) =>
+    move(current => chooseRideHeight(current, rideHeight));
 
   return (
     <View>
@@ -88,8 +67,8 @@ export function TrimsContent({ setShownStep }: { setShownStep: (step: FitmentSte
       {rideHeights && rideHeights.length > 1 ? (
         <RideHeightOptions
           rideHeights={rideHeights}
-          selectedRideHeight={selectedRideHeight}
-          setSelectedRideHeight={chooseRideHeight}
+          selectedRideHeight={state.choices.rideHeight}
+          setSelectedRideHeight={pressRideHeight}
         />
       ) : null}
     </View>

@@ -3,43 +3,32 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { BoldText } from '../../../ui/text';
 import { NUMBERS_REGEX } from '../../../utils/inputFormats';
-import { useFitmentStatus, useMakes, useYears } from '../fitmentState';
-import type { FitmentStep } from '../fitmentTypes';
+import { applyYear } from '../fitmentMachine';
+import { useFitmentMachine } from '../fitmentState';
 import { LicensePlateInput } from '../licensePlate/LicensePlateInput';
 import { useRetryFailedLookups } from '../useVehicleSelectionQuery';
 import { FitmentInputField } from '../inputField/FitmentInputField';
 import { StepQuestion, suggestionsFor } from './StepQuestion';
 
 export interface YearsContentProps {
-  setShownStep: (step: FitmentStep) => void;
   setVehicleModalIsVisible: (visible: boolean) => void;
 }
 
 /** Step one: the model year, typed or picked; a listed year moves on at once. Or a plate. */
-export function YearsContent({ setShownStep, setVehicleModalIsVisible }: YearsContentProps) {
+export function YearsContent({ setVehicleModalIsVisible }: YearsContentProps) {
   const theme = useTheme();
-  const { years, selectedYear, setSelectedYear } = useYears();
-  const { resetSelectedMake } = useMakes();
-  const { setYearsStatus, setMakesStatus, resetModelsStatus, resetMakesStatus } =
-    useFitmentStatus();
+  const { state, apply: move } = useFitmentMachine();
+  const { years } = state.lists;
   const retryFailedLookups = useRetryFailedLookups();
-  const [text, setText] = useState(selectedYear ?? '');
+  const [text, setText] = useState(state.choices.year ?? '');
   const [error, setError] = useState(false);
 
   const apply = (value: string) => {
     setText(value);
     if (years?.includes(value)) {
-      setSelectedYear(value);
-      resetSelectedMake();
-      setYearsStatus('COMPLETED');
-      setMakesStatus('ACTIVE');
-      resetModelsStatus();
-      setShownStep('MAKES');
       retryFailedLookups();
-    } else {
-      setYearsStatus('ACTIVE');
-      resetMakesStatus();
     }
+    move(current => applyYear(current, value));
   };
 
   const onChange = (value: string) => {
@@ -62,6 +51,8 @@ export function YearsContent({ setShownStep, setVehicleModalIsVisible }: YearsCo
         requiredLength={4}
         testIdLabel="years"
         inputs={years ? suggestionsFor(years, text) : null}
+        // Years that did not arrive are asked for again when the customer comes back to the field.
+        onFocus={years === null ? retryFailedLookups : undefined}
       />
       <BoldText style={[styles.or, { color: theme.textTitle }]}>OR</BoldText>
       <LicensePlateInput setVehicleModalIsVisible={setVehicleModalIsVisible} />
