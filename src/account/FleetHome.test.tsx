@@ -60,6 +60,8 @@ describe('FleetHome', () => {
   it('opens the fleet sign-in when no fleet driver is stored', async () => {
     await open(() => undefined);
     expect(screen.getByTestId('where')).toHaveTextContent('["/login",{"isFleetLogin":true}]');
+    // The account list lookup the screen sent on opening answers before the test ends.
+    await settleRequests();
   });
 
   it("shows the driver's card with its pop-up and the fleet appointment, Journey waiting for the poll", async () => {

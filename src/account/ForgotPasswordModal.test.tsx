@@ -5,7 +5,7 @@ import { SEEDED_ACCOUNTS } from '../../server/website/seed';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
-import { flushPromises } from '../test/timers';
+import { advance, advanceUntil, flushPromises } from '../test/timers';
 import {
   PASSWORD_RESET_DONE,
   PASSWORD_RESET_FAILED,
@@ -78,6 +78,27 @@ describe('password reset', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(isActive()).toBe(true);
     expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('hears of a reset that gets no answer within the client limit, as a repeat is harmless', async () => {
+    jest.useFakeTimers();
+    await standIns.control.fault({
+      operation: 'resetPassword',
+      kind: 'delay',
+      ms: 60000,
+      service: 'website',
+    });
+    await openReset();
+    typeAddress(SEEDED_ACCOUNTS.retail.customerData.email);
+    fireEvent.press(resetButton());
+    const waited = await advanceUntil(
+      () => screen.queryByText(PASSWORD_RESET_FAILED) !== null,
+      14000,
+    );
+    expect(waited).toBeGreaterThanOrEqual(12000);
+    expect(isActive()).toBe(true);
+    // The request the graph still holds ends on the server's side.
+    await advance(48000, 1000);
   });
 
   it('starts with the form again on a new visit of the sign-in screen', async () => {

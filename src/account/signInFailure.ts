@@ -3,8 +3,15 @@ import { LOGIN_CREDENTIALS_ERROR, LOGIN_UNAVAILABLE_ERROR } from './myAccountCon
 
 // Failures that mean no usable answer came back, whatever words the platform gives them: no
 // connection ("Network request failed", "Failed to fetch"), an aborted or timed-out request, an
-// HTTP error status, a body that is not JSON.
-const NO_ANSWER_ERROR_NAMES = ['TypeError', 'AbortError', 'TimeoutError', 'RequestTimeoutError'];
+// HTTP error status, a body that is not JSON, a request held or dropped while a session closed.
+const NO_ANSWER_ERROR_NAMES = [
+  'TypeError',
+  'AbortError',
+  'TimeoutError',
+  'RequestTimeoutError',
+  'SessionClosingError',
+  'SessionChangedError',
+];
 
 // Read by shape: an error thrown by the platform's fetch may come from another realm.
 const field = (error: unknown, name: 'name' | 'message'): string => {

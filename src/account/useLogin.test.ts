@@ -3,8 +3,14 @@ import { act } from '@testing-library/react-native';
 import { SEEDED_ACCOUNTS, SEEDED_PASSWORD } from '../../server/website/seed';
 import { useAppointmentComments, useAppointmentServices } from '../appointments/appointmentDraft';
 import { useAppointment } from '../appointments/useAppointment';
-import { flushPromises, until } from '../test/timers';
+import { createStore } from 'jotai';
+import { SCHEDULE_SERVICE_APPOINTMENT_QUERY } from '../appointments/appointmentSiteQueries';
+import { BOOKING_SITE_ID, slotDateText } from '../test/appointmentBookings';
+import { advance, advanceUntil, flushPromises, until } from '../test/timers';
 import { createClient } from '../services/apollo/createClient';
+import { apolloClientsAtom } from '../services/apollo/useApolloClientInit';
+import { SEARCHED_VEHICLES_QUERY } from '../vehicles/vehicleSiteQueries';
+import { ADDRESS_QUERY } from './accountSiteQueries';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
@@ -14,7 +20,6 @@ import { useCustomer } from './useCustomer';
 import { useFleetDriver } from './useFleetDriver';
 import { useLogin } from './useLogin';
 import { useMyAccountAddress } from './useMyAccountAddress';
-import { useMyAccountAddressLookup } from './useMyAccountAddressLookup';
 import { useMyAccountSignIn } from './useMyAccountSignIn';
 import { useStoredLoginIds } from './useStoredLoginIds';
 
@@ -113,35 +118,116 @@ describe('doLogout', () => {
       fleetaccountnumber: '"70012"',
     });
   });
+});
+
+describe('a sign-out the graph does not confirm at once', () => {
+  const websiteClientOf = (store: ReturnType<typeof createStore>) => {
+    const client = store.get(apolloClientsAtom).websiteClient;
+    if (!client) {
+      throw new Error('no web-site client');
+    }
+    return client;
+  };
+  const outcome = (request: Promise<unknown>) => {
+    const settled = { text: undefined as string | undefined };
+    request.then(
+      () => (settled.text = 'answered'),
+      (error: Error) => (settled.text = error.message),
+    );
+    return settled;
+  };
 
   it.each([
-    ['an HTTP 500', 'http500' as const],
-    ['a GraphQL error', 'graphqlError' as const],
+    ['an HTTP 500', { kind: 'http500' as const }],
+    ['a GraphQL error', { kind: 'graphqlError' as const, message: 'Please try again' }],
+    ['a body that is not JSON', { kind: 'nonJson' as const }],
+    ['a 65 s delay', { kind: 'delay' as const, ms: 65000 }],
   ])(
-    "forgets the site's session on the device when the sign-out fails with %s",
-    async (_case, kind) => {
-      const { result } = await signedIn();
-      expect(cookieJar().get(standIns.websiteUrl)).toHaveProperty('vd_session');
-      await standIns.control.fault({ operation: 'Account', kind, service: 'website' });
+    'after %s: signed out at once, and the next guest booking, vehicle lookup and account read carry no session',
+    async (_case, fault) => {
+      const { result, store } = await signedIn();
+      jest.useFakeTimers();
+      await standIns.control.fault({ operation: 'Account', service: 'website', ...fault });
       act(() => result.current.login.doLogout());
-      await standIns.waitForRequests('Account', 1, 'website');
-      await until(() => !('vd_session' in cookieJar().get(standIns.websiteUrl)));
+      expect(result.current.login.isLoggedIn).toBe(false);
+      expect(result.current.customer.customer).toEqual({});
 
-      // The site still holds the session, but nothing on the device can act for it any more.
-      expect((await standIns.control.state()).account.sessions).toHaveLength(1);
-      act(() => result.current.login.setIsLoggedIn(true));
+      const client = websiteClientOf(store);
+      const booking = outcome(
+        client.mutate({
+          mutation: SCHEDULE_SERVICE_APPOINTMENT_QUERY,
+          variables: {
+            siteId: BOOKING_SITE_ID,
+            appointment: {
+              appointmentDate: slotDateText(),
+              services: ['10010'],
+              address: { firstName: 'Sam', lastName: 'Guest', email: 'sam@example.com' },
+            },
+          },
+        }),
+      );
+      const vehicles = outcome(
+        client.query({ query: SEARCHED_VEHICLES_QUERY, fetchPolicy: 'no-cache' }),
+      );
+      const address = outcome(
+        client.query({
+          query: ADDRESS_QUERY,
+          variables: { contactType: 'PRIMARY' },
+          fetchPolicy: 'no-cache',
+        }),
+      );
+      // The phone's cookie store gave the session up at once, whatever the graph answers.
+      await act(flushPromises);
+      expect(cookieJar().get(standIns.websiteUrl)).not.toHaveProperty('vd_session');
+
+      await advanceUntil(() => [booking, vehicles, address].every(({ text }) => !!text), 20000);
+      const state = await standIns.control.state();
+      // The sign-out was sent again, carrying the old session, until the graph ended it.
+      expect(state.requestCounts.website.Account).toBe(2);
+      expect(state.account.sessions).toEqual([]);
+      expect(booking.text).toBe('answered');
+      expect(state.bookings.map(({ account }) => account)).toEqual([null]);
+      expect(vehicles.text).toContain('Customer not have access');
+      expect(address.text).toContain('Customer not have access');
     },
   );
 
-  it('after a failed sign-out the next account read has no session', async () => {
-    const { result, store } = await signedIn();
-    await standIns.control.fault({ operation: 'Account', kind: 'http500', service: 'website' });
+  it('a sign-in made while the old sign-out is pending keeps its own session', async () => {
+    const { result } = await signedIn();
+    jest.useFakeTimers();
+    await standIns.control.fault({
+      operation: 'Account',
+      service: 'website',
+      kind: 'delay',
+      ms: 65000,
+    });
     act(() => result.current.login.doLogout());
-    await until(() => !('vd_session' in cookieJar().get(standIns.websiteUrl)));
-    // Were the session still on the device, this read would answer the account's address.
-    act(() => result.current.login.setIsLoggedIn(true));
-    setupHook(useMyAccountAddressLookup, { store, websiteUrl: standIns.websiteUrl });
-    await until(() => result.current.login.isExpired);
-    expect(result.current.address.myAccountAddress).toBeNull();
+    await standIns.waitForRequests('Account', 1, 'website');
+    let signIn: Promise<void> | undefined;
+    act(() => {
+      signIn = result.current.signIn.signIn(
+        SEEDED_ACCOUNTS.fleet.customerData.email,
+        SEEDED_PASSWORD,
+        '',
+      );
+    });
+    // The sign-in waits for the sign-out's confirmation: it is not sent under the old session.
+    await advance(5000);
+    expect((await standIns.control.state()).account.signIns).toHaveLength(1);
+    await advanceUntil(() => result.current.login.isLoggedIn, 20000);
+    await act(async () => {
+      await signIn;
+    });
+    // The first sign-out, still held by the graph, lands long after the new session began.
+    await advance(65000, 1000);
+
+    const state = await standIns.control.state();
+    expect(state.account.sessions).toEqual([SEEDED_ACCOUNTS.fleet.customerData.email]);
+    expect(cookieJar().get(standIns.websiteUrl)).toHaveProperty('vd_session');
+    expect(result.current.customer.customer).toMatchObject({
+      uid: SEEDED_ACCOUNTS.fleet.customerData.uid,
+    });
+    await advance(60000, 1000);
+    expect((await standIns.control.state()).requestCounts.website.Account).toBe(2);
   });
 });

@@ -1,28 +1,12 @@
-import { atom, useAtom, useSetAtom } from 'jotai';
-import { string } from 'valibot';
+import { useSetAtom } from 'jotai';
 import { accountRecordsCleared } from '../services/appEvents';
-import { ATOM_STORAGE, persistedAtom } from '../services/persistedAtom';
 import { useCustomer } from './useCustomer';
 import { useFleetDriver } from './useFleetDriver';
 import { useMyAccountAddress } from './useMyAccountAddress';
 import { useMyAccountSignOut } from './useMyAccountSignOut';
+import { useSessionFlag } from './useSessionFlag';
 
-// "Y" signed in, "N" signed out; the empty text counts as signed out.
-const isLoggedInAtom = persistedAtom('isLoggedIn', '', ATOM_STORAGE, string());
-// Memory only: an account operation reported the session gone while signed in.
-const isExpiredAtom = atom(false);
-
-/** The session flag and its expiry, without the sign-out (for hooks that sign-out itself uses). */
-export function useSessionFlag() {
-  const [storedFlag, setStoredFlag] = useAtom(isLoggedInAtom);
-  const [isExpired, setIsExpired] = useAtom(isExpiredAtom);
-  const isLoggedIn = storedFlag === 'Y';
-  const setIsLoggedIn = (loggedIn: boolean) => {
-    setStoredFlag(loggedIn ? 'Y' : 'N');
-    setIsExpired(false);
-  };
-  return { isLoggedIn, setIsLoggedIn, isExpired, setIsExpired };
-}
+export { useSessionFlag, useSignedInFleetDriver } from './useSessionFlag';
 
 /**
  * Clears what an account brought onto the device, in sign-out's order after the session flag:

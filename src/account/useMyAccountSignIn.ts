@@ -1,6 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
-import { useWebsiteClient, WEBSITE_CLIENT_TIMEOUT } from '../services/apollo/useApolloClientInit';
+import { forgetSessionAnswers } from '../services/apollo/forgetCachedAnswer';
+import { REPEAT_SAFE } from '../services/apollo/timeoutLink';
+import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { accountSignedIn } from '../services/appEvents';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { SIGN_IN_MUTATION } from './accountSiteQueries';
@@ -11,6 +13,7 @@ import {
 } from './myAccountConstants';
 import { signInFailureText } from './signInFailure';
 import { useCustomer } from './useCustomer';
+import { useDeviceAccount } from './useDeviceAccount';
 import { useFleetDriverSignIn } from './useFleetDriverLookup';
 import { useAccountRecordsWipe, useLogin } from './useLogin';
 
@@ -26,6 +29,7 @@ export function useMyAccountSignIn(isFleet: boolean, onComplete?: () => void) {
   const { customer, setCustomer } = useCustomer();
   const storeAccountLists = useSetAtom(accountSignedIn.sendAtom);
   const wipeAccountRecords = useAccountRecordsWipe();
+  const { noteSignedInAccount } = useDeviceAccount();
   const { doFleetDriverLookup, fleetLoading } = useFleetDriverSignIn(onComplete);
 
   const [loginErrorMessage, setLoginErrorMessage] = useState<string | null>();
@@ -46,8 +50,9 @@ export function useMyAccountSignIn(isFleet: boolean, onComplete?: () => void) {
           input: { userName, password, keepSignedIn: true },
           siteId: selectedStore?.sapNumber || DEFAULT_SITE_ID,
         },
-        // Signing in again is harmless: the customer hears within the client's own limit.
-        context: { timeout: WEBSITE_CLIENT_TIMEOUT },
+        // Signing in again is harmless: the customer hears within the client's own limit. Its
+        // answer starts a session: answers still on their way for the one before are dropped.
+        context: { ...REPEAT_SAFE, session: 'start' },
       });
       answer = result.data?.account?.signIn;
     } catch (error) {
@@ -71,11 +76,16 @@ export function useMyAccountSignIn(isFleet: boolean, onComplete?: () => void) {
     }
 
     // Another account than the one whose records the device holds (say, after an expiry): its
-    // records must not carry over.
+    // records must not carry over; nor may the appointment list and visitor details, which
+    // outlive a sign-out, nor what the client holds of the previous session's answers.
     const storedUid = typeof customer === 'object' ? customer.uid : undefined;
     const newUid = answer.customerData?.uid;
     if (storedUid && newUid && storedUid !== newUid) {
       wipeAccountRecords();
+    }
+    noteSignedInAccount(newUid ?? '');
+    if (websiteClient) {
+      forgetSessionAnswers(websiteClient.cache);
     }
 
     setIsLoggedIn(true);

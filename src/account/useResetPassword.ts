@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { REPEAT_SAFE } from '../services/apollo/timeoutLink';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { RESET_PASSWORD_MUTATION } from './accountSiteQueries';
@@ -37,6 +38,8 @@ export function useResetPassword(setHasBeenClicked: (clicked: boolean) => void) 
       const { data } = await websiteClient.mutate({
         mutation: RESET_PASSWORD_MUTATION,
         variables: { emailId, siteId: selectedStore?.sapNumber || DEFAULT_SITE_ID },
+        // Asking again is harmless: the customer hears within the client's own limit.
+        context: REPEAT_SAFE,
       });
       setResetPasswordData(data ?? null);
       setResetPasswordError(null);

@@ -119,12 +119,24 @@ describe('Routes', () => {
     expect(view.getByTestId('bottom-nav-bar')).toBeTruthy();
   });
 
-  it('shows Home first and the fleet home once a stored fleet driver loads', async () => {
+  it('shows Home first and the fleet home once a stored, signed-in fleet driver loads', async () => {
     await AsyncStorage.setItem('fleetDriverInfo', JSON.stringify({ accountNumber: '70012' }));
+    await AsyncStorage.setItem('isLoggedIn', 'Y');
     renderRoutes('/', { minAppVersion: null });
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(await screen.findByTestId('fleet-home-screen')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
+  it('keeps Home at "/" for a fleet record left behind by a session that has ended', async () => {
+    // An expired fleet session and a refused sign-in leave the record with the flag "N".
+    await AsyncStorage.setItem('fleetDriverInfo', JSON.stringify({ accountNumber: '70012' }));
+    await AsyncStorage.setItem('isLoggedIn', 'N');
+    renderRoutes('/', { minAppVersion: null });
+    // Both stored values have loaded once the fleet home's code would be in.
+    await advance(1000);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('fleet-home-screen')).toBeNull();
   });
 
   it('replaces a screen that fails to draw with the retry panel, and a tap starts again at "/"', async () => {

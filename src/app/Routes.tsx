@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
-import { useFleetDriver } from '../account/useFleetDriver';
+import { useSignedInFleetDriver } from '../account/useSessionFlag';
 import { Home } from '../content/Home';
 import { usePrivacyCookies } from '../content/usePrivacyCookies';
 import { useGlobalJourneyAnalytics } from '../journey/entry/useGlobalJourneyAnalytics';
@@ -207,7 +207,7 @@ function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
 
 /** The route table with the app-wide hooks; the version gate decides between the full tree and Upgrade. */
 export function Routes() {
-  const { isFleetDriver } = useFleetDriver();
+  const isFleetDriver = useSignedInFleetDriver();
   useGlobalJourneyAnalytics();
   useDeepLink();
   usePrivacyCookies();

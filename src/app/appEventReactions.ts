@@ -1,5 +1,6 @@
 import { registerBookingDraftReactions } from '../appointments/appointmentDraft';
 import { registerStoredAppointmentReactions } from '../appointments/useAppointment';
+import { registerAppointmentListReactions } from '../appointments/useAppointmentList';
 import { registerAccountVehiclesReactions } from '../vehicles/useAccountVehicles';
 
 let registered = false;
@@ -7,7 +8,8 @@ let registered = false;
 /**
  * Registers, once and before the first draw, the reactions of the cells that must follow sign-in,
  * sign-out and a new store whatever screen has been drawn: the stored appointment, the account's
- * vehicle lists and the booking draft. A cell that exists only once its screen's code has loaded
+ * vehicle lists, the booking draft and the appointment list, which another account's sign-in
+ * wipes. A cell that exists only once its screen's code has loaded
  * (the recent list's sends, the account lookups' sessions) registers when its module loads.
  */
 export function registerAppEventReactions(): void {
@@ -18,4 +20,5 @@ export function registerAppEventReactions(): void {
   registerStoredAppointmentReactions();
   registerAccountVehiclesReactions();
   registerBookingDraftReactions();
+  registerAppointmentListReactions();
 }

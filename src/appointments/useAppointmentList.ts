@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
+import { otherAccountSignedIn } from '../services/appEvents';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
 import { readShape } from '../services/storedShape';
 import { appointmentListSchema } from './appointmentSchema';
@@ -11,6 +12,14 @@ const appointmentListAtom = persistedAtom(
   ATOM_STORAGE_JSON,
   appointmentListSchema,
 );
+
+/**
+ * Another account's list is not this one's to see; the device's account id (kept by the account,
+ * `useDeviceAccount`) says whose it is. The app registers this once, at start.
+ */
+export function registerAppointmentListReactions(): void {
+  otherAccountSignedIn.on((_get, set) => set(appointmentListAtom, RESET));
+}
 
 /** The account's appointments in display order, as last looked up; it outlives sign-out. */
 export function useAppointmentList() {

@@ -2,6 +2,7 @@ import { atom, useAtom } from 'jotai';
 import { useMemo } from 'react';
 import { formatPhoneDisplay, formatStringToPhoneNumber } from '../utils/inputFormats';
 import { isValidEmail, trimEmail } from '../utils/emailAddress';
+import { otherAccountSignedIn } from '../services/appEvents';
 import { isAppointmentCustomerValid, isCustomerAddressValid } from './visitorDraftRules';
 
 // The visitor's part of the booking draft: memory cells for the run, nothing stored on the device.
@@ -17,6 +18,17 @@ const cityAtom = atom('');
 const stateAtom = atom('');
 const countryAtom = atom('US');
 const phoneAtom = atom('');
+
+// Another account signing in does not get this visitor's contact and address. Registered when the
+// module loads: before that the cells do not exist, so there is nothing to wipe.
+otherAccountSignedIn.on((_get, set) => {
+  [firstNameAtom, lastNameAtom, emailAtom].forEach(cell => set(cell, ''));
+  set(waitInStoreAtom, true);
+  [addressLine1Atom, addressLine2Atom, zipCodeAtom, cityAtom, stateAtom, phoneAtom].forEach(cell =>
+    set(cell, ''),
+  );
+  set(countryAtom, 'US');
+});
 
 /** The visitor's contact and the wait-in-store choice. The setters store what they are given. */
 export function useAppointmentCustomer() {

@@ -49,6 +49,21 @@ describe('More', () => {
     expect(jest.mocked(trackView).mock.calls).toEqual([['screen_mobileapp_tbd']]);
   });
 
+  it('shows the retail rows for a fleet record left behind by a session that has ended', async () => {
+    const { screen } = await showMenu({ ...FLEET_DRIVER, isLoggedIn: 'N' });
+    expect(rowLabels(screen)).toEqual([
+      'Sign in to your Account',
+      'My Vehicles',
+      'Deals',
+      'Card Services',
+      'Shop from our Site',
+      'Fleet Services',
+      'Privacy Policy',
+      'Your Privacy Choices',
+      'Terms & Conditions',
+    ]);
+  });
+
   it('opens the second brand\u2019s pages on its own site', async () => {
     jest.mocked(DeviceInfo.getBundleId).mockReturnValue('com.tornwick.rosquell');
     const { screen, history } = await showMenu();

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 import { version as packageVersion } from '../../package.json';
-import { useFleetDriver } from '../account/useFleetDriver';
-import { useLogin } from '../account/useLogin';
+import { useLogin, useSignedInFleetDriver } from '../account/useLogin';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_MORE_MENU } from '../services/analytics/analyticsConstants';
 import { useAppState } from '../services/appState';
@@ -22,7 +21,7 @@ import { moreMenuRows, versionLabel } from './more/moreMenuRows';
 /** The More menu: links by session kind, Author Mode for content authors, sign-out, the version. */
 export function More() {
   const { isLoggedIn, doLogout } = useLogin();
-  const { isFleetDriver } = useFleetDriver();
+  const isFleetDriver = useSignedInFleetDriver();
   const { authorModeAllowed, authorMode, setAuthorMode } = useCms(CMS_CONTENT_KEY_HOME, true);
   const { clearHomeCmsContent } = useHomeCms();
   const { isRosquellApp } = useAppState();

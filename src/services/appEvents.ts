@@ -36,3 +36,9 @@ export const accountSignedIn = appEvent<{
 
 /** The selected store changed to one with another site number. */
 export const selectedSiteChanged = appEvent();
+
+/**
+ * An account signed in that is not the one whose appointment list and booking visitor details the
+ * device holds (or the device cannot tell whose they are): they are not this account's to see.
+ */
+export const otherAccountSignedIn = appEvent();

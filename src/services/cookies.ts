@@ -15,27 +15,34 @@ export function setBrandCookie(url: string, cookie: BrandCookie): void {
 }
 
 /**
- * Expires the cookies the cookie store holds for `url` (a server's session), except the brand
- * site's privacy cookies. Each is expired at the root path and at the URL's own path, where a
- * server sets its session cookies. Failures are ignored.
+ * Takes a server's session out of the cookie store: expires the cookies it holds for `url`, except
+ * the brand site's privacy cookies (each at the root path and at the URL's own path, where a server
+ * sets its session cookies), and answers them as one `Cookie` header text, for the sign-out alone
+ * to carry. Answers `undefined` when there were none or the store is unavailable.
  */
-export async function clearSessionCookies(url: string): Promise<void> {
+export async function takeSessionCookies(url: string): Promise<string | undefined> {
   try {
     const cookies = await CookieManager.get(url);
     const paths = [...new Set(['/', new URL(url).pathname || '/'])];
-    const names = Object.keys(cookies).filter(name => !PRIVACY_COOKIE_NAMES.includes(name));
+    const taken = Object.values(cookies).filter(
+      cookie => !PRIVACY_COOKIE_NAMES.includes(cookie.name),
+    );
     await Promise.all(
-      names.flatMap(name =>
+      taken.flatMap(cookie =>
         paths.map(path =>
           CookieManager.setFromResponse(
             url,
-            `${name}=; Path=${path}; Expires=${EXPIRED_COOKIE_DATE}; Max-Age=0`,
+            `${cookie.name}=; Path=${path}; Expires=${EXPIRED_COOKIE_DATE}; Max-Age=0`,
           ),
         ),
       ),
     );
     await CookieManager.flush();
+    return taken.length > 0
+      ? taken.map(cookie => `${cookie.name}=${cookie.value}`).join('; ')
+      : undefined;
   } catch {
     // The cookie store is unavailable; nothing more can be done here.
+    return undefined;
   }
 }

@@ -33,9 +33,10 @@ export function setBrandCookie(url: string, cookie: BrandCookie): void {
 
 /**
  * On the web the session cookie of a server is the browser's and, marked HttpOnly, out of the page's
- * reach; the cookies the page can see on its own origin (other than the privacy ones) are expired.
+ * reach (the browser sends it with the sign-out itself); the cookies the page can see on its own
+ * origin (other than the privacy ones) are expired. Answers no header.
  */
-export async function clearSessionCookies(url: string): Promise<void> {
+export async function takeSessionCookies(url: string): Promise<string | undefined> {
   try {
     const path = new URL(url, window.location.href).pathname || '/';
     document.cookie
@@ -50,4 +51,5 @@ export async function clearSessionCookies(url: string): Promise<void> {
   } catch {
     // Ignored, as on native.
   }
+  return undefined;
 }

@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { act } from '@testing-library/react-native';
 import { useCustomer } from '../account/useCustomer';
+import '../account/useDeviceAccount';
 import { useFleetDriver } from '../account/useFleetDriver';
 import '../account/useLogin';
 import '../account/useStoredLoginIds';
@@ -12,6 +13,7 @@ import '../content/usePrivacyCookies';
 import { useActiveJourneyCells } from '../journey/entry/useActiveJourney';
 import '../journey/entry/useGlobalJourneyAnalytics';
 import '../journey/entry/useSetCheckinJourney';
+import { withoutPersonalDetails } from '../journey/rules/journeyPersonalDetails';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { setupHook } from '../test/render';
 import { flushPromises } from '../test/timers';
@@ -51,6 +53,7 @@ const TABLE: ReadonlyArray<readonly [string, Kind, unknown]> = [
   ['searchVehicles', 'json', []],
   ['localVehicles', 'json', []],
   ['appointmentList', 'json', []],
+  ['deviceAccount', 'text', ''],
   ['pendingCheckinEntry', 'json', null],
 ];
 
@@ -187,6 +190,7 @@ const SHAPES: Record<string, Shapes> = {
   blockDigitalTrackingCookies: { today: 'true' },
   encryptedJourneyId: { today: 'U2FsdGVkX1+abc' },
   isLoggedIn: { today: 'Y' },
+  deviceAccount: { today: 'retail-uid-1001' },
   fleetDriverInfo: {
     today: FLEET_DRIVER,
     otherType: true,
@@ -356,7 +360,8 @@ const ANSWERS: ReadonlyArray<[string, (cells: Setters, store: Store) => void, st
     'a journey answer',
     ({ journey }) => journey.setActiveJourney(withField(JOURNEY, 'waitList', 'W-1') as never),
     'journey',
-    without(JOURNEY, 'waitList'),
+    // Without the customer's name, phone and e-mail, which stay in memory for the run.
+    withoutPersonalDetails(without(JOURNEY, 'waitList') as never),
   ],
   [
     "a journey's store",

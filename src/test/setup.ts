@@ -11,6 +11,7 @@ import { afterEach, beforeEach, jest } from '@jest/globals';
 import '@testing-library/react-native';
 import { registerAppEventReactions } from '../app/appEventReactions';
 import * as analytics from '../services/analytics/analytics';
+import { stopSessionGates } from '../services/apollo/sessionGate';
 import { forgetEarlierRequests, trackRequests } from './requestsInFlight';
 import { recordUpdatesOutsideAct } from './updatesOutsideAct';
 
@@ -34,6 +35,8 @@ beforeEach(async () => {
 // After the library's own clean-up, so that what lands while the test's screen is unmounted
 // counts too.
 afterEach(() => {
+  // A sign-out still waiting for its confirmation would otherwise keep trying after the test.
+  stopSessionGates();
   jest.useRealTimers();
   const found = updatesOutsideAct.take();
   if (found.length > 0) {

@@ -158,7 +158,8 @@ describe('account vehicle lookup', () => {
     const result = await open();
     await standIns.waitForRequests('searchedVehicles', 1, 'website');
     act(() => result.current.login.doLogout());
-    await advanceUntil(() => !result.current.lookup.myAccountVehiclesLoading, 5000);
+    // The answer is dropped, and the lookup's repeat waits for the sign-out's confirmation.
+    await advanceUntil(() => !result.current.lookup.myAccountVehiclesLoading, 12000);
     expect(result.current.searchVehicles).toEqual([]);
     expect(result.current.selectedVehicle).toBeNull();
     expect(await requests('savedVehicles')).toBe(0);
@@ -217,6 +218,9 @@ describe('vehicle changes', () => {
     await until(() => onCompleted.mock.calls.length === 1);
 
     act(() => result.current.login.doLogout());
+    // The app's own sign-in would wait for the sign-out's confirmation as well.
+    await standIns.waitForRequests('Account', 1, 'website');
+    await settleRequests();
     await startSiteSession(standIns.websiteUrl, 'fleetTwice');
     act(() => result.current.login.setIsLoggedIn(true));
     await until(() => !result.current.lookup.myAccountVehiclesLoading);

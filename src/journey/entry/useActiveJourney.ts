@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { nullable, string } from 'valibot';
 import {
@@ -14,6 +14,12 @@ import { useStoreLookup } from '../../stores/useStoreLookup';
 import { journeySchema } from '../rules/journeySchema';
 import type { JourneyOutput } from '../rules/journeyTypes';
 import { checkJourneyActiveStatus, checkJourneyForMissedAppointment } from '../rules/journeyRules';
+import {
+  type JourneyPersonalDetails,
+  personalDetailsOf,
+  withoutPersonalDetails,
+  withPersonalDetails,
+} from '../rules/journeyPersonalDetails';
 import { useResetVisitErrors } from './useErrorStateAtom';
 
 const ENCRYPTED_JOURNEY_ID_KEY = 'encryptedJourneyId';
@@ -28,6 +34,15 @@ const journeyStoreAtom = persistedAtom(
   ATOM_STORAGE_JSON,
   nullable(storeSchema),
 );
+// The customer's name, phone and e-mail of the kept journey: for this run only, never stored.
+const journeyPersonalDetailsAtom = atom<JourneyPersonalDetails | null>(null);
+const followedJourneyAtom = atom(
+  get => withPersonalDetails(get(journeyAtom), get(journeyPersonalDetailsAtom)),
+  (_get, set, record: JourneyOutput | null) => {
+    set(journeyAtom, withoutPersonalDetails(record));
+    set(journeyPersonalDetailsAtom, personalDetailsOf(record));
+  },
+);
 const visitLoadedAtom = persistedCellsLoadedAtom([
   encryptedJourneyIdAtom,
   journeyAtom,
@@ -40,7 +55,8 @@ const visitLoadedAtom = persistedCellsLoadedAtom([
  */
 export function useActiveJourneyCells() {
   const [encryptedJourneyId, setEncryptedJourneyIdValue] = useAtom(encryptedJourneyIdAtom);
-  const [journey, setJourney] = useAtom(journeyAtom);
+  const journey = useAtomValue(followedJourneyAtom);
+  const setJourney = useSetAtom(followedJourneyAtom);
   const [journeyStore, setJourneyStoreValue] = useAtom(journeyStoreAtom);
   const resetVisitErrors = useResetVisitErrors();
 

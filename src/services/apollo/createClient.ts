@@ -8,6 +8,7 @@ import {
 import { RetryLink } from '@apollo/client/link/retry';
 import { isMutationOperation } from '@apollo/client/utilities';
 import { name as packageName, version as packageVersion } from '../../../package.json';
+import { registerSessionGate, SessionClosingError, SessionGate } from './sessionGate';
 import { createTimeoutLink } from './timeoutLink';
 import { createWholeAnswers } from './wholeAnswers';
 
@@ -44,25 +45,37 @@ export const TYPE_POLICIES: TypePolicies = Object.fromEntries(
 );
 
 /**
- * One GraphQL client: retry -> per-attempt time limit -> HTTP. Queries are retried on any failure;
- * a mutation is sent once, because its first request may already have reached the server and a
- * second one would repeat it (a duplicate waitlist entry or booking). The long answers are cached
- * as whole lists (see `wholeAnswers`).
+ * One GraphQL client: retry -> session gate -> per-attempt time limit -> HTTP. Queries are retried
+ * on any failure but a hold that outlasted a closing session; a mutation is sent once, because its
+ * first request may already have reached the server and a second one would repeat it (a duplicate
+ * waitlist entry or booking). The session gate (`sessionGateOf`) holds requests while a sign-out
+ * is being confirmed; a held request's own time limit starts when it is sent. The long answers are
+ * cached as whole lists (see `wholeAnswers`).
  */
 export function createClient(uri: string, timeout: number, headers?: FixedHeaders): ApolloClient {
   const retryLink = new RetryLink({
     delay: { initial: FIRST_RETRY_DELAY, max: Infinity, jitter: true },
     attempts: {
       max: MAX_REQUEST_ATTEMPTS,
-      retryIf: (_error, operation) => !isMutationOperation(operation.query),
+      retryIf: (error, operation) =>
+        !isMutationOperation(operation.query) && !(error instanceof SessionClosingError),
     },
   });
   const httpLink = new HttpLink({ uri, headers: headers ?? {} });
   const wholeAnswers = createWholeAnswers();
-  return new ApolloClient({
-    link: ApolloLink.from([wholeAnswers.link, retryLink, createTimeoutLink(timeout), httpLink]),
+  const gate = new SessionGate();
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      wholeAnswers.link,
+      retryLink,
+      gate.link,
+      createTimeoutLink(timeout),
+      httpLink,
+    ]),
     cache: new InMemoryCache({ typePolicies: TYPE_POLICIES }),
     documentTransform: wholeAnswers.transform,
     clientAwareness: { name: packageName, version: packageVersion },
   });
+  registerSessionGate(client, gate);
+  return client;
 }

@@ -14,3 +14,12 @@ export function forgetCachedAnswer(
   cache.evict(args ? { id: 'ROOT_QUERY', fieldName, args } : { id: 'ROOT_QUERY', fieldName });
   cache.gc();
 }
+
+/**
+ * Drops every cached answer of the signed-in account (the graph's `account` root field), so that
+ * the next session, another account's or a guest's, is never handed the previous one's.
+ */
+export function forgetSessionAnswers(cache: ApolloCache): void {
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'account' });
+  cache.gc();
+}

@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { SessionClosingError } from './sessionGate';
 
 /**
  * How a sent change ended, as far as the app can tell:
@@ -14,7 +15,7 @@ export type MutationOutcome<TData> =
 
 /** Whether a failed request may still have been acted on by the server. */
 export function mayHaveReachedServer(error: unknown): boolean {
-  if (CombinedGraphQLErrors.is(error)) {
+  if (CombinedGraphQLErrors.is(error) || error instanceof SessionClosingError) {
     return false;
   }
   if (ServerError.is(error)) {

@@ -16,21 +16,28 @@ export class RequestTimeoutError extends Error {
 }
 
 /**
+ * The request context of a mutation that is harmless to repeat (sign-in, sign-out, a password
+ * reset): it keeps the client's per-attempt limit like a query. Every other mutation (check-in,
+ * booking, cancel, reschedule, vehicle changes, sign-up) waits for its answer, since a repeat
+ * would duplicate it.
+ */
+export const REPEAT_SAFE = { repeatSafe: true } as const;
+
+/**
  * Abandons one attempt when no answer has come within the operation's own `timeout` (from its
  * request context) or else the client's limit. A mutation without a `timeout` of its own waits
- * `MUTATION_ANSWER_LIMIT`; one that is harmless to repeat (a sign-in) may name the client's limit.
- * Unsubscribing aborts the HTTP request below.
+ * `MUTATION_ANSWER_LIMIT`, unless its context is `REPEAT_SAFE`. Unsubscribing aborts the HTTP
+ * request below.
  */
 export function createTimeoutLink(defaultTimeout: number): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    const context = operation.getContext() as { timeout?: unknown };
+    const context = operation.getContext() as { timeout?: unknown; repeatSafe?: unknown };
     const ownLimit =
       typeof context.timeout === 'number' && context.timeout > 0 ? context.timeout : undefined;
+    const waitsForAnswer = isMutationOperation(operation.query) && context.repeatSafe !== true;
     const timeout =
       ownLimit ??
-      (isMutationOperation(operation.query)
-        ? Math.max(defaultTimeout, MUTATION_ANSWER_LIMIT)
-        : defaultTimeout);
+      (waitsForAnswer ? Math.max(defaultTimeout, MUTATION_ANSWER_LIMIT) : defaultTimeout);
     return new Observable(observer => {
       const timer = setTimeout(() => {
         subscription.unsubscribe();

@@ -224,6 +224,16 @@ describe('JourneyTrackerLandingPage', () => {
     expect(cells.journey?.journeyId).toBe(SEEDED_JOURNEYS.activeWalkIn.journeyId);
     expect(cells.journeyStore?.storeCode).toBe('TXD10');
     expect(analytics.globalJourneyAnalytics).toBe(false);
+
+    // Another customer's journey: followed by its ids and statuses; who they are stays in memory.
+    expect(cells.journey?.customer?.firstName).toBe('Maria');
+    await act(flushPromises);
+    const kept = JSON.stringify(await AsyncStorage.getItem('journey'));
+    expect(kept).toContain(SEEDED_JOURNEYS.activeWalkIn.journeyId);
+    expect(kept).toContain('WL-7000101');
+    ['Maria', 'Lopez', '214-555-0187', '2145550187', 'maria.lopez@example.com'].forEach(text =>
+      expect(kept).not.toContain(text),
+    );
   });
 
   it('shows only the current card once the linked journey proves to be the stored one', async () => {
