@@ -1,20 +1,11 @@
 import { Linking } from 'react-native';
 import { dialPhone } from './phoneDialer';
+import { loadForPlatform } from '../test/platformModules';
 
 type Helpers = typeof import('./platformHelpers');
 
-function loadHelpers(os: 'ios' | 'android'): Helpers {
-  let helpers: Helpers | undefined;
-  jest.isolateModules(() => {
-    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-    jest.replaceProperty(Platform, 'OS', os);
-    helpers = jest.requireActual<Helpers>('./platformHelpers');
-  });
-  if (!helpers) {
-    throw new Error('platformHelpers did not load');
-  }
-  return helpers;
-}
+const loadHelpers = (os: 'ios' | 'android'): Helpers =>
+  loadForPlatform(os, () => jest.requireActual<Helpers>('./platformHelpers'));
 
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 

@@ -1,20 +1,11 @@
 import { Linking } from 'react-native';
 import { MAPS_WEB_PAGE, openSystemMap as openMapsPage } from './systemMap.web';
+import { loadForPlatform } from '../test/platformModules';
 
 type SystemMap = typeof import('./systemMap');
 
-function loadSystemMap(os: 'ios' | 'android'): SystemMap {
-  let loaded: SystemMap | undefined;
-  jest.isolateModules(() => {
-    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-    jest.replaceProperty(Platform, 'OS', os);
-    loaded = jest.requireActual<SystemMap>('./systemMap');
-  });
-  if (!loaded) {
-    throw new Error('systemMap did not load');
-  }
-  return loaded;
-}
+const loadSystemMap = (os: 'ios' | 'android'): SystemMap =>
+  loadForPlatform(os, () => jest.requireActual<SystemMap>('./systemMap'));
 
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
 
