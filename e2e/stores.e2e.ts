@@ -203,9 +203,11 @@ roadTest('every marker of a zip search can be tapped: no pin hides another', asy
   // A tap on the middle of each pin selects that store: its card shows the store's address.
   const addresses = new Map(seedStores(new Date()).map(store => [store.storeCode, store.address]));
   for (const code of codes) {
-    const box = markers.get(code) as Box;
-    // At a person's pace: one tap, a look at the card, the next tap.
+    // At a person's pace: one tap, a look at the card, the next tap, where the pin is drawn now
+    // (the card of the store just chosen may have moved the page since the pins were measured).
     await page.waitForTimeout(300);
+    const box =
+      (await page.getByTestId(`store-marker-${code}`).boundingBox()) ?? (markers.get(code) as Box);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page
       .getByTestId('store-card')
