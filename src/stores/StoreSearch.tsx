@@ -1,19 +1,12 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { trackView } from '../services/analytics/analytics';
-import { ANALYTICS_INFO_VIEW_STORE_DISPLAY } from '../services/analytics/analyticsConstants';
-import { STORE_SEARCH_REGEX, ZIP_REGEX } from '../utils/inputFormats';
+import { isSearchTextTaken, searchTextMaxLength, submittedSearch } from './searchText';
 import { SearchInput } from './storeSearch/SearchInput';
 import { StoreSearchAutocomplete } from './storeSearch/StoreSearchAutocomplete';
 import { useSearchInput } from './useSearchInput';
-import { useSelectedStore } from './useSelectedStore';
+import { useStoreDisplayView } from './useStoreDisplayView';
 import { useStoreList } from './useStoreList';
-
-export const ZIP_SEARCH_MAX_LENGTH = 5;
-export const CITY_SEARCH_MAX_LENGTH = 22;
-const MIN_SUBMIT_LENGTH = 3;
-const STORE_VIEW_WITHOUT_QUERY = 'GPS Located or User Selected';
 
 export interface StoreSearchProps {
   storeSearchByZipRefetch: () => void;
@@ -25,37 +18,22 @@ export function StoreSearch({
   storeSearchByZipRefetch,
   storeSearchByCityRefetch,
 }: StoreSearchProps) {
-  const { selectedStore } = useSelectedStore();
   const { showAutocomplete, searchText, setSearchText, clearSearchText } = useSearchInput();
   const { resetStoreListGPSCenter } = useStoreList();
   const theme = useTheme();
+  useStoreDisplayView(searchText);
 
-  // The view reports the text of the moment the store changed, but a new text sends nothing.
-  const searchTextRef = useRef(searchText);
-  searchTextRef.current = searchText;
-  useEffect(() => {
-    if (selectedStore?.storeCode) {
-      trackView(ANALYTICS_INFO_VIEW_STORE_DISPLAY, {
-        store_search_query: searchTextRef.current || STORE_VIEW_WITHOUT_QUERY,
-        selected_store: selectedStore.storeCode,
-      });
-    }
-  }, [selectedStore]);
-
-  // Only up to five digits, or a letter followed by letters, blanks and commas.
   const onChangeText = (text: string) => {
-    if (ZIP_REGEX.test(text) || STORE_SEARCH_REGEX.test(text)) {
+    if (isSearchTextTaken(text)) {
       setSearchText(text);
     }
   };
 
   const onSubmit = () => {
-    if (searchText.length < MIN_SUBMIT_LENGTH) {
-      return;
-    }
-    if (!ZIP_REGEX.test(searchText)) {
+    const search = submittedSearch(searchText);
+    if (search === 'city') {
       storeSearchByCityRefetch();
-    } else if (searchText.length === ZIP_SEARCH_MAX_LENGTH) {
+    } else if (search === 'zip') {
       storeSearchByZipRefetch();
     }
   };
@@ -70,8 +48,7 @@ export function StoreSearch({
     // Slightly translucent, so the map shows through.
     <View testID="store-search" style={[styles.box, { backgroundColor: `${theme.background}D9` }]}>
       <SearchInput
-        // Worked out from the text already taken, not from the text being typed.
-        maxLength={ZIP_REGEX.test(searchText) ? ZIP_SEARCH_MAX_LENGTH : CITY_SEARCH_MAX_LENGTH}
+        maxLength={searchTextMaxLength(searchText)}
         searchText={searchText}
         onChangeText={onChangeText}
         clearSearch={clearSearch}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_LOCATOR } from '../services/analytics/analyticsConstants';
@@ -17,31 +17,33 @@ import { useStoreList } from './useStoreList';
 import { useStoreSearchByCity } from './useStoreSearchByCity';
 import { useStoreSearchByLocation } from './useStoreSearchByLocation';
 import { useStoreSearchByZip } from './useStoreSearchByZip';
+import { isMapLoading } from './storesPageRules';
+import { useStoreMapOpening } from './useStoresPageLifecycle';
 
 /**
  * The store locator: a map of the stores around its centre, the search box and the store card, to
  * which the journey adds its buttons.
  */
 export function Stores({ JourneyButtons }: StoreCardProps) {
-  const [isMapReady, setIsMapReady] = useState(false);
   const { selectedStore } = useSelectedStore();
   const { storeList } = useStoreList();
   const { mapLocation, regionChangeHandler, centerMap, initialRegion } = useMapLocation();
   const storeSearchByLocationHook = useStoreSearchByLocation();
   const storeSearchByZipHook = useStoreSearchByZip();
   const storeSearchByCityHook = useStoreSearchByCity();
-
   useTrackView(ANALYTICS_PAGE_VIEW_LOCATOR);
-
-  // The region the map view is created with; afterwards it follows `mapLocation`.
-  const [firstRegion] = useState(() =>
-    storeList.length > 0 && mapLocation ? mapLocation : initialRegion,
+  const { firstRegion, isMapReady, onMapReady } = useStoreMapOpening(
+    storeList.length,
+    mapLocation,
+    initialRegion,
   );
 
-  const isLoading =
-    !selectedStore &&
-    storeList.length === 0 &&
-    (!isMapReady || storeSearchByLocationHook.storeSearchByLocationLoading);
+  const isLoading = isMapLoading({
+    hasSelectedStore: !!selectedStore,
+    storeCount: storeList.length,
+    isMapReady,
+    locationSearchLoading: storeSearchByLocationHook.storeSearchByLocationLoading,
+  });
 
   return (
     <DismissKeyboard>
@@ -62,7 +64,7 @@ export function Stores({ JourneyButtons }: StoreCardProps) {
           initialRegion={firstRegion}
           region={mapLocation ?? undefined}
           onRegionChangeComplete={regionChangeHandler}
-          onMapReady={() => setIsMapReady(true)}
+          onMapReady={onMapReady}
         >
           <StoreMarkers />
           <UserMarker />

@@ -1,4 +1,4 @@
-import { ZIP_REGEX } from '../utils/inputFormats';
+import { STORE_SEARCH_REGEX, ZIP_REGEX } from '../utils/inputFormats';
 
 /** Search text is turned into a search this long after the last keystroke. */
 export const SEARCH_TEXT_DEBOUNCE_MS = 250;
@@ -22,8 +22,11 @@ export interface SearchInputs {
   cityInput: CityInput | null;
 }
 
+export const ZIP_SEARCH_MAX_LENGTH = 5;
+export const CITY_SEARCH_MAX_LENGTH = 22;
+const MIN_SUBMIT_LENGTH = 3;
 const MIN_CITY_LENGTH = 3;
-const ZIP_LENGTH = 5;
+const ZIP_LENGTH = ZIP_SEARCH_MAX_LENGTH;
 const STATE_LENGTH = 2;
 
 const NO_INPUTS: SearchInputs = { zipInput: null, cityInput: null };
@@ -78,4 +81,25 @@ export function debouncedSearchInputs(text: string): SearchInputs {
 /** Whether two inputs ask for the same search; lets repeated writes change nothing. */
 export function isSameInput(a: unknown, b: unknown): boolean {
   return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+}
+
+/** Whether the box takes a text: up to five digits, or a letter followed by letters, blanks and commas. */
+export function isSearchTextTaken(text: string): boolean {
+  return ZIP_REGEX.test(text) || STORE_SEARCH_REGEX.test(text);
+}
+
+/** The box's length limit, worked out from the text already taken, not from the text being typed. */
+export function searchTextMaxLength(text: string): number {
+  return ZIP_REGEX.test(text) ? ZIP_SEARCH_MAX_LENGTH : CITY_SEARCH_MAX_LENGTH;
+}
+
+/** The search a submit of the text asks for: a city, a complete zip code, or none when too short. */
+export function submittedSearch(text: string): 'city' | 'zip' | null {
+  if (text.length < MIN_SUBMIT_LENGTH) {
+    return null;
+  }
+  if (!ZIP_REGEX.test(text)) {
+    return 'city';
+  }
+  return text.length === ZIP_SEARCH_MAX_LENGTH ? 'zip' : null;
 }

@@ -4,7 +4,7 @@ import { useUserLocation } from '../services/location/useUserLocation';
 import { setupHook } from '../test/render';
 import { DEFAULT_MAP_LOCATION, type MapRegion } from './mapConstants';
 import type { Store } from './storeTypes';
-import { isNewMapCentre, useMapLocation } from './useMapLocation';
+import { useMapLocation } from './useMapLocation';
 import { useSelectedStore } from './useSelectedStore';
 import { useStoreList } from './useStoreList';
 
@@ -54,18 +54,6 @@ function renderMap({ allowed = null, user, selected }: World = {}) {
   const map = setupHook(() => ({ ...useMapLocation(), ...useWorld() }), { store: world.store });
   return map;
 }
-
-describe('isNewMapCentre', () => {
-  it.each([
-    ['nothing stored yet', null, region(33.4, -112), true],
-    ['a move in the fourth decimal', region(33.4001, -112), region(33.4002, -112), true],
-    ['a move of the longitude', region(33.4, -112.0001), region(33.4, -112.0002), true],
-    ['a move in the fifth decimal only', region(33.40001, -112), region(33.40002, -112), false],
-    ['new deltas only', region(33.4, -112, 0.5), region(33.4, -112, 5), false],
-  ])('%s', (_name, current, next, expected) => {
-    expect(isNewMapCentre(current, next)).toBe(expected);
-  });
-});
 
 describe('useMapLocation', () => {
   it.each([

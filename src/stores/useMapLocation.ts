@@ -3,72 +3,20 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { findClosestStore } from '../services/location/geoDistance';
 import { useLocationAuthorization } from '../services/location/useLocationAuthorization';
 import { useUserLocation } from '../services/location/useUserLocation';
+import { useLatest } from '../utils/useLatest';
+import type { MapRegion } from './mapConstants';
+import type { RegionChangeDetails } from './map/mapTypes';
 import {
-  DEFAULT_MAP_LOCATION,
-  LATITUDE_DELTA_SIZE_MIN,
-  LOCATION_PRECISION_4,
-  LONGITUDE_DELTA_SIZE_MIN,
-  MIN_SEARCH_ZOOM_LEVEL,
-  type MapRegion,
-} from './mapConstants';
+  centredMapRegion,
+  firstMapPlacing,
+  initialMapRegion,
+  isNewMapCentre,
+  isStoredGesture,
+  searchResultsRegion,
+  viewLeftRegion,
+} from './mapPlacement';
 import { useSelectedStore } from './useSelectedStore';
 import { useStoreList } from './useStoreList';
-
-/** What the map view says about a finished region change. */
-export interface RegionChangeDetails {
-  isGesture?: boolean;
-}
-
-interface Coordinates {
-  latitude?: number | null;
-  longitude?: number | null;
-}
-
-// A coordinate of exactly 0 is a missing one.
-const hasLatitude = (
-  point: Coordinates | null | undefined,
-): point is Coordinates & { latitude: number } =>
-  typeof point?.latitude === 'number' && point.latitude !== 0;
-
-const hasPosition = (
-  point: Coordinates | null | undefined,
-): point is { latitude: number; longitude: number } =>
-  hasLatitude(point) && typeof point.longitude === 'number' && point.longitude !== 0;
-
-const placedAt = (latitude: number, longitude: number): MapRegion => ({
-  latitude,
-  longitude,
-  latitudeDelta: LATITUDE_DELTA_SIZE_MIN,
-  longitudeDelta: LONGITUDE_DELTA_SIZE_MIN,
-});
-
-const fourDecimals = (value: number): string => value.toFixed(LOCATION_PRECISION_4);
-
-/** Whether a new region moves the map enough to be stored; deltas alone never count. */
-export function isNewMapCentre(current: MapRegion | null, next: MapRegion): boolean {
-  return (
-    !current ||
-    fourDecimals(current.latitude) !== fourDecimals(next.latitude) ||
-    fourDecimals(current.longitude) !== fourDecimals(next.longitude)
-  );
-}
-
-// A view that shows half or twice the span of a region shows another region.
-const SPAN_TOLERANCE = 2;
-
-/**
- * Whether the view, as it last reported itself, no longer shows a region: its centre moved (by
- * the fourth decimal) or it was zoomed well out or in, as after a wide zoom-out that is never stored.
- */
-export function viewLeftRegion(view: MapRegion | null, region: MapRegion): boolean {
-  if (!view) {
-    return false;
-  }
-  const spanRatio = view.latitudeDelta / region.latitudeDelta;
-  return (
-    isNewMapCentre(view, region) || !(spanRatio < SPAN_TOLERANCE && spanRatio > 1 / SPAN_TOLERANCE)
-  );
-}
 
 const mapLocationAtom = atom<MapRegion | null>(null);
 /** The region the map view last reported, whoever moved it; none until it reports. */
@@ -92,51 +40,41 @@ export function useMapLocation() {
   const { isLocationAllowed } = useLocationAuthorization();
   const { selectedStore, setSelectedStore } = useSelectedStore();
   const { storeList, storeListGPSCenter } = useStoreList();
+  // Read when a placing or a pick starts, never a reason for one.
+  const current = useLatest({ selectedStore, setSelectedStore });
 
-  // Each completed search moves the map to the centre of its results (deltas: `searchRegion`).
+  // Each completed search moves the map to the centre of its results.
   useEffect(() => {
-    if (hasPosition(storeListGPSCenter)) {
-      placeMap({
-        ...placedAt(storeListGPSCenter.latitude, storeListGPSCenter.longitude),
-        latitudeDelta: storeListGPSCenter.latitudeDelta ?? LATITUDE_DELTA_SIZE_MIN,
-        longitudeDelta: storeListGPSCenter.longitudeDelta ?? LONGITUDE_DELTA_SIZE_MIN,
-      });
+    const region = searchResultsRegion(storeListGPSCenter);
+    if (region) {
+      placeMap(region);
     }
   }, [storeListGPSCenter, placeMap]);
 
-  // First placing; once placed, the map never follows the user by itself.
+  // The selected store only matters at the first placing, so it does not place the map again.
   useEffect(() => {
-    if (isLocationAllowed || mapLocation) {
-      if (!mapLocation && hasLatitude(userLocation)) {
-        placeMap(placedAt(userLocation.latitude, userLocation.longitude ?? 0));
-      }
-      return;
+    const region = firstMapPlacing({
+      isLocationAllowed,
+      mapLocation,
+      userLocation,
+      selectedStore: current.current.selectedStore,
+    });
+    if (region) {
+      placeMap(region);
     }
-    placeMap(
-      hasPosition(selectedStore)
-        ? placedAt(selectedStore.latitude, selectedStore.longitude)
-        : DEFAULT_MAP_LOCATION,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the selected store only matters at the first placing
-  }, [userLocation, mapLocation, isLocationAllowed, placeMap]);
+  }, [userLocation, mapLocation, isLocationAllowed, placeMap, current]);
 
   // With nothing chosen yet, the customer's store is the closest one.
   useEffect(() => {
     if (isLocationAllowed && storeList.length > 0 && !selectedStore) {
-      setSelectedStore(findClosestStore(userLocation, storeList));
+      current.current.setSelectedStore(findClosestStore(userLocation, storeList));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- setSelectedStore is new on every draw; only the listed values start the pick
-  }, [userLocation, isLocationAllowed, storeList, selectedStore]);
+  }, [userLocation, isLocationAllowed, storeList, selectedStore, current]);
 
   const regionChangeHandler = useCallback(
     (region: MapRegion, details?: RegionChangeDetails | null) => {
       setViewRegion(region);
-      // Only the user's own moves, and only zoomed in enough to search.
-      if (
-        details?.isGesture &&
-        region.latitudeDelta < MIN_SEARCH_ZOOM_LEVEL &&
-        region.longitudeDelta < MIN_SEARCH_ZOOM_LEVEL
-      ) {
+      if (isStoredGesture(region, details)) {
         placeMap(region);
       }
     },
@@ -144,25 +82,18 @@ export function useMapLocation() {
   );
 
   const centerMap = () => {
-    const deltas = {
-      latitudeDelta: mapLocation?.latitudeDelta ?? LATITUDE_DELTA_SIZE_MIN,
-      longitudeDelta: mapLocation?.longitudeDelta ?? LONGITUDE_DELTA_SIZE_MIN,
-    };
-    const followsUser = isLocationAllowed === true && hasLatitude(userLocation);
-    if (hasPosition(selectedStore) && !followsUser) {
-      placeMap({ ...deltas, latitude: selectedStore.latitude, longitude: selectedStore.longitude });
-    } else if (hasPosition(userLocation)) {
-      placeMap({ ...deltas, latitude: userLocation.latitude, longitude: userLocation.longitude });
+    const region = centredMapRegion({
+      isLocationAllowed,
+      mapLocation,
+      userLocation,
+      selectedStore,
+    });
+    if (region) {
+      placeMap(region);
     }
   };
 
-  const initialRegion = useMemo(
-    () =>
-      hasPosition(userLocation)
-        ? placedAt(userLocation.latitude, userLocation.longitude)
-        : DEFAULT_MAP_LOCATION,
-    [userLocation],
-  );
+  const initialRegion = useMemo(() => initialMapRegion(userLocation), [userLocation]);
 
   return { mapLocation, regionChangeHandler, centerMap, initialRegion };
 }

@@ -1,5 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatest } from '../utils/useLatest';
 import type { ErrorState } from '../utils/useErrorState';
 import { isSameInput, type CityInput, type ZipInput } from './searchText';
 import { isAbortedQuery, STORE_SEARCH_QUERY } from './storeQueries';
@@ -35,13 +36,12 @@ export function useStoreSearchQuery<Input extends ZipInput | CityInput>({
     notifyOnNetworkStatusChange: true,
   });
 
-  const searchTextRef = useRef(searchText);
-  searchTextRef.current = searchText;
+  const searchTextRef = useLatest(searchText);
 
   const handleAnswer = useCallback(
     (asked: Input, stores: StoreSearchAnswer<Input>['stores']) =>
       onAnswer({ input: asked, stores, searchText: searchTextRef.current }),
-    [onAnswer],
+    [onAnswer, searchTextRef],
   );
 
   const handleFailure = useCallback(
@@ -63,13 +63,14 @@ export function useStoreSearchQuery<Input extends ZipInput | CityInput>({
     [execute, handleAnswer, handleFailure],
   );
 
-  const inputKey = JSON.stringify(input);
+  // Asked once per input value: an equal input asks nothing new, whatever record carries it.
+  const askedInput = useSameInput(input);
+  const searching = useLatest(search);
   useEffect(() => {
-    if (input) {
-      search(input);
+    if (askedInput) {
+      searching.current(askedInput);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the input's value: an equal input asks nothing new
-  }, [inputKey]);
+  }, [askedInput, searching]);
 
   const storeSearchRefetch = useCallback(() => {
     if (!input) {
@@ -83,4 +84,15 @@ export function useStoreSearchQuery<Input extends ZipInput | CityInput>({
   }, [input, called, variables, refetch, search, handleAnswer, handleFailure]);
 
   return { storeSearchRefetch, storeSearchLoading: loading };
+}
+
+/** The first record of each input value: a new record of an equal input gives the earlier one. */
+function useSameInput<Input>(input: Input | null): Input | null {
+  const [kept, setKept] = useState(input);
+  if (kept !== input && !isSameInput(kept, input)) {
+    // Taken while drawing, so that the draw with the new input already asks for it.
+    setKept(input);
+    return input;
+  }
+  return kept;
 }

@@ -11,6 +11,7 @@ import React, {
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { BaseText } from '../../ui/text';
+import { useLatest } from '../../utils/useLatest';
 import {
   fitRegion,
   gridStep,
@@ -108,22 +109,21 @@ export function MapView({
 
   // A new `region` record from the screen moves the map, also to the values it gave before once the
   // map has been moved away from them; the move is the app's, not a gesture.
+  const moves = useLatest({ moveCamera, report, onMapReady });
   useEffect(() => {
-    if (!region || sameRegion(region, latest.current.camera)) {
-      return;
+    if (region && !sameRegion(region, latest.current.camera)) {
+      moves.current.moveCamera(region, false);
     }
-    moveCamera(region, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- moves only for a new region record
-  }, [region]);
+  }, [region, latest, moves]);
 
+  // Ready once it has a size: said once, with the region it then shows.
   const isReady = projection !== null;
   useEffect(() => {
     if (isReady) {
-      onMapReady?.();
-      report(latest.current.camera, false);
+      moves.current.onMapReady?.();
+      moves.current.report(latest.current.camera, false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is ready once
-  }, [isReady]);
+  }, [isReady, latest, moves]);
 
   // Drag with any pointer (finger or mouse). The browser's own events, not the responder system:
   // the page's outer touch areas hold the responder, and a drag must win over a marker press.
