@@ -104,6 +104,15 @@ describe('StoreMarkers', () => {
     );
     expect(drawn().length).toBeLessThan(30);
 
+    // A short move: the markers that stay near the view are not drawn again.
+    const near = new Set(drawn());
+    mockMarkerDraws.mockClear();
+    act(() =>
+      fireEvent(screen.getByTestId('map'), 'regionChangeComplete', { ...region, latitude: 33.3 }),
+    );
+    expect(mockMarkerDraws.mock.calls.filter(([id]) => near.has(id))).toEqual([]);
+    expect(drawn().length).toBeGreaterThan(0);
+
     act(() =>
       fireEvent(screen.getByTestId('map'), 'regionChangeComplete', {
         ...region,

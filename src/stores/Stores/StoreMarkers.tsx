@@ -6,6 +6,7 @@ import { useUserLocation } from '../../services/location/useUserLocation';
 import { reportUserAction } from '../../services/performance';
 import { Icon } from '../../ui/Icon';
 import { MapMarker, useShownRegion } from '../map/MapView';
+import { MapPin } from '../map/MapPin';
 import { isNearRegion } from '../map/mapProjection';
 import type { Store } from '../storeTypes';
 import { useSelectedStore } from '../useSelectedStore';
@@ -16,6 +17,7 @@ import { MapButtonCircle } from './MapButtonCircle';
 const USER_MARKER_Z = 1;
 const STORE_MARKER_Z = 2;
 const SELECTED_STORE_MARKER_Z = 3;
+const PIN_SIZE = 30;
 
 const coordinateOf = (store: Store) => ({
   latitude: store.latitude ?? 0,
@@ -33,13 +35,7 @@ export interface MapIconProps {
 /** The pin glyph of a store marker, red while selected. */
 export function MapIcon({ isSelected }: MapIconProps) {
   const theme = useTheme();
-  return (
-    <Icon
-      unicode="f3c5"
-      solid
-      style={[styles.pin, { color: isSelected ? theme.red500 : theme.black }]}
-    />
-  );
+  return <MapPin glyph="f3c5" size={PIN_SIZE} color={isSelected ? theme.red500 : theme.black} />;
 }
 
 interface StoreMarkerProps {
@@ -137,6 +133,5 @@ export function UserMarker() {
 }
 
 const styles = StyleSheet.create({
-  pin: { fontSize: 30 },
   dot: { fontSize: 15 },
 });

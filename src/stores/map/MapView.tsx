@@ -137,13 +137,19 @@ export function useShownRegion(): MapRegion | null {
   return useContext(ShownRegionContext);
 }
 
-/** Mounts the marker only near the view, so one coming into view tracks its first frame again. */
+// Its own props unchanged, a marker does not draw again when the view moves.
+const MemoMapMarkerView = memo(MapMarkerView);
+
+/**
+ * Mounts the marker only near the view, so one coming into view tracks its first frame again. A
+ * moved view asks each marker only whether it is still near.
+ */
 function NearbyMapMarker(props: MapMarkerProps) {
   const shownRegion = useContext(ShownRegionContext);
   if (shownRegion && !isNearRegion(props.coordinate, shownRegion)) {
     return null;
   }
-  return <MapMarkerView {...props} />;
+  return <MemoMapMarkerView {...props} />;
 }
 
 export const MapMarker = memo(NearbyMapMarker);

@@ -14,14 +14,21 @@ const PHOENIX: MapRegion = {
   longitudeDelta: 0.5,
 };
 
-/** The style of the point a marker stands on. */
-function anchorOf(marker: ReactTestInstance) {
-  let node: ReactTestInstance | null = marker.parent;
-  while (node && StyleSheet.flatten(node.props.style)?.left === undefined) {
-    node = node.parent;
+/** A marker's box: a plain element of the page, named by its test id as the browser sees it. */
+const markerBox = (testID: string) =>
+  screen.UNSAFE_root.findAll(
+    node => typeof node.type === 'string' && node.props['data-testid'] === testID,
+  );
+const getMarker = (testID: string): ReactTestInstance => {
+  const [box] = markerBox(testID);
+  if (!box) {
+    throw new Error(`no marker ${testID}`);
   }
-  return StyleSheet.flatten(node?.props.style);
-}
+  return box;
+};
+
+/** The style of the point a marker stands on. */
+const anchorOf = (marker: ReactTestInstance) => StyleSheet.flatten(marker.props.style);
 
 function renderMap(props: Partial<MapViewProps> = {}) {
   const onRegionChangeComplete = jest.fn();
@@ -56,14 +63,26 @@ function renderMap(props: Partial<MapViewProps> = {}) {
 describe('MapView (web stand-in)', () => {
   it('is ready once it has a size, and then draws its markers at their projected points', () => {
     const map = renderMap();
-    expect(screen.queryByTestId('marker')).toBeNull();
+    expect(markerBox('marker')).toHaveLength(0);
     expect(map.onMapReady).not.toHaveBeenCalled();
     map.layout();
     expect(map.onMapReady).toHaveBeenCalledTimes(1);
     // The east edge of a 0.5-degree-wide region on a 400-pixel view.
-    expect(anchorOf(screen.getByTestId('marker'))).toMatchObject({ left: 400, top: 400 });
-    fireEvent.press(screen.getByTestId('marker'));
+    expect(anchorOf(getMarker('marker'))).toMatchObject({ left: 400, top: 400 });
+    expect(getMarker('marker').props).toMatchObject({ role: 'button', tabIndex: 0 });
+    fireEvent(getMarker('marker'), 'click');
     expect(map.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['Tab', 0],
+  ])('presses a focused marker with the key "%s" %d time(s)', (key, presses) => {
+    const map = renderMap();
+    map.layout();
+    fireEvent(getMarker('marker'), 'keyDown', { key, preventDefault: jest.fn() });
+    expect(map.onPress).toHaveBeenCalledTimes(presses);
   });
 
   it('moves the markers with a drag and reports the new region as a gesture', () => {
@@ -82,7 +101,7 @@ describe('MapView (web stand-in)', () => {
     expect(details).toEqual({ isGesture: true });
     expect(region.latitude).toBeCloseTo(33.4);
     expect(region.longitude).toBeCloseTo(-111.775);
-    expect(anchorOf(screen.getByTestId('marker'))?.left).toBeCloseTo(300);
+    expect(anchorOf(getMarker('marker'))?.left).toBeCloseTo(300);
   });
 
   it('keeps a short pointer press a press, not a drag', () => {
@@ -126,7 +145,7 @@ describe('MapView (web stand-in)', () => {
       { isGesture: false },
     );
     // The marker now sits in the middle of the view.
-    expect(anchorOf(screen.getByTestId('marker'))).toMatchObject({ left: 200, top: 400 });
+    expect(anchorOf(getMarker('marker'))).toMatchObject({ left: 200, top: 400 });
   });
 
   it('draws only the markers around the view, and more as the view moves to them', () => {
@@ -144,12 +163,12 @@ describe('MapView (web stand-in)', () => {
     fireEvent(screen.getByTestId('map'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
     });
-    expect(screen.getByTestId('near')).toBeOnTheScreen();
-    expect(screen.queryByTestId('far')).toBeNull();
+    expect(markerBox('near')).toHaveLength(1);
+    expect(markerBox('far')).toHaveLength(0);
     // Zoomed out to 2 degrees wide, the far marker lies in view.
     fireEvent.press(screen.getByLabelText('Zoom out'));
     fireEvent.press(screen.getByLabelText('Zoom out'));
-    expect(screen.getByTestId('far')).toBeOnTheScreen();
+    expect(markerBox('far')).toHaveLength(1);
   });
 
   it('goes back to a region given again after a gesture moved it away', () => {

@@ -23,6 +23,7 @@ import {
   type MapProjection,
 } from './mapProjection';
 import type { MapMarkerProps, MapRegion, MapViewProps } from './mapTypes';
+import { MARKER_CLASS, MARKER_SHEET, MARKER_SHEET_NAME } from './markerSheet.web';
 
 // The web target has no map provider: this surface draws a plain grid and projects the markers onto
 // it, with drag and wheel or button zoom reported as gestures, like the Google map's events.
@@ -222,6 +223,9 @@ export function MapView({
             ]}
           >
             <MapGrid projection={projection} />
+            <style href={MARKER_SHEET_NAME} precedence="default">
+              {MARKER_SHEET}
+            </style>
             <ProjectionContext.Provider value={projection}>
               <MarkerLayer>{children}</MarkerLayer>
             </ProjectionContext.Provider>
@@ -301,8 +305,11 @@ export function useShownRegion(): MapRegion | null {
 }
 
 /**
- * A marker drawn at its projected point, anchored by its bottom centre; one far outside the view
- * is not drawn, so a long store list costs only the markers around the view.
+ * A marker drawn at its projected point, standing on it by its bottom centre; one far outside the
+ * view is not drawn, so a long store list costs only the markers around the view. Its box is a
+ * plain element of the page rather than a view: a thousand markers in view then cost a thousand
+ * elements without a view's layout and responder work each. It is pressed through the browser's
+ * own click (which a drag, holding the pointer on the surface, never gives) and Enter or Space.
  */
 export const MapMarker = memo(function MapMarkerView({
   coordinate,
@@ -317,12 +324,25 @@ export const MapMarker = memo(function MapMarkerView({
     return null;
   }
   const { x, y } = projectCoordinate(coordinate, projection);
+  const onKeyDown = (event: React.KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onPress?.();
+    }
+  };
   return (
-    <View style={[styles.anchor, { left: x, top: y, zIndex }]}>
-      <Pressable testID={testID} accessibilityLabel={title} onPress={onPress}>
-        {children}
-      </Pressable>
-    </View>
+    <div
+      data-testid={testID}
+      aria-label={title}
+      role={onPress ? 'button' : undefined}
+      tabIndex={onPress ? 0 : undefined}
+      onClick={onPress}
+      onKeyDown={onPress ? onKeyDown : undefined}
+      className={MARKER_CLASS}
+      style={{ left: x, top: y, zIndex }}
+    >
+      {children}
+    </div>
   );
 });
 
@@ -342,15 +362,6 @@ const styles = StyleSheet.create({
     right: -2000,
     height: 1,
     backgroundColor: '#D5DBCF',
-  },
-  // A zero-size point: the marker's drawing centres on it horizontally and stands on it.
-  anchor: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    overflow: 'visible',
   },
   zoomButtons: { position: 'absolute', left: 10, top: 130 },
   zoomButton: {

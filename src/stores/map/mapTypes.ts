@@ -52,3 +52,11 @@ export interface MapMarkerProps {
   /** The marker's own drawing, anchored by its bottom centre at the coordinate. */
   children: ReactNode;
 }
+
+/** A pin drawn on the map: one solid icon glyph, by its code point, in a size and colour. */
+export interface MapPinProps {
+  /** The glyph's code point as hexadecimal text, e.g. "f3c5". */
+  glyph: string;
+  size: number;
+  color: string;
+}
