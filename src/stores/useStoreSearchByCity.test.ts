@@ -9,7 +9,7 @@ import type { Store } from './storeTypes';
 import { useCityStateList } from './useCityStateList';
 import { useSearchInput } from './useSearchInput';
 import { useStoreList } from './useStoreList';
-import { buildCityStateList, useStoreSearchByCity } from './useStoreSearchByCity';
+import { useStoreSearchByCity } from './useStoreSearchByCity';
 
 const standIns = withStandIns();
 // Real sockets under fake timers: many short steps give the answers their I/O turns.
@@ -42,24 +42,6 @@ const requests = async () => (await standIns.control.state()).requestCounts.wait
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Keyboard, 'dismiss').mockClear();
-});
-
-describe('buildCityStateList', () => {
-  it.each([
-    ['no answer', null, []],
-    [
-      'repeats once, in order of first appearance',
-      [
-        { city: 'Tempe', stateProvince: 'AZ' },
-        { city: 'Mesa', stateProvince: 'AZ' },
-        { city: 'Tempe', stateProvince: 'AZ' },
-      ],
-      ['Tempe, AZ', 'Mesa, AZ'],
-    ],
-    ['stores without a city or state', [null, { city: 'Mesa' }, { stateProvince: 'AZ' }], []],
-  ])('%s', (_name, stores, expected) => {
-    expect(buildCityStateList(stores)).toEqual(expected);
-  });
 });
 
 describe('useStoreSearchByCity', () => {

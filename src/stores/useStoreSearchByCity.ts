@@ -3,28 +3,14 @@ import { Keyboard } from 'react-native';
 import { trackEvent } from '../services/analytics/analytics';
 import { ANALYTICS_SUBMIT_EVENT_LOCATOR_SEARCH } from '../services/analytics/analyticsConstants';
 import { useErrorState } from '../utils/useErrorState';
+import { buildCityStateList } from './cityStateList';
 import type { CityInput } from './searchText';
-import type { Store } from './storeTypes';
 import { useCityStateList } from './useCityStateList';
 import { useSearchInput } from './useSearchInput';
 import { useStoreList } from './useStoreList';
 import { type StoreSearchAnswer, useStoreSearchQuery } from './useStoreSearchQuery';
 
 const MIN_SUGGESTION_TEXT_LENGTH = 3;
-
-/** "City, ST" of each store, without repeats, in the order they first appear. */
-export function buildCityStateList(
-  stores: ReadonlyArray<Store | null> | null | undefined,
-): string[] {
-  const suggestions = new Set<string>();
-  (stores ?? []).forEach(store => {
-    // A store without a city or a state makes no usable suggestion.
-    if (store?.city && store.stateProvince) {
-      suggestions.add(`${store.city}, ${store.stateProvince}`);
-    }
-  });
-  return [...suggestions];
-}
 
 /**
  * The city store search. A city alone fills the suggestions; a city with its state replaces the
