@@ -10,7 +10,7 @@ import { useAppointmentServices } from '../appointments/appointmentDraft';
 import { useAppointment } from '../appointments/useAppointment';
 import { advanceUntil, flushPromises } from '../test/timers';
 import { createClient } from '../services/apollo/createClient';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';

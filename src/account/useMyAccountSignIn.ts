@@ -4,7 +4,7 @@ import { forgetSessionAnswers } from '../services/apollo/forgetCachedAnswer';
 import { REPEAT_SAFE } from '../services/apollo/timeoutLink';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { accountSignedIn } from '../services/appEvents';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { SIGN_IN_MUTATION } from './accountSiteQueries';
 import {
   ACCOUNT_LOCKED_ERROR,

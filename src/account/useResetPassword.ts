@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { REPEAT_SAFE } from '../services/apollo/timeoutLink';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { RESET_PASSWORD_MUTATION } from './accountSiteQueries';
 import { isValidEmail } from '../utils/emailAddress';
 import {

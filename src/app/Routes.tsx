@@ -66,10 +66,14 @@ const Offers = lazyScreen(
   loaded => loaded.Offers,
 );
 const StoresScreen = lazyScreen(
-  () => Promise.all([import('../stores/Stores'), import('../journey/StoreJourneyButtons')]),
-  ([{ Stores }, { StoreJourneyButtons }]) =>
+  () =>
+    Promise.all([
+      import('../stores/pages/stores/StoresPage'),
+      import('../journey/StoreJourneyButtons'),
+    ]),
+  ([{ StoresPage }, { StoreJourneyButtons }]) =>
     function StoresWithJourneyButtons() {
-      return <Stores JourneyButtons={StoreJourneyButtons} />;
+      return <StoresPage JourneyButtons={StoreJourneyButtons} />;
     },
 );
 const WebViewPage = lazyScreen(

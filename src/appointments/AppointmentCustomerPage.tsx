@@ -6,7 +6,7 @@ import { APT_FINAL_PATH } from '../navigation/routePaths';
 import { routeStateReader } from '../navigation/routeState';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_INFO } from '../services/analytics/analyticsConstants';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { LinkButton } from '../ui/buttons';
 import { Icon } from '../ui/Icon';
 import { PageLayout } from '../ui/PageLayout';

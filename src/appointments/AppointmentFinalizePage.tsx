@@ -10,8 +10,8 @@ import {
 } from '../navigation/routePaths';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_REVIEW } from '../services/analytics/analyticsConstants';
-import { Address } from '../stores/StoreDisplay';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { Address } from '../stores/storeDisplay/StoreDisplay';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { Button } from '../ui/buttons';
 import { Loading } from '../ui/feedback/Loading';
 import { ErrorDisplay } from '../ui/feedback/messageBoxes';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { APT_CUSTOMER_PATH } from '../navigation/routePaths';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_TIME } from '../services/analytics/analyticsConstants';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { LinkButton } from '../ui/buttons';
 import { PageLayout } from '../ui/PageLayout';
 import { useAppointmentTime } from './appointmentDraft';

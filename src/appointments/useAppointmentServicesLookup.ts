@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { SERVICES_QUERY } from './appointmentSiteQueries';
 
 /** The services the selected store offers; asked each time the services step opens. */

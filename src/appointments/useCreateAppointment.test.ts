@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useLogin } from '../account/useLogin';
 import { createClient } from '../services/apollo/createClient';
 import { apolloClientsAtom } from '../services/apollo/useApolloClientInit';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { startSiteSession } from '../test/accountSession';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.

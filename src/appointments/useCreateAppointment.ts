@@ -5,7 +5,7 @@ import { useLogin } from '../account/useLogin';
 import { APT_HOME_PATH } from '../navigation/routePaths';
 import { forgetCachedAnswer } from '../services/apollo/forgetCachedAnswer';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { useAppointmentVehicle } from '../vehicles/useAppointmentVehicle';
 import { useSelectedVehicle } from '../vehicles/useSelectedVehicle';
 import {

@@ -2,9 +2,9 @@ import React from 'react';
 import { JOURNEY_TRACKER_PAGE_PATH } from '../navigation/routePaths';
 import { trackEvent } from '../services/analytics/analytics';
 import { ANALYTICS_TOUCH_EVENT_CHECKIN } from '../services/analytics/analyticsConstants';
-import { StoreCardButton } from '../stores/Stores/StoreCard';
-import type { Store } from '../stores/storeTypes';
-import { useStoreAvailability } from '../stores/useStoreAvailability';
+import { StoreCardButton } from '../stores/pages/stores/StoreCard';
+import type { Store } from '../stores/rules/storeTypes';
+import { useStoreAvailability } from '../stores/state/useStoreAvailability';
 import { CHECK_IN_BUTTON_LABEL } from './rules/checkinLabels';
 import { useActiveJourney } from './entry/useActiveJourney';
 

@@ -14,7 +14,7 @@ import { useActiveJourneyCells } from '../journey/entry/useActiveJourney';
 import '../journey/entry/useGlobalJourneyAnalytics';
 import '../journey/entry/useSetCheckinJourney';
 import { withoutPersonalDetails } from '../journey/rules/journeyPersonalDetails';
-import { useSelectedStore } from '../stores/useSelectedStore';
+import { useSelectedStore } from '../stores/state/useSelectedStore';
 import { setupHook } from '../test/render';
 import { flushPromises } from '../test/timers';
 import { useSavedVehicles, useSearchVehicles } from '../vehicles/useAccountVehicles';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { APT_STORE_PATH, STORES_PAGE_PATH } from '../../navigation/routePaths';
 import { SelectStoreButton } from '../../journey/cards/checkinForm/SelectStoreButton';
-import { useSelectedStore } from '../../stores/useSelectedStore';
+import { useSelectedStore } from '../../stores/state/useSelectedStore';
 import { Icon } from '../../ui/Icon';
 import { BoldText } from '../../ui/text';
 import { AppointmentLineButton } from './AppointmentLineButton';

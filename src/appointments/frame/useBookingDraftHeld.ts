@@ -1,4 +1,4 @@
-import { useSelectedStore } from '../../stores/useSelectedStore';
+import { useSelectedStore } from '../../stores/state/useSelectedStore';
 import { useAppointmentVehicle } from '../../vehicles/useAppointmentVehicle';
 import { useSelectedVehicle } from '../../vehicles/useSelectedVehicle';
 import { useAppointmentServices, useAppointmentTime } from '../appointmentDraft';

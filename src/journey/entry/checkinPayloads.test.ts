@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Store } from '../../stores/storeTypes';
+import type { Store } from '../../stores/rules/storeTypes';
 import type { VehicleRecord } from '../../vehicles/vehicleTypes';
 import {
   buildAppointmentEntryInput,

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
-import type { Store } from '../../stores/storeTypes';
-import type { StoreAvailability } from '../../stores/storeAvailability';
+import type { Store } from '../../stores/rules/storeTypes';
+import type { StoreAvailability } from '../../stores/rules/storeAvailability';
 import { isAfterNow, isToday, now, parseJourneyAptTime } from '../../utils/dateTimeUtils';
 import { formatStringToPhoneNumber } from '../../utils/inputFormats';
 import type { VehicleRecord } from '../../vehicles/vehicleTypes';

@@ -8,9 +8,9 @@ import {
   persistedCellsLoadedAtom,
 } from '../../services/persistedAtom';
 import { readShape } from '../../services/storedShape';
-import { storeSchema } from '../../stores/storeSchema';
-import type { Store } from '../../stores/storeTypes';
-import { useStoreLookup } from '../../stores/useStoreLookup';
+import { storeSchema } from '../../stores/rules/storeSchema';
+import type { Store } from '../../stores/rules/storeTypes';
+import { useStoreLookup } from '../../stores/state/useStoreLookup';
 import { journeySchema } from '../rules/journeySchema';
 import type { JourneyOutput } from '../rules/journeyTypes';
 import { checkJourneyActiveStatus, checkJourneyForMissedAppointment } from '../rules/journeyRules';

@@ -5,7 +5,7 @@ import { trackEvent } from '../../services/analytics/analytics';
 import { createClient } from '../../services/apollo/createClient';
 import { useAppState } from '../../services/appState';
 import { useLocationAuthorization } from '../../services/location/useLocationAuthorization';
-import { useSelectedStore } from '../../stores/useSelectedStore';
+import { useSelectedStore } from '../../stores/state/useSelectedStore';
 import { useStandIns } from '../../test/standIns';
 import { setupHook } from '../../test/render';
 import { CHECK_IN_ERROR, JOURNEY_ID_LOOKUP_ERROR } from '../rules/checkinConstants';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppState } from '../../services/appState';
-import { getStoreAvailability, type StoreAvailability } from '../../stores/storeAvailability';
-import type { Store } from '../../stores/storeTypes';
-import { useSelectedStore } from '../../stores/useSelectedStore';
+import { getStoreAvailability, type StoreAvailability } from '../../stores/rules/storeAvailability';
+import type { Store } from '../../stores/rules/storeTypes';
+import { useSelectedStore } from '../../stores/state/useSelectedStore';
 import { useAppointmentVehicle } from '../../vehicles/useAppointmentVehicle';
 import { useSelectedVehicle } from '../../vehicles/useSelectedVehicle';
 import { createTimeSlots } from '../rules/arrivalWindows';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useAppState } from '../../services/appState';
-import { getStoreAvailability } from '../../stores/storeAvailability';
-import { useStoreLookup } from '../../stores/useStoreLookup';
+import { getStoreAvailability } from '../../stores/rules/storeAvailability';
+import { useStoreLookup } from '../../stores/state/useStoreLookup';
 import { buildAppointmentEntryInput, validateAptArrivalTime } from './checkinPayloads';
 import type { JourneyOutput } from '../rules/journeyTypes';
 import { useActiveJourneyCells } from './useActiveJourney';

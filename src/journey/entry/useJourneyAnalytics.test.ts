@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { trackEvent, trackView } from '../../services/analytics/analytics';
-import { useSelectedStore } from '../../stores/useSelectedStore';
+import { useSelectedStore } from '../../stores/state/useSelectedStore';
 import { setupHook } from '../../test/render';
 import type { JourneyOutput } from '../rules/journeyTypes';
 import { useActiveJourneyCells } from './useActiveJourney';

@@ -1,5 +1,5 @@
 import { trackEvent, trackView, type AnalyticsData } from '../../services/analytics/analytics';
-import { useSelectedStore } from '../../stores/useSelectedStore';
+import { useSelectedStore } from '../../stores/state/useSelectedStore';
 import {
   calculateElapsedTime,
   formatEtaToTime,

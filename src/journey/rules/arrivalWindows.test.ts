@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { getStoreAvailability } from '../../stores/storeAvailability';
-import type { Store } from '../../stores/storeTypes';
+import { getStoreAvailability } from '../../stores/rules/storeAvailability';
+import type { Store } from '../../stores/rules/storeTypes';
 import { createTimeSlot, createTimeSlots, roundNext15Min } from './arrivalWindows';
 
 // 2026-12-30 is a Wednesday; Chicago is at -06:00 then.

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import type { Store } from '../../stores/storeTypes';
+import type { Store } from '../../stores/rules/storeTypes';
 import {
   ARRIVAL_WINDOW_MINUTES,
   arrivalHorizon,

@@ -1,4 +1,4 @@
-import type { Store } from '../../stores/storeTypes';
+import type { Store } from '../../stores/rules/storeTypes';
 import {
   formatAppointmentServicesForDisplay,
   formatStoreAddressForDisplay,

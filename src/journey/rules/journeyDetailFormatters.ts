@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Store } from '../../stores/storeTypes';
+import type { Store } from '../../stores/rules/storeTypes';
 import { formatAptConfirmationTime } from '../../utils/dateTimeUtils';
 import type { JourneyOutput } from './journeyTypes';
 

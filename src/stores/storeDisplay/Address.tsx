@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { BaseText, BoldText } from '../../ui/text';
 import { trimmedTextOf } from '../../utils/serverValues';
-import type { Store } from '../storeTypes';
+import type { Store } from '../rules/storeTypes';
 
 // Compass points of street names ("1200 NW 23RD AVE") stay in capitals.
 const COMPASS_POINT = /^(n|s|e|w|ne|nw|se|sw)(\.?)$/i;

@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { hasCoordinates } from '../../services/location/geoDistance';
 import { useUserLocation } from '../../services/location/useUserLocation';
 import { BaseText } from '../../ui/text';
-import type { Store } from '../storeTypes';
+import type { Store } from '../rules/storeTypes';
 
 export interface DistanceToStoreProps {
   store?: Store | null;

@@ -6,9 +6,9 @@ import { ANALYTICS_TOUCH_EVENT_STORE_HOURS } from '../../services/analytics/anal
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
-import { formatStoreHoursForDisplay } from '../storeAvailability';
-import type { Store } from '../storeTypes';
-import { useStoreAvailability } from '../useStoreAvailability';
+import { formatStoreHoursForDisplay } from '../rules/storeAvailability';
+import type { Store } from '../rules/storeTypes';
+import { useStoreAvailability } from '../state/useStoreAvailability';
 import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 export interface SimpleHoursDisplayProps {

@@ -7,8 +7,8 @@ import { dialPhone } from '../../services/phoneDialer';
 import { iOS } from '../../services/platformHelpers';
 import { openSystemMap } from '../../services/systemMap';
 import { Icon } from '../../ui/Icon';
-import { getStoreAvailability } from '../storeAvailability';
-import type { Store } from '../storeTypes';
+import { getStoreAvailability } from '../rules/storeAvailability';
+import type { Store } from '../rules/storeTypes';
 
 export interface CallStoreButtonProps {
   store?: Store | null;

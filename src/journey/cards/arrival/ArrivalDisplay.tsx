@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { getStoreAvailability } from '../../../stores/storeAvailability';
-import type { Store } from '../../../stores/storeTypes';
+import { getStoreAvailability } from '../../../stores/rules/storeAvailability';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { Button } from '../../../ui/buttons';
 import { ErrorDisplay } from '../../../ui/feedback/messageBoxes';
 import { BaseText, BoldText } from '../../../ui/text';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useAppState } from '../../../services/appState';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { useCardStateFollowing } from '../checkin/useCardStateFollowing';
 import { JourneyItem } from '../JourneyItem';
 import { useViewOnChange } from '../useViewOnChange';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getStoreAvailability } from '../../../stores/storeAvailability';
+import { getStoreAvailability } from '../../../stores/rules/storeAvailability';
 import { Button } from '../../../ui/buttons';
 import { ErrorDisplay } from '../../../ui/feedback/messageBoxes';
 import { CHECK_IN_BUTTON_LABEL } from '../../rules/checkinLabels';
 import type { JourneyOutput } from '../../rules/journeyTypes';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { CancelEvent } from './CancelEvent';
 import { StoreClosed } from './StoreClosed';
 import { appointmentBodyState } from './checkinCardState';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { getStoreAvailability } from '../../../stores/storeAvailability';
+import { getStoreAvailability } from '../../../stores/rules/storeAvailability';
 import { createClient } from '../../../services/apollo/createClient';
 import { CANCEL_ENTRY_FAILURE_MESSAGE, CHECK_IN_ERROR } from '../../rules/checkinConstants';
 import { UPDATE_ENTRY_MUTATION } from '../../entry/checkinOperations';

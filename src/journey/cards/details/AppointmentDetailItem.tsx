@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { pxValue } from '../../../ui/theme';
 import { formatVehicleDisplay } from '../../../utils/inputFormats';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { dialPhone } from '../../../services/phoneDialer';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { setup } from '../../../test/render';
 import type { JourneyAppointment, JourneyOutput } from '../../rules/journeyTypes';
 import { DetailItem, PhoneDialerButton, SubTitleText } from './DetailItem';

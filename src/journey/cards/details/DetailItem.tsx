@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { parseAptDateTimeFromJourney } from '../../rules/journeyDetailFormatters';
 import type { JourneyOutput } from '../../rules/journeyTypes';
 import { AppointmentDetailItem } from './AppointmentDetailItem';

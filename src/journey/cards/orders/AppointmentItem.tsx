@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { BaseText } from '../../../ui/text';
 import { JourneyItem } from '../JourneyItem';
 import { isAppointmentViewDue } from '../../rules/appointmentStatus';

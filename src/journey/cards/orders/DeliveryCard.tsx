@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { BoldText } from '../../../ui/text';
 import { pxValue } from '../../../ui/theme';
 import { TitleText } from '../details/DetailItem';

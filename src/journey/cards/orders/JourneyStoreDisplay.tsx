@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { StoreDisplay } from '../../../stores/StoreDisplay';
-import type { Store } from '../../../stores/storeTypes';
-import { useSelectedStore } from '../../../stores/useSelectedStore';
+import { StoreDisplay } from '../../../stores/storeDisplay/StoreDisplay';
+import type { Store } from '../../../stores/rules/storeTypes';
+import { useSelectedStore } from '../../../stores/state/useSelectedStore';
 import { Icon } from '../../../ui/Icon';
 import { BoldText } from '../../../ui/text';
 import { pxValue } from '../../../ui/theme';

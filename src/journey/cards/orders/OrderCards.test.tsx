@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { setup } from '../../../test/render';
 import { colors, theme } from '../../../ui/theme';
 import type { JourneyOutput } from '../../rules/journeyTypes';
@@ -14,7 +14,7 @@ import { OrderItem } from './OrderItem';
 const mockAnalytics = { journeyOrderAnalytics: jest.fn(), journeyAppointmentAnalytics: jest.fn() };
 jest.mock('../../entry/useJourneyAnalytics', () => ({ useJourneyAnalytics: () => mockAnalytics }));
 // The store block has its own tests; here it only has to say which store it was given.
-jest.mock('../../../stores/StoreDisplay', () => {
+jest.mock('../../../stores/storeDisplay/StoreDisplay', () => {
   const { Text } = require('react-native');
   return {
     StoreDisplay: ({ store }: { store?: Store | null }) =>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { setup } from '../../../test/render';
 import { colors } from '../../../ui/theme';
 import type { JourneyOutput } from '../../rules/journeyTypes';

@@ -1,6 +1,6 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import type { Store } from '../../../stores/storeTypes';
+import type { Store } from '../../../stores/rules/storeTypes';
 import { journeyCardSurface } from '../../cards/JourneyItem';
 import type { JourneyOutput } from '../../rules/journeyTypes';
 import { getJourneyStatus } from '../../rules/journeyStatusLabels';

@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
-import { useStoreLookup } from '../../../stores/useStoreLookup';
+import { useStoreLookup } from '../../../stores/state/useStoreLookup';
 import { JOURNEY_BY_ENCRYPTED_JOURNEY_ID_QUERY } from '../../entry/journeyQueries';
 import {
   checkJourneyActiveStatus,

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import type { Store } from '../../../stores/storeTypes';
-import { useSelectedStore } from '../../../stores/useSelectedStore';
+import type { Store } from '../../../stores/rules/storeTypes';
+import { useSelectedStore } from '../../../stores/state/useSelectedStore';
 import { ArrivalItem } from '../../cards/arrival/ArrivalItem';
 import { CheckinAppointmentItem } from '../../cards/checkin/CheckinAppointmentItem';
 import { CheckinItem } from '../../cards/checkin/CheckinItem';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
-import type { Store } from '../../../../stores/storeTypes';
+import type { Store } from '../../../../stores/rules/storeTypes';
 import { BaseText } from '../../../../ui/text';
 import { GlyphTextRow } from './GlyphTextRow';
 import { formatStoreAddressLine } from './journeyCardRules';

@@ -1,4 +1,4 @@
-import type { Store } from '../../../../stores/storeTypes';
+import type { Store } from '../../../../stores/rules/storeTypes';
 import { capitalizeWords } from '../../../../utils/inputFormats';
 import { WAITING_STATUS } from '../../../rules/checkinConstants';
 import { APPOINTMENT_ACTIVE, APPOINTMENT_COMPLETED } from '../../../rules/appointmentStatus';
