@@ -23,12 +23,8 @@ import { pxValue } from '../ui/theme';
 import { VDRLogo } from '../ui/VDRLogo';
 import { useCreateAccountCustomer } from './createAccountForm';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
-import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
-import {
-  EMAIL_MAX_LENGTH,
-  FLEET_ACCOUNT_NUMBER_MAX_LENGTH,
-  PASSWORD_MAX_LENGTH,
-} from './loginConstants';
+import { PasswordField } from './customerFields/PasswordField';
+import { EMAIL_MAX_LENGTH, FLEET_ACCOUNT_NUMBER_MAX_LENGTH } from './loginConstants';
 import { FLEET_SERVICES_SPECIAL_MESSAGE, readLoginRouteState } from './loginRouteState';
 import { useLogin } from './useLogin';
 import { useMyAccountSignIn } from './useMyAccountSignIn';
@@ -57,7 +53,6 @@ export function Login() {
 
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isForgotPasswordModalVisible, setForgotPasswordModalVisible] = useState(false);
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [isFleet, setIsFleet] = useState(Boolean(routeState.isFleetLogin));
   // Screen state only: gone when the screen goes.
   const [password, setPassword] = useState('');
@@ -156,25 +151,12 @@ export function Login() {
           error={hasError}
           setError={noError}
         />
-        <View style={styles.passwordRow}>
-          <View style={styles.passwordField}>
-            <InputField
-              label="Password"
-              testIdLabel="login-password"
-              value={password}
-              setValue={setPassword}
-              maxLength={PASSWORD_MAX_LENGTH}
-              autoCapitalize="none"
-              secureTextEntry={!isPasswordShown}
-              error={hasError}
-              setError={noError}
-            />
-          </View>
-          <PasswordVisibilityToggle
-            isPasswordShown={isPasswordShown}
-            setIsPasswordShown={setIsPasswordShown}
-          />
-        </View>
+        <PasswordField
+          testIdLabel="login-password"
+          value={password}
+          setValue={setPassword}
+          error={hasError}
+        />
         <TextLink
           active
           label="forgot password?"
@@ -239,8 +221,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   skip: { alignSelf: 'flex-end', paddingVertical: 12, minHeight: 44, justifyContent: 'center' },
   title: { textAlign: 'center', marginVertical: 16 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordField: { flex: 1 },
   // Clear of the password row, so that the link's finger-sized reach leaves the field's own.
   forgot: { alignSelf: 'flex-end', marginTop: 12, marginBottom: 8 },
   fleetRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },

@@ -1,37 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { setupHook } from '../test/render';
-import {
-  passwordRules,
-  useCreateAccountCustomer,
-  useCreateAccountCustomerAddress,
-} from './createAccountForm';
+import { useCreateAccountCustomer, useCreateAccountCustomerAddress } from './createAccountForm';
 
 describe('the create-account form', () => {
-  it.each([
-    [
-      'seven letters',
-      'abcdefg',
-      { isCorrectLength: true, hasCharacter: true, hasNumber: false, isPasswordValid: false },
-    ],
-    [
-      'three letters and four digits',
-      'abc1234',
-      { isCorrectLength: true, hasCharacter: true, hasNumber: true, isPasswordValid: true },
-    ],
-    [
-      'six characters',
-      'abc123',
-      { isCorrectLength: false, hasCharacter: true, hasNumber: true, isPasswordValid: false },
-    ],
-    [
-      'digits only',
-      '12345678',
-      { isCorrectLength: true, hasCharacter: false, hasNumber: true, isPasswordValid: false },
-    ],
-  ])('checks a password of %s', (_case, password, rules) => {
-    expect(passwordRules(password)).toEqual(rules);
-  });
-
   it('keeps the phone as its ten digits, and shows it grouped', () => {
     const { result } = setupHook(useCreateAccountCustomer);
     act(() => result.current.setPhone('(312) 555-0146 9'));

@@ -1,9 +1,15 @@
 import { atom, useAtom } from 'jotai';
 import { formatPhoneDisplay, formatStringToPhoneNumber, isNameFilled } from '../utils/inputFormats';
 import { isValidEmail, trimEmail } from '../utils/emailAddress';
+import { addressCells, useAddressCells } from './customerFields/addressDraft';
+import {
+  isAddressFilled,
+  PASSWORD_MIN_LENGTH,
+  PHONE_LENGTH,
+  passwordRules,
+  ZIP_CODE_LENGTH,
+} from './customerFields/customerFieldRules';
 import type { FleetDriverInformation } from './useFleetDriver';
-
-export const PASSWORD_MIN_LENGTH = 7;
 
 // The create-account form lives in memory for the run, across the create pages.
 const firstNameAtom = atom('');
@@ -15,25 +21,8 @@ const fleetAccountNumberAtom = atom('');
 const fleetDriverInfoAtom = atom<FleetDriverInformation | null>(null);
 const isCreateForAppointmentAtom = atom(false);
 
-const addressLine1Atom = atom('');
-const addressLine2Atom = atom('');
-const zipCodeAtom = atom('');
-const cityAtom = atom('');
-const stateAtom = atom('');
-const countryAtom = atom('US');
+const addressAtoms = addressCells();
 const isAddressPostOfficeValidatedAtom = atom(false);
-
-export function passwordRules(password: string) {
-  const isCorrectLength = password.length >= PASSWORD_MIN_LENGTH;
-  const hasCharacter = /[a-z]/i.test(password);
-  const hasNumber = /[0-9]/.test(password);
-  return {
-    isCorrectLength,
-    hasCharacter,
-    hasNumber,
-    isPasswordValid: isCorrectLength && hasCharacter && hasNumber,
-  };
-}
 
 /** The customer half of the create-account form, with its checks. */
 export function useCreateAccountCustomer() {
@@ -55,7 +44,7 @@ export function useCreateAccountCustomer() {
     isNameFilled(firstName) &&
     isNameFilled(lastName) &&
     isEmailValid &&
-    phone.length === 10 &&
+    phone.length === PHONE_LENGTH &&
     passwordValidation.isPasswordValid;
 
   /** Empties the form; whether it was opened from the booking is the success page's to reset. */
@@ -111,26 +100,16 @@ export interface AddressCheckAnswer {
 
 /** The address half of the create-account form. */
 export function useCreateAccountCustomerAddress() {
-  const [addressLine1, setAddressLine1] = useAtom(addressLine1Atom);
-  const [addressLine2, setAddressLine2] = useAtom(addressLine2Atom);
-  const [zipCode, setZipCode] = useAtom(zipCodeAtom);
-  const [city, setCity] = useAtom(cityAtom);
-  const [state, setState] = useAtom(stateAtom);
-  const [country, setCountry] = useAtom(countryAtom);
+  const { address, clearAddress } = useAddressCells(addressAtoms);
   const [isAddressPostOfficeValidated, setIsAddressPostOfficeValidated] = useAtom(
     isAddressPostOfficeValidatedAtom,
   );
 
   const isCustomerAddressValid =
-    addressLine1 !== '' && zipCode.length >= 5 && city !== '' && state !== '' && country !== '';
+    isAddressFilled(address) && address.zipCode.length >= ZIP_CODE_LENGTH;
 
   const resetAddress = () => {
-    setAddressLine1('');
-    setAddressLine2('');
-    setZipCode('');
-    setCity('');
-    setState('');
-    setCountry('US');
+    clearAddress();
     setIsAddressPostOfficeValidated(false);
   };
 
@@ -140,26 +119,15 @@ export function useCreateAccountCustomerAddress() {
     if (!suggestion) {
       return;
     }
-    setAddressLine1(suggestion.line1 ?? '');
-    setAddressLine2(suggestion.line2 ?? '');
-    setCity(suggestion.town ?? '');
-    setState(suggestion.region?.isocodeShort ?? '');
-    setZipCode(suggestion.postalCode ?? '');
+    address.setAddressLine1(suggestion.line1 ?? '');
+    address.setAddressLine2(suggestion.line2 ?? '');
+    address.setCity(suggestion.town ?? '');
+    address.setState(suggestion.region?.isocodeShort ?? '');
+    address.setZipCode(suggestion.postalCode ?? '');
   };
 
   return {
-    addressLine1,
-    setAddressLine1,
-    addressLine2,
-    setAddressLine2,
-    zipCode,
-    setZipCode,
-    city,
-    setCity,
-    state,
-    setState,
-    country,
-    setCountry,
+    ...address,
     isAddressPostOfficeValidated,
     setIsAddressPostOfficeValidated,
     isCustomerAddressValid,

@@ -3,6 +3,11 @@ import { useMemo } from 'react';
 import { formatPhoneDisplay, formatStringToPhoneNumber } from '../utils/inputFormats';
 import { isValidEmail, trimEmail } from '../utils/emailAddress';
 import { otherAccountSignedIn } from '../services/appEvents';
+import {
+  addressCells,
+  clearAddressCells,
+  useAddressCells,
+} from '../account/customerFields/addressDraft';
 import { isAppointmentCustomerValid, isCustomerAddressValid } from './visitorDraftRules';
 
 // The visitor's part of the booking draft: memory cells for the run, nothing stored on the device.
@@ -11,12 +16,7 @@ const lastNameAtom = atom('');
 const emailAtom = atom('');
 const waitInStoreAtom = atom(true);
 
-const addressLine1Atom = atom('');
-const addressLine2Atom = atom('');
-const zipCodeAtom = atom('');
-const cityAtom = atom('');
-const stateAtom = atom('');
-const countryAtom = atom('US');
+const addressAtoms = addressCells();
 const phoneAtom = atom('');
 
 // Another account signing in does not get this visitor's contact and address. Registered when the
@@ -24,10 +24,8 @@ const phoneAtom = atom('');
 otherAccountSignedIn.on((_get, set) => {
   [firstNameAtom, lastNameAtom, emailAtom].forEach(cell => set(cell, ''));
   set(waitInStoreAtom, true);
-  [addressLine1Atom, addressLine2Atom, zipCodeAtom, cityAtom, stateAtom, phoneAtom].forEach(cell =>
-    set(cell, ''),
-  );
-  set(countryAtom, 'US');
+  clearAddressCells(set, addressAtoms);
+  set(phoneAtom, '');
 });
 
 /** The visitor's contact and the wait-in-store choice. The setters store what they are given. */
@@ -65,12 +63,9 @@ export function useAppointmentCustomer() {
 
 /** The visitor's address and phone; never reset, so the next booking starts from them. */
 export function useAppointmentCustomerAddress() {
-  const [addressLine1, setAddressLine1] = useAtom(addressLine1Atom);
-  const [addressLine2, setAddressLine2] = useAtom(addressLine2Atom);
-  const [zipCode, setZipCode] = useAtom(zipCodeAtom);
-  const [city, setCity] = useAtom(cityAtom);
-  const [state, setState] = useAtom(stateAtom);
-  const [country, setCountry] = useAtom(countryAtom);
+  // Never cleared here: the next booking starts from the same address.
+  const { address } = useAddressCells(addressAtoms);
+  const { addressLine1, addressLine2, zipCode, city, state, country } = address;
   const [phone, storePhone] = useAtom(phoneAtom);
   const setPhone = (text: string) => storePhone(formatStringToPhoneNumber(text));
   const phoneDisplay = useMemo(() => formatPhoneDisplay(phone), [phone]);
@@ -88,18 +83,7 @@ export function useAppointmentCustomerAddress() {
     [addressLine1, addressLine2, zipCode, city, state, country, phone],
   );
   return {
-    addressLine1,
-    setAddressLine1,
-    addressLine2,
-    setAddressLine2,
-    zipCode,
-    setZipCode,
-    city,
-    setCity,
-    state,
-    setState,
-    country,
-    setCountry,
+    ...address,
     phone,
     setPhone,
     phoneDisplay,

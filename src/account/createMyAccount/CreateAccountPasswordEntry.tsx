@@ -1,22 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { InputField } from '../../ui/form/InputField';
 import { BaseText, BoldText } from '../../ui/text';
 import { useCreateAccountCustomer } from '../createAccountForm';
-import { PASSWORD_MAX_LENGTH } from '../loginConstants';
-import { PasswordVisibilityToggle } from '../PasswordVisibilityToggle';
-
-const noBlurCheck = () => undefined;
+import { PASSWORD_MIN_LENGTH } from '../customerFields/customerFieldRules';
+import { PasswordField } from '../customerFields/PasswordField';
 
 export const PASSWORD_REQUIREMENTS_TITLE = 'Password requirements';
 
 /** The new account's password with its show/hide toggle and the three rules, each marked once met. */
 export function CreateAccountPasswordEntry() {
   const theme = useTheme();
-  const { password, setPassword, passwordValidation, PASSWORD_MIN_LENGTH } =
-    useCreateAccountCustomer();
-  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const { password, setPassword, passwordValidation } = useCreateAccountCustomer();
   const rules = [
     { met: passwordValidation.hasCharacter, text: ' Include 1 letter', testID: 'rule-letter' },
     { met: passwordValidation.hasNumber, text: ' Include 1 number', testID: 'rule-number' },
@@ -29,24 +24,13 @@ export function CreateAccountPasswordEntry() {
 
   return (
     <View>
-      <View>
-        <InputField
-          label="Password"
-          testIdLabel="login-password"
-          value={password}
-          setValue={setPassword}
-          maxLength={PASSWORD_MAX_LENGTH}
-          requiredLength={PASSWORD_MIN_LENGTH}
-          autoCapitalize="none"
-          secureTextEntry={!isPasswordShown}
-          error={password !== '' && !passwordValidation.isPasswordValid}
-          setError={noBlurCheck}
-        />
-        <PasswordVisibilityToggle
-          isPasswordShown={isPasswordShown}
-          setIsPasswordShown={setIsPasswordShown}
-        />
-      </View>
+      <PasswordField
+        testIdLabel="login-password"
+        value={password}
+        setValue={setPassword}
+        requiredLength={PASSWORD_MIN_LENGTH}
+        error={password !== '' && !passwordValidation.isPasswordValid}
+      />
       <BoldText style={[styles.heading, { color: theme.textTitle }]}>
         {PASSWORD_REQUIREMENTS_TITLE}
       </BoldText>

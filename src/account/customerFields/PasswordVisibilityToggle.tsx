@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../../ui/Icon';
 
 interface PasswordVisibilityToggleProps {
   isPasswordShown: boolean;
