@@ -1,46 +1,26 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
-import { MY_ACCOUNT_CREATE_ENTRY_PATH } from '../navigation/routePaths';
 import { Button } from '../ui/buttons';
 import { Loading } from '../ui/feedback/Loading';
 import { ErrorDisplay } from '../ui/feedback/messageBoxes';
-import { InputField } from '../ui/form/InputField';
 import { BaseText } from '../ui/text';
 import { useCreateAccountCustomer } from './createAccountForm';
 import { CreateHeader } from './createMyAccount/CreateHeader';
+import { CustomerField, EmailField } from './customerFields/CustomerFields';
 import { FLEET_ACCOUNT_NUMBER_MAX_LENGTH } from './loginConstants';
-import { useCreateAccountFleetPrefill } from './useCreateAccountFleetPrefill';
-import { useFleetDriverLookup } from './useFleetDriverLookup';
+import { useCreateFleetLookup } from './useCreateFleetLookupLifecycle';
 
 export const FLEET_LOOKUP_PROMPT =
   'Please enter your Fleet account number and the associated email address';
 export const FLEET_LOOKUP_FAILED =
   "The email address and/or Fleet Account Number you've entered is incorrect, please contact your Fleet owner for help.";
 
-const noBlurCheck = () => undefined;
-
 /** Proves a fleet account before a fleet driver's account is created; its record fills the form. */
 export function CreateFleetLookupPage() {
   const theme = useTheme();
-  const navigate = useNavigate();
   const customer = useCreateAccountCustomer();
-  const [isFound, setIsFound] = useState(false);
-  useCreateAccountFleetPrefill();
-  const { doFleetDriverLookup, fleetUserErrorMessage, fleetLoading } = useFleetDriverLookup(
-    driver => {
-      customer.setFleetDriverInfo(driver);
-      setIsFound(true);
-    },
-  );
-
-  // After the prefill's own effect of the same draw, so the entry page opens on a filled form.
-  useEffect(() => {
-    if (isFound) {
-      navigate(MY_ACCOUNT_CREATE_ENTRY_PATH, { replace: true });
-    }
-  }, [isFound, navigate]);
+  const { doFleetDriverLookup, fleetUserErrorMessage, fleetLoading } = useCreateFleetLookup();
 
   const canContinue = customer.isEmailValid && customer.fleetAccountNumber !== '' && !fleetLoading;
 
@@ -55,23 +35,19 @@ export function CreateFleetLookupPage() {
         <BaseText style={[styles.prompt, { color: theme.textTitle }]}>
           {FLEET_LOOKUP_PROMPT}
         </BaseText>
-        <InputField
+        <CustomerField
           label="Fleet Account Number"
           testIdLabel="login-customer-number"
           keyboardType="number-pad"
           value={customer.fleetAccountNumber}
           setValue={customer.setFleetAccountNumber}
           maxLength={FLEET_ACCOUNT_NUMBER_MAX_LENGTH}
-          setError={noBlurCheck}
         />
-        <InputField
-          label="Email"
+        <EmailField
           testIdLabel="account-email"
           value={customer.email}
           setValue={customer.setEmail}
-          requiredLength={4}
           error={customer.email !== '' && !customer.isEmailValid}
-          setError={noBlurCheck}
         />
         <ErrorDisplay
           errorMessage={fleetUserErrorMessage ? FLEET_LOOKUP_FAILED : null}

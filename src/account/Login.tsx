@@ -1,12 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
-import { useAppHistory } from '../navigation/AppRouter';
-import {
-  MY_ACCOUNT_CREATE_ENTRY_PATH,
-  MY_ACCOUNT_CREATE_FLEET_LOOKUP_PATH,
-} from '../navigation/routePaths';
 import { ANALYTICS_PAGE_VIEW_SIGN_IN } from '../services/analytics/analyticsConstants';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { windowHeight } from '../services/platformHelpers';
@@ -21,13 +16,17 @@ import { Icon } from '../ui/Icon';
 import { BaseText, BoldText } from '../ui/text';
 import { pxValue } from '../ui/theme';
 import { VDRLogo } from '../ui/VDRLogo';
-import { useCreateAccountCustomer } from './createAccountForm';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { PasswordField } from './customerFields/PasswordField';
 import { EMAIL_MAX_LENGTH, FLEET_ACCOUNT_NUMBER_MAX_LENGTH } from './loginConstants';
-import { FLEET_SERVICES_SPECIAL_MESSAGE, readLoginRouteState } from './loginRouteState';
-import { useLogin } from './useLogin';
-import { useMyAccountSignIn } from './useMyAccountSignIn';
+import {
+  canSignIn,
+  isBookingFleetPrompt,
+  isFleetSignInError,
+  loginBoxMessage,
+} from './loginPageRules';
+import { readLoginRouteState } from './loginRouteState';
+import { useCreateAccountFromLogin, useLoginExits, useLoginSubmit } from './useLoginPageLifecycle';
 import { useStoredLoginIds } from './useStoredLoginIds';
 import { TouchTarget } from '../ui/touch/TouchTarget';
 
@@ -42,71 +41,21 @@ const noError = () => undefined;
 /** The sign-in screen at "/login". */
 export function Login() {
   const theme = useTheme();
-  const navigate = useNavigate();
-  const history = useAppHistory();
   const location = useLocation();
   const routeState = readLoginRouteState(location.state);
   const { isKeyboardVisible } = useKeyboard();
   const { username, setUsername, fleetAccountNumber, setFleetAccountNumber } = useStoredLoginIds();
-  const createForm = useCreateAccountCustomer();
-  const { isExpired, doLogout } = useLogin();
-
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { leave, skip } = useLoginExits(routeState);
+  const { submit, isSubmitting, isFleet, switchFleet, loginErrorMessage, isLoading } =
+    useLoginSubmit(routeState, leave);
+  const createAccount = useCreateAccountFromLogin(routeState);
   const [isForgotPasswordModalVisible, setForgotPasswordModalVisible] = useState(false);
-  const [isFleet, setIsFleet] = useState(Boolean(routeState.isFleetLogin));
   // Screen state only: gone when the screen goes.
   const [password, setPassword] = useState('');
-
-  // Opened first (a typed address on the web), there is no screen to go back to: home instead.
-  const goBack = () => (history.index > 0 ? navigate(-1) : navigate('/', { replace: true }));
-  const leave = () => (routeState.backAfterLogin ? goBack() : navigate('/'));
-  const { signIn, loginErrorMessage, resetLoginError, isLoading } = useMyAccountSignIn(
-    isFleet,
-    leave,
-  );
-
   useTrackView(ANALYTICS_PAGE_VIEW_SIGN_IN);
 
-  const canSignIn =
-    !isSubmitting && username !== '' && password !== '' && (!isFleet || fleetAccountNumber !== '');
   const hasError = Boolean(loginErrorMessage);
-  const isFleetError = Boolean(loginErrorMessage?.toLowerCase().includes('fleet'));
-  const isBookingFleetPrompt =
-    Boolean(routeState.backAfterLogin) &&
-    Boolean(routeState.specialMessage?.includes(FLEET_SERVICES_SPECIAL_MESSAGE));
-
-  const onSignIn = async () => {
-    setIsSubmitting(true);
-    await signIn(username, password, fleetAccountNumber);
-    setIsSubmitting(false);
-  };
-
-  const onSkip = () => {
-    if (isExpired) {
-      doLogout();
-      navigate('/', { replace: true });
-    } else {
-      goBack();
-    }
-  };
-
-  const onFleetSwitch = (on: boolean) => {
-    setIsFleet(on);
-    resetLoginError();
-  };
-
-  const onCreateAccount = () => {
-    if (routeState.isAppointmentFlow) {
-      createForm.setIsCreateForAppointment(true);
-    }
-    createForm.setEmail(username);
-    if (isFleet) {
-      createForm.setFleetAccountNumber(fleetAccountNumber);
-      navigate(MY_ACCOUNT_CREATE_FLEET_LOOKUP_PATH);
-    } else {
-      navigate(MY_ACCOUNT_CREATE_ENTRY_PATH);
-    }
-  };
+  const isFleetError = isFleetSignInError(loginErrorMessage);
 
   const linkColor = { color: theme.textHighlight, fontSize: pxValue(theme.fontSizeSmall) };
 
@@ -125,10 +74,10 @@ export function Login() {
             <TouchTarget
               accessibilityRole="button"
               accessibilityLabel="Skip sign in"
-              onPress={onSkip}
+              onPress={skip}
               style={styles.skip}
             >
-              {isBookingFleetPrompt ? (
+              {isBookingFleetPrompt(routeState) ? (
                 <Icon unicode="f00d" solid style={{ fontSize: 22, color: theme.text }} />
               ) : (
                 <BaseText style={linkColor}>skip sign in</BaseText>
@@ -169,12 +118,7 @@ export function Login() {
           <BaseText style={[styles.fleetLabel, { color: theme.text }]}>
             {FLEET_SWITCH_LABEL}
           </BaseText>
-          <ToggleSwitch
-            isOn={isFleet}
-            onPress={onFleetSwitch}
-            label={FLEET_SWITCH_LABEL}
-            size={40}
-          />
+          <ToggleSwitch isOn={isFleet} onPress={switchFleet} label={FLEET_SWITCH_LABEL} size={40} />
         </View>
         {isFleet ? (
           <InputField
@@ -191,23 +135,23 @@ export function Login() {
           <InputField setValue={noError} setError={noError} />
         )}
         <ErrorDisplay
-          errorMessage={loginErrorMessage || routeState.specialMessage || undefined}
+          errorMessage={loginBoxMessage(loginErrorMessage, routeState)}
           style={{ marginTop: windowHeight < 670 ? 2 : 20 }}
         />
         <View style={styles.bottom}>
           <Button
             large
             label="Sign in"
-            active={canSignIn}
+            active={canSignIn({ isSubmitting, username, password, isFleet, fleetAccountNumber })}
             onPress={() => {
-              onSignIn().catch(() => undefined);
+              submit(username, password, fleetAccountNumber).catch(() => undefined);
             }}
           />
           <TextLink
             active
             label="I want to create an account"
             iconProps={{ unicode: 'f054', solid: true, onRight: true }}
-            onPress={onCreateAccount}
+            onPress={() => createAccount(username, isFleet, fleetAccountNumber)}
             style={styles.create}
           />
         </View>

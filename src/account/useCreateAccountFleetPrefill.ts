@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { useLatest } from '../utils/useLatest';
+import { createAccountFleetPrefill } from './createAccountFleetPrefill';
 import { useCreateAccountCustomer, useCreateAccountCustomerAddress } from './createAccountForm';
 
 /**
@@ -6,23 +8,26 @@ import { useCreateAccountCustomer, useCreateAccountCustomerAddress } from './cre
  * changes, as long as the record has an account number. The e-mail, the password and the second
  * address line are left as typed.
  */
-export function useCreateAccountFleetPrefill() {
-  const { fleetDriverInfo, setFirstName, setLastName, setPhone } = useCreateAccountCustomer();
-  const { setAddressLine1, setCity, setState, setZipCode, setCountry } =
-    useCreateAccountCustomerAddress();
+export function useCreateAccountFleetPrefill(): void {
+  const customer = useCreateAccountCustomer();
+  const address = useCreateAccountCustomerAddress();
+  // The setters of the latest draw: only a new record fills the form again.
+  const form = useLatest({ customer, address });
+  const { fleetDriverInfo } = customer;
 
   useEffect(() => {
-    if (!fleetDriverInfo?.accountNumber) {
+    const prefill = createAccountFleetPrefill(fleetDriverInfo);
+    if (!prefill) {
       return;
     }
-    setFirstName(fleetDriverInfo.firstName ?? '');
-    setLastName(fleetDriverInfo.lastName ?? '');
-    setPhone(fleetDriverInfo.phone ?? '');
-    setAddressLine1(fleetDriverInfo.address ?? '');
-    setCity(fleetDriverInfo.city ?? '');
-    setState(fleetDriverInfo.state ?? '');
-    setZipCode(fleetDriverInfo.zipCode ?? '');
-    setCountry(fleetDriverInfo.country || 'US');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new record fills the form again, not a new phone setter
-  }, [fleetDriverInfo]);
+    const { customer: names, address: cells } = form.current;
+    names.setFirstName(prefill.firstName);
+    names.setLastName(prefill.lastName);
+    names.setPhone(prefill.phone);
+    cells.setAddressLine1(prefill.addressLine1);
+    cells.setCity(prefill.city);
+    cells.setState(prefill.state);
+    cells.setZipCode(prefill.zipCode);
+    cells.setCountry(prefill.country);
+  }, [fleetDriverInfo, form]);
 }

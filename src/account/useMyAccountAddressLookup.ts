@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
+import { useLatest } from '../utils/useLatest';
 import { ADDRESS_QUERY } from './accountSiteQueries';
 import { useSessionFlag } from './useLogin';
 import { useMyAccountAddress } from './useMyAccountAddress';
@@ -34,12 +35,13 @@ export function useMyAccountAddressLookup() {
     // A new answer, or a sign-in that brings the held answer back.
   }, [data, isLoggedIn, setMyAccountAddress]);
 
+  // Each failure once: the check is a new function on every draw.
+  const expiryCheck = useLatest(checkExpiredError);
   useEffect(() => {
     if (error) {
-      checkExpiredError(error);
+      expiryCheck.current(error);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each failure once (the check is a new function on every draw)
-  }, [error]);
+  }, [error, expiryCheck]);
 
   return { myAccountAddressLoading: loading, myAccountAddressError: error };
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { LOGIN_PAGE_PATH } from '../navigation/routePaths';
+import { useLatest } from '../utils/useLatest';
 import type { LoginRouteState } from './loginRouteState';
 import { useFleetDriver } from './useFleetDriver';
 import { useSessionFlag } from './useLogin';
@@ -12,6 +13,8 @@ export function useMyAccountExpiredRedirect(): void {
   const { isExpired } = useSessionFlag();
   const { isFleetDriver } = useFleetDriver();
   const navigate = useNavigate();
+  // Read when the flag changes: a new fleet record or location sends nobody anywhere.
+  const latest = useLatest({ isFleetDriver, navigate });
 
   useEffect(() => {
     if (!isExpired) {
@@ -20,9 +23,8 @@ export function useMyAccountExpiredRedirect(): void {
     const state: LoginRouteState = {
       backAfterLogin: true,
       specialMessage: SESSION_EXPIRY_SPECIAL_MESSAGE,
-      isFleetLogin: isFleetDriver,
+      isFleetLogin: latest.current.isFleetDriver,
     };
-    navigate(LOGIN_PAGE_PATH, { state });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount and on each change of the flag, not on a change of the fleet record or of the location
-  }, [isExpired]);
+    latest.current.navigate(LOGIN_PAGE_PATH, { state });
+  }, [isExpired, latest]);
 }
