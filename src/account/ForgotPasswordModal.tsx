@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { ANALYTICS_PAGE_VIEW_FORGOT_PW } from '../services/analytics/analyticsConstants';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { Button, TextLink } from '../ui/buttons';
 import { ErrorDisplay, SuccessDisplay } from '../ui/feedback/messageBoxes';
 import { InputField } from '../ui/form/InputField';
+import { Sheet } from '../ui/Sheet';
 import { BaseText, BoldText } from '../ui/text';
 import { pxValue } from '../ui/theme';
 import { isValidEmail } from '../utils/emailAddress';
@@ -121,58 +122,48 @@ export function ForgotPasswordModal({
   };
 
   return (
-    <Modal
+    // A full-screen sheet: its form covers the backdrop, so "Cancel" is the way out on screen.
+    <Sheet
       visible={isForgotPasswordModalVisible}
-      animationType="fade"
-      transparent
-      onRequestClose={closeModal}
+      onClose={closeModal}
+      backdropLabel="close password reset"
+      fullScreen
+      style={{ backgroundColor: theme.background }}
     >
-      {/* A full-screen sheet: no backdrop is left uncovered, so "Cancel" is the way out. */}
-      <View style={styles.overlay}>
-        <View style={[styles.sheet, { backgroundColor: theme.background }]}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <TouchTarget
-              accessibilityRole="link"
-              accessibilityLabel="close"
-              onPress={closeModal}
-              style={styles.close}
-            >
-              <BoldText
-                style={{ color: theme.textHighlight, fontSize: pxValue(theme.fontSizeSmall) }}
-              >
-                {isDone ? ' ' : 'Cancel'}
-              </BoldText>
-            </TouchTarget>
-            <BoldText
-              style={[
-                styles.title,
-                { fontSize: pxValue(theme.fontSizeLarge), color: theme.textTitle },
-              ]}
-            >
-              {FORGOT_PASSWORD_TITLE}
-            </BoldText>
-            {isDone ? (
-              <ForgotPasswordComplete closeModal={closeModal} />
-            ) : (
-              <ForgotPasswordForm
-                username={username}
-                setUsername={setUsername}
-                resetPasswordError={resetPasswordError}
-                resetPasswordHandler={resetPasswordHandler}
-                isValidEmailAddress={isValidEmailAddress}
-                hasBeenClicked={hasBeenClicked}
-              />
-            )}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <TouchTarget
+          accessibilityRole="link"
+          accessibilityLabel="close"
+          onPress={closeModal}
+          style={styles.close}
+        >
+          <BoldText style={{ color: theme.textHighlight, fontSize: pxValue(theme.fontSizeSmall) }}>
+            {isDone ? ' ' : 'Cancel'}
+          </BoldText>
+        </TouchTarget>
+        <BoldText
+          style={[styles.title, { fontSize: pxValue(theme.fontSizeLarge), color: theme.textTitle }]}
+        >
+          {FORGOT_PASSWORD_TITLE}
+        </BoldText>
+        {isDone ? (
+          <ForgotPasswordComplete closeModal={closeModal} />
+        ) : (
+          <ForgotPasswordForm
+            username={username}
+            setUsername={setUsername}
+            resetPasswordError={resetPasswordError}
+            resetPasswordHandler={resetPasswordHandler}
+            isValidEmailAddress={isValidEmailAddress}
+            hasBeenClicked={hasBeenClicked}
+          />
+        )}
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1 },
-  sheet: { flex: 1 },
   content: { padding: 20 },
   close: { alignSelf: 'flex-start', paddingVertical: 8, minWidth: 60 },
   title: { marginTop: 12, marginBottom: 16 },

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Button } from '../../ui/buttons';
 import { Icon } from '../../ui/Icon';
+import { Sheet } from '../../ui/Sheet';
 import { BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
 import type { AddressValidationData } from '../createAccountRules';
@@ -34,64 +35,54 @@ export function AddressValidationModal({
   const entered = validationData?.address?.addressData;
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.shade}>
+    <Sheet
+      visible={isVisible}
+      onClose={onCancel}
+      backdropLabel="Close address check"
+      backdropTestID="verify-address-outside"
+      screenStyle={styles.shade}
+      style={styles.window}
+      testID="verify-address-window"
+    >
+      <View style={styles.heading}>
+        <BoldText style={{ color: theme.textTitle, fontSize: pxValue(theme.fontSizeLarge) }}>
+          {VERIFY_ADDRESS_TITLE}
+        </BoldText>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
           onPress={onCancel}
-          accessibilityLabel="Close address check"
-          testID="verify-address-outside"
-        />
-        <View
-          style={[styles.window, { backgroundColor: theme.background }]}
-          testID="verify-address-window"
+          hitSlop={8}
+          style={styles.close}
         >
-          <View style={styles.heading}>
-            <BoldText style={{ color: theme.textTitle, fontSize: pxValue(theme.fontSizeLarge) }}>
-              {VERIFY_ADDRESS_TITLE}
-            </BoldText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onCancel}
-              hitSlop={8}
-              style={styles.close}
-            >
-              <Icon unicode="f00d" style={{ fontSize: 22, color: theme.text }} />
-            </Pressable>
-          </View>
-          <AddressSelectionCard
-            title={SUGGESTED_ADDRESS_TITLE}
-            address={suggested}
-            isSelected={isSuggestedSelected}
-            onPress={() => setIsSuggestedSelected(true)}
-          />
-          <AddressSelectionCard
-            title={ENTERED_ADDRESS_TITLE}
-            address={entered}
-            isSelected={!isSuggestedSelected}
-            onPress={() => setIsSuggestedSelected(false)}
-          />
-          <Button
-            active
-            medium
-            label="Use Selected Address"
-            onPress={() => onUseSuggestedAddressAction(isSuggestedSelected)}
-          />
-        </View>
+          <Icon unicode="f00d" style={{ fontSize: 22, color: theme.text }} />
+        </Pressable>
       </View>
-    </Modal>
+      <AddressSelectionCard
+        title={SUGGESTED_ADDRESS_TITLE}
+        address={suggested}
+        isSelected={isSuggestedSelected}
+        onPress={() => setIsSuggestedSelected(true)}
+      />
+      <AddressSelectionCard
+        title={ENTERED_ADDRESS_TITLE}
+        address={entered}
+        isSelected={!isSuggestedSelected}
+        onPress={() => setIsSuggestedSelected(false)}
+      />
+      <Button
+        active
+        medium
+        label="Use Selected Address"
+        onPress={() => onUseSuggestedAddressAction(isSuggestedSelected)}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  window: { borderRadius: 8, padding: 20 },
+  shade: { paddingHorizontal: 20 },
+  window: { padding: 20 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
