@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useCustomer } from '../account/useCustomer';
-import { useMyAccountAddress } from '../account/useMyAccountAddress';
-import { ZIP_CODE_LENGTH as ZIP_LENGTH } from '../account/customerFields/customerFieldRules';
+import { useCustomer } from '../account/session/useCustomer';
+import { useMyAccountAddress } from '../account/session/useMyAccountAddress';
+import { ZIP_CODE_LENGTH as ZIP_LENGTH } from '../account/rules/customerFieldRules';
 import { useAppointmentCustomer, useAppointmentCustomerAddress } from './visitorDraft';
 
 /**

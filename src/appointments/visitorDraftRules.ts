@@ -3,7 +3,7 @@ import {
   PHONE_LENGTH,
   ZIP_CODE_LENGTH,
   type AddressText,
-} from '../account/customerFields/customerFieldRules';
+} from '../account/rules/customerFieldRules';
 import { isValidEmail } from '../utils/emailAddress';
 import { isNameFilled } from '../utils/inputFormats';
 

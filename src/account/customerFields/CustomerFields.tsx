@@ -11,7 +11,7 @@ import {
   PHONE_LENGTH,
   ZIP_CODE_LENGTH,
   zipCodeEdit,
-} from './customerFieldRules';
+} from '../rules/customerFieldRules';
 
 const noBlurCheck = () => undefined;
 

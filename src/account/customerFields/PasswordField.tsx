@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { PASSWORD_MAX_LENGTH } from '../loginConstants';
+import { PASSWORD_MAX_LENGTH } from '../rules/loginConstants';
 import { CustomerField } from './CustomerFields';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 

@@ -1,5 +1,5 @@
 import { atom, useAtom, type PrimitiveAtom, type Setter } from 'jotai';
-import { EMPTY_ADDRESS, type AddressText } from './customerFieldRules';
+import { EMPTY_ADDRESS, type AddressText } from '../rules/customerFieldRules';
 
 /** One form's address cells; each form makes its own, so that each keeps its own lifetime. */
 export type AddressCells = { [Key in keyof AddressText]: PrimitiveAtom<string> };
