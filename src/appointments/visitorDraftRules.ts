@@ -1,17 +1,13 @@
 import {
   isAddressFilled,
+  isContactFilled,
   PHONE_LENGTH,
   ZIP_CODE_LENGTH,
   type AddressText,
+  type ContactText,
 } from '../account/rules/customerFieldRules';
-import { isValidEmail } from '../utils/emailAddress';
-import { isNameFilled } from '../utils/inputFormats';
 
-export interface VisitorContact {
-  firstName: string;
-  lastName: string;
-  email: string;
-}
+export type VisitorContact = ContactText;
 
 export interface VisitorAddress extends AddressText {
   /** Digits only, at most ten. */
@@ -19,9 +15,7 @@ export interface VisitorAddress extends AddressText {
 }
 
 export function isAppointmentCustomerValid(contact: VisitorContact): boolean {
-  return (
-    isNameFilled(contact.firstName) && isNameFilled(contact.lastName) && isValidEmail(contact.email)
-  );
+  return isContactFilled(contact);
 }
 
 export function isCustomerAddressValid(address: VisitorAddress): boolean {

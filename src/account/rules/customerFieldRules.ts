@@ -1,6 +1,7 @@
 // The limits and input rules of the customer fields that the create-account form and the booking's
 // visitor form share: names, e-mail, phone, password and postal address.
-import { NAME_REGEX, NUMBERS_REGEX } from '../../utils/inputFormats';
+import { isValidEmail } from '../../utils/emailAddress';
+import { isNameFilled, NAME_REGEX, NUMBERS_REGEX } from '../../utils/inputFormats';
 
 export const NAME_MAX_LENGTH = 20;
 export const ADDRESS_LINE_MAX_LENGTH = 30;
@@ -9,6 +10,20 @@ export const ZIP_CODE_LENGTH = 5;
 export const PHONE_LENGTH = 10;
 export const EMAIL_REQUIRED_LENGTH = 4;
 export const PASSWORD_MIN_LENGTH = 7;
+
+/** The names and e-mail as both forms keep them. */
+export interface ContactText {
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+/** Both names more than blanks, and a well-formed e-mail. */
+export function isContactFilled(contact: ContactText): boolean {
+  return (
+    isNameFilled(contact.firstName) && isNameFilled(contact.lastName) && isValidEmail(contact.email)
+  );
+}
 
 /** A postal address as both forms keep it. */
 export interface AddressText {

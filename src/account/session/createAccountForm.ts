@@ -1,13 +1,9 @@
 import { atom, useAtom } from 'jotai';
-import {
-  formatPhoneDisplay,
-  formatStringToPhoneNumber,
-  isNameFilled,
-} from '../../utils/inputFormats';
-import { isValidEmail, trimEmail } from '../../utils/emailAddress';
 import { addressCells, useAddressCells } from '../customerFields/addressDraft';
+import { contactCells, useNameEmailCells, usePhoneCell } from '../customerFields/contactDraft';
 import {
   isAddressFilled,
+  isContactFilled,
   PASSWORD_MIN_LENGTH,
   PHONE_LENGTH,
   passwordRules,
@@ -16,11 +12,8 @@ import {
 import type { FleetDriverInformation } from './useFleetDriver';
 
 // The create-account form lives in memory for the run, across the create pages.
-const firstNameAtom = atom('');
-const lastNameAtom = atom('');
-const emailAtom = atom('');
+const contactAtoms = contactCells();
 const passwordAtom = atom('');
-const phoneAtom = atom('');
 const fleetAccountNumberAtom = atom('');
 const fleetDriverInfoAtom = atom<FleetDriverInformation | null>(null);
 const isCreateForAppointmentAtom = atom(false);
@@ -30,57 +23,42 @@ const isAddressPostOfficeValidatedAtom = atom(false);
 
 /** The customer half of the create-account form, with its checks. */
 export function useCreateAccountCustomer() {
-  const [firstName, setFirstName] = useAtom(firstNameAtom);
-  const [lastName, setLastName] = useAtom(lastNameAtom);
-  const [email, storeEmail] = useAtom(emailAtom);
-  const setEmail = (text: string) => storeEmail(trimEmail(text));
+  const contact = useNameEmailCells(contactAtoms);
+  const { phone, setPhone, phoneDisplay } = usePhoneCell(contactAtoms);
   const [password, setPassword] = useAtom(passwordAtom);
-  const [phone, storePhone] = useAtom(phoneAtom);
   const [fleetAccountNumber, setFleetAccountNumber] = useAtom(fleetAccountNumberAtom);
   const [fleetDriverInfo, setFleetDriverInfo] = useAtom(fleetDriverInfoAtom);
   const [isCreateForAppointment, setIsCreateForAppointment] = useAtom(isCreateForAppointmentAtom);
 
-  const setPhone = (text: string) => storePhone(formatStringToPhoneNumber(text));
-  const isEmailValid = isValidEmail(email);
   const passwordValidation = passwordRules(password);
   const isFleetCreate = Boolean(fleetDriverInfo?.accountNumber);
   const isCustomerValid =
-    isNameFilled(firstName) &&
-    isNameFilled(lastName) &&
-    isEmailValid &&
-    phone.length === PHONE_LENGTH &&
-    passwordValidation.isPasswordValid;
+    isContactFilled(contact) && phone.length === PHONE_LENGTH && passwordValidation.isPasswordValid;
 
   /** Empties the form; whether it was opened from the booking is the success page's to reset. */
   const resetCustomer = () => {
-    setFirstName('');
-    setLastName('');
-    setEmail('');
+    contact.setFirstName('');
+    contact.setLastName('');
+    contact.setEmail('');
     setPassword('');
-    storePhone('');
+    setPhone('');
     setFleetAccountNumber('');
     setFleetDriverInfo(null);
   };
 
   return {
-    firstName,
-    setFirstName,
-    lastName,
-    setLastName,
-    email,
-    setEmail,
+    ...contact,
     password,
     setPassword,
     phone,
     setPhone,
-    phoneDisplay: formatPhoneDisplay(phone),
+    phoneDisplay,
     fleetAccountNumber,
     setFleetAccountNumber,
     fleetDriverInfo,
     setFleetDriverInfo,
     isCreateForAppointment,
     setIsCreateForAppointment,
-    isEmailValid,
     passwordValidation,
     isFleetCreate,
     isCustomerValid,
