@@ -5,7 +5,7 @@ import { LICENSE_PLATE_ERROR } from '../fitmentErrorMessages';
 import { GET_VEHICLE_BY_LICENSE_PLATE_QUERY } from '../fitmentSiteQueries';
 import { plateFound } from '../fitmentMachine';
 import { useFitmentMachine } from '../fitmentState';
-import { useVehicleSelectionSend } from '../useVehicleSelectionQuery';
+import { useVehicleSelectionLazyQuery } from '../useVehicleSelectionQuery';
 
 // One plate error text and one picture for the whole wizard; the wizard's resets leave both.
 const licensePlateErrorAtom = atom<ErrorText>(null);
@@ -35,7 +35,7 @@ export function useLicensePlateLookup(onFound?: () => void) {
   const { apply } = useFitmentMachine();
   const { setLicensePlateErrorMessage, resetLicensePlateErrorMessage, setVehicleImage } =
     useLicensePlate();
-  const { loading, send } = useVehicleSelectionSend(GET_VEHICLE_BY_LICENSE_PLATE_QUERY, {
+  const { loading, send } = useVehicleSelectionLazyQuery(GET_VEHICLE_BY_LICENSE_PLATE_QUERY, {
     onAnswer: data => {
       const vehicle = data.vehicleSelection?.vehicleByLicensePlateNo;
       if (!vehicle) {
