@@ -1,5 +1,5 @@
 import { atom, useAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ErrorText } from '../../../utils/useErrorState';
 import { LICENSE_PLATE_ERROR } from '../fitmentErrorMessages';
 import { GET_VEHICLE_BY_LICENSE_PLATE_QUERY } from '../fitmentSiteQueries';
@@ -25,6 +25,12 @@ export function useLicensePlate() {
     vehicleImage,
     setVehicleImage,
   };
+}
+
+/** Leaving the wizard clears the plate error: the pop-up's own reset dies with the screen. */
+export function usePlateErrorClearedOnLeave() {
+  const { resetLicensePlateErrorMessage } = useLicensePlate();
+  useEffect(() => resetLicensePlateErrorMessage, [resetLicensePlateErrorMessage]);
 }
 
 /**
