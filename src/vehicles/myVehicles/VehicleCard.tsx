@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLogin } from '../../account/useLogin';
@@ -62,11 +62,22 @@ export function VehicleCard({
       await remove(false);
     }
   };
+  // Once this search is saved, another press of "save" (its removal still on its way) only
+  // takes it off the recent list: the vehicle is not saved twice.
+  const isSavedRef = useRef(false);
   const { saveSearchVehicle } = useSaveSearchVehicle({
     onCompletedHandler: () => {
+      isSavedRef.current = true;
       removeSavedSearch().catch(() => undefined);
     },
   });
+  const saveSearch = () => {
+    if (isSavedRef.current) {
+      removeSavedSearch().catch(() => undefined);
+    } else {
+      saveSearchVehicle(vehicle);
+    }
+  };
   const { setVehicleIsActive } = useSetVehicleIsActive({ onCompletedHandler });
   const { deleteSavedVehicle } = useDeleteSavedVehicle({ onCompletedHandler });
   const { editSavedVehicle } = useEditSavedVehicle({ onCompletedHandler });
@@ -117,7 +128,7 @@ export function VehicleCard({
         savedVehiclesCount={isLoggedIn ? savedVehicles.length : null}
         saveHandler={() => {
           startAction();
-          saveSearchVehicle(vehicle);
+          saveSearch();
         }}
         selectHandler={() => {
           startAction();
