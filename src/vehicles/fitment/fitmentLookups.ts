@@ -5,9 +5,9 @@
  */
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useErrorState } from '../../utils/useErrorState';
-import { formatRideHeightForVehicleInput } from '../vehicleInputFormatters';
+import { formatRideHeightForVehicleInput } from '../rules/vehicleInputFormatters';
 import type { GetOptionalSizesQuery } from '../../gql/website/graphql';
-import type { VehicleRecord } from '../vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 import {
   ASSEMBLIES_ERROR,
   FITMENT_ERROR,

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useLogin } from '../../account/useLogin';
-import { useSavedVehicles } from '../useAccountVehicles';
-import type { useMyAccountVehiclesLookup } from '../useMyAccountVehiclesLookup';
-import { useRecentList } from '../useSelectedVehicle';
+import { useSavedVehicles } from '../state/useAccountVehicles';
+import type { useMyAccountVehiclesLookup } from '../state/useMyAccountVehiclesLookup';
+import { useRecentList } from '../state/useSelectedVehicle';
 import { VehicleSignInMessage } from './VehicleSignInMessage';
 import { VehiclesErrorCard } from './VehiclesErrorCard';
 import { VehiclesSection } from './VehiclesSection';

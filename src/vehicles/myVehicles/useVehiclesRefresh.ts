@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLogin } from '../../account/useLogin';
-import type { useMyAccountVehiclesLookup } from '../useMyAccountVehiclesLookup';
+import type { useMyAccountVehiclesLookup } from '../state/useMyAccountVehiclesLookup';
 
 /**
  * Pull-to-refresh of the account's lists: signed in, a pull looks them up again and the list

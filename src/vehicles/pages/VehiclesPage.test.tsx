@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
-import { startSiteSession } from '../test/accountSession';
-import { setup } from '../test/render';
+import { startSiteSession } from '../../test/accountSession';
+import { setup } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
-import { useStandIns as withStandIns } from '../test/standIns';
-import { advance, advanceUntil, flushPromises, settleRequests, until } from '../test/timers';
-import type { NewVehicleRecord } from './fitment/fitmentFormatters';
-import type { FitmentRouteState } from './fitment/fitmentRouteState';
-import { Vehicles } from './Vehicles';
-import type { VehicleRecord } from './vehicleTypes';
+import { useStandIns as withStandIns } from '../../test/standIns';
+import { advance, advanceUntil, flushPromises, settleRequests, until } from '../../test/timers';
+import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
+import type { FitmentRouteState } from '../fitment/fitmentRouteState';
+import { Vehicles } from './VehiclesPage';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 const standIns = withStandIns();
 const ACCOUNT = 'jordan.avery@example.com';
