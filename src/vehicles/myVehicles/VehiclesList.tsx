@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useLogin } from '../../account/useLogin';
+import { useLogin } from '../../account/session/useLogin';
 import { useSavedVehicles } from '../state/useAccountVehicles';
 import type { useMyAccountVehiclesLookup } from '../state/useMyAccountVehiclesLookup';
 import { useRecentList } from '../state/useSelectedVehicle';

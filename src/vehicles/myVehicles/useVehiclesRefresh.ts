@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useLogin } from '../../account/useLogin';
+import { useLogin } from '../../account/session/useLogin';
 import type { useMyAccountVehiclesLookup } from '../state/useMyAccountVehiclesLookup';
 
 /**
