@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { treeShaken } = require('./metro/treeShaken');
@@ -32,6 +34,11 @@ const NARROWED = {
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const config = {
+  // Metro's transform cache is not keyed by the project's Babel configuration: a change to it
+  // would leave modules transformed the old way.
+  cacheVersion: createHash('sha1')
+    .update(readFileSync(path.join(__dirname, 'babel.config.js')))
+    .digest('hex'),
   resolver: {
     resolveRequest: (context, moduleName, platform) =>
       Object.hasOwn(NARROWED, moduleName)
