@@ -80,7 +80,8 @@ export function bundleAndroid({ entryFile = 'index.js', keep = false } = {}) {
     // -w: Hermes warns about every global it cannot see declared (setTimeout, Promise, ...).
     run(hermesc(), ['-w', '-emit-binary', '-out', bytecode, bundle, '-O', '-output-source-map']);
     console.log(`hermes bytecode: ${(statSync(bytecode).size / 1024).toFixed(0)} KiB`);
-    return { out, bundle, bytecode };
+    // bytecodeMap: hermesc's source map (-output-source-map), from bytecode to the bundle.
+    return { out, bundle, bytecode, sourceMap, bytecodeMap: `${bytecode}.map` };
   } finally {
     if (!keep) {
       rmSync(out, { recursive: true, force: true });
