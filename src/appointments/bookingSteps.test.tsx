@@ -6,7 +6,7 @@ import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
 import { until } from '../test/timers';
-import { useAppointmentVehicle } from '../vehicles/useAppointmentVehicle';
+import { useAppointmentVehicle } from '../vehicles/state/useAppointmentVehicle';
 import { Appointment1StorePage } from './Appointment1StorePage';
 import { Appointment2ServicesPage } from './Appointment2ServicesPage';
 import { AppointmentCustomerPage } from './AppointmentCustomerPage';

@@ -1,6 +1,6 @@
 import { useSelectedStore } from '../../stores/state/useSelectedStore';
-import { useAppointmentVehicle } from '../../vehicles/useAppointmentVehicle';
-import { useSelectedVehicle } from '../../vehicles/useSelectedVehicle';
+import { useAppointmentVehicle } from '../../vehicles/state/useAppointmentVehicle';
+import { useSelectedVehicle } from '../../vehicles/state/useSelectedVehicle';
 import { useAppointmentServices, useAppointmentTime } from '../appointmentDraft';
 import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../visitorDraft';
 import type { BookingDraftHeld } from './bookingSteps';
