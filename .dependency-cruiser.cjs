@@ -111,6 +111,19 @@ module.exports = {
       from: { path: `^src/vehicles/${lower}/`, pathNot: TEST_FILE },
       to: { path: `^src/vehicles/(${higher.join('|')})/` },
     })),
+    ...[
+      ['map', ['rules', 'state', 'storeDisplay', 'pages']],
+      ['rules', ['state', 'storeDisplay', 'pages']],
+      ['state', ['storeDisplay', 'pages']],
+      ['storeDisplay', ['pages']],
+    ].map(([lower, higher]) => ({
+      name: `stores-${lower}-below-${higher.join('-')}`,
+      severity: 'error',
+      comment:
+        'Inside the store locator, pages use the store display block, which uses the store cells and operations; those use the rules, and all may use the map.',
+      from: { path: `^src/stores/${lower}/`, pathNot: TEST_FILE },
+      to: { path: `^src/stores/(${higher.join('|')})/` },
+    })),
   ],
   options: {
     tsPreCompilationDeps: true,

@@ -83,3 +83,25 @@ test('an import against the features order fails the import rules; one along it 
     ],
   );
 });
+
+test("an import up the store locator's layers fails; one down them passes", async () => {
+  const uses = target => `import { x } from '${target}';\nexport const y = x;\n`;
+  assert.deepEqual(
+    await brokenImportRules({
+      'src/stores/pages/stores/StoresPage.tsx': uses('../../storeDisplay/StoreDisplay'),
+      'src/stores/storeDisplay/StoreDisplay.tsx': uses('../state/useSelectedStore'),
+      'src/stores/state/useSelectedStore.ts': uses('../rules/storeTypes'),
+      'src/stores/rules/storeTypes.ts': uses('../map/mapTypes'),
+      'src/stores/map/mapTypes.ts': uses('../rules/mapConstants'),
+      'src/stores/rules/mapConstants.ts': uses('../state/useMapLocation'),
+      'src/stores/state/useMapLocation.ts': uses('../pages/stores/StoreCard'),
+      'src/stores/pages/stores/StoreCard.tsx': 'export const x = 1;\n',
+      'src/stores/rules/storeList.test.ts': uses('../state/useSelectedStore'),
+    }),
+    [
+      ['src/stores/map/mapTypes.ts', 'stores-map-below-rules-state-storeDisplay-pages'],
+      ['src/stores/rules/mapConstants.ts', 'stores-rules-below-state-storeDisplay-pages'],
+      ['src/stores/state/useMapLocation.ts', 'stores-state-below-storeDisplay-pages'],
+    ],
+  );
+});
