@@ -183,6 +183,21 @@ describe('the signed-in appointments home', () => {
     await advance(10000);
     expect((await standIns.control.state()).requestCounts.website.Appointments).toBe(2);
   });
+
+  it('drops the delayed lookup with the view; coming back to the entry owes it still', async () => {
+    await startSiteSession(standIns.websiteUrl);
+    const { history } = await open({ signedIn: true, state: { appointmentRefreshNeeded: true } });
+    await advance(2000);
+    act(() => history.push('/stores'));
+    await advance(10000);
+    expect((await standIns.control.state()).requestCounts.website.Appointments).toBe(1);
+
+    act(() => history.go(-1));
+    expect(history.location.state).toMatchObject({ appointmentRefreshNeeded: true });
+    await advance(10500);
+    expect((await standIns.control.state()).requestCounts.website.Appointments).toBe(3);
+    expect(history.location.state).toMatchObject({ appointmentRefreshNeeded: false });
+  });
 });
 
 describe.each([

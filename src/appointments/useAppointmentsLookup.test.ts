@@ -13,9 +13,8 @@ import { useAppointmentsLookup } from './useAppointmentsLookup';
 const standIns = withStandIns();
 
 function useLookup() {
-  const onAnswer = jest.fn();
   return {
-    lookup: useAppointmentsLookup(onAnswer),
+    lookup: useAppointmentsLookup(),
     list: useAppointmentList(),
     stored: useAppointment(),
     fleet: useFleetDriver(),
@@ -48,6 +47,7 @@ describe('useAppointmentsLookup', () => {
   it('leaves the list and the stored appointment alone on a failure, and reports it', async () => {
     const result = await open();
     await act(() => result.current.lookup.myAppointmentQuery());
+    expect(result.current.lookup.myAppointmentAnswers).toBe(1);
     const stored = { code: 'Z1', token: 'tk-z1', appointmentData: { date: '' } };
     act(() => result.current.stored.setAppointment(stored));
     await standIns.control.fault({
@@ -62,6 +62,8 @@ describe('useAppointmentsLookup', () => {
     await until(() => result.current.lookup.myAppointmentError !== undefined);
     expect(result.current.lookup.myAppointmentError?.message).toContain('Down for maintenance');
     expect(result.current.stored.appointment).toEqual(stored);
+    // Neither the held answer nor the failure counts as an answer of the server.
+    expect(result.current.lookup.myAppointmentAnswers).toBe(1);
     expect(listCodes(result.current.list.appointmentList)).toEqual([
       SEEDED_APPOINTMENT_CODES.pastRetail,
     ]);

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useFleetDriver } from '../account/useFleetDriver';
 import { useMyAccountExpired } from '../account/useMyAccountExpired';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
+import { useLatest } from '../utils/useLatest';
 import { MY_APPOINTMENTS_QUERY } from './appointmentSiteQueries';
 import { applyAppointmentListAnswer } from './appointmentListRules';
 import type { AppointmentRecord } from './appointmentTypes';
@@ -11,28 +12,29 @@ import { useAppointmentList } from './useAppointmentList';
 /**
  * Looks up the signed-in account's appointments, stores them in display order and keeps the stored
  * appointment current. Each call first hands over a held answer, then the server's (the
- * cache-and-network way); `onAnswer` runs at the start of the handling of each answer from the
- * server, never of a held one, which may be older than a change just made.
+ * cache-and-network way). `myAppointmentAnswers` counts the server's answers handled by this
+ * caller, never a held one, which may be older than a change just made: a screen reads from it
+ * whether the list has been answered since something happened there.
  */
-export function useAppointmentsLookup(onAnswer?: () => void) {
+export function useAppointmentsLookup() {
   const websiteClient = useWebsiteClient();
   const { isFleetDriver } = useFleetDriver();
   const { appointment, setAppointment, clearAppointment } = useAppointment();
   const { setAppointmentList, resetAppointmentList } = useAppointmentList();
   const { checkExpiredError } = useMyAccountExpired();
   const [requests, setRequests] = useState(0);
+  const [myAppointmentAnswers, setMyAppointmentAnswers] = useState(0);
   const [myAppointmentError, setMyAppointmentError] = useState<Error | undefined>(undefined);
 
   // What an answer compares with is what holds when it arrives, not when it was asked for.
-  const latest = useRef({ onAnswer, isFleetDriver, appointment, checkExpiredError });
-  latest.current = { onAnswer, isFleetDriver, appointment, checkExpiredError };
+  const latest = useLatest({ isFleetDriver, appointment, checkExpiredError });
 
   const handleAnswer = (
     appointments: ReadonlyArray<AppointmentRecord | null> | null | undefined,
     fromServer: boolean,
   ) => {
     if (fromServer) {
-      latest.current.onAnswer?.();
+      setMyAppointmentAnswers(count => count + 1);
     }
     const outcome = applyAppointmentListAnswer(
       appointments,
@@ -75,5 +77,18 @@ export function useAppointmentsLookup(onAnswer?: () => void) {
     }
   };
 
-  return { myAppointmentQuery, myAppointmentLoading: requests > 0, myAppointmentError };
+  return {
+    myAppointmentQuery,
+    myAppointmentLoading: requests > 0,
+    myAppointmentError,
+    myAppointmentAnswers,
+  };
+}
+
+/** The account's list, looked up once when the screen that shows it opens. */
+export function useListLookupOnOpen(myAppointmentQuery: () => Promise<void>): void {
+  const lookUp = useLatest(myAppointmentQuery);
+  useEffect(() => {
+    lookUp.current().catch(() => undefined);
+  }, [lookUp]);
 }

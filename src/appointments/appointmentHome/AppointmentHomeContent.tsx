@@ -1,15 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useFleetDriver } from '../../account/useFleetDriver';
 import { Loading } from '../../ui/feedback/Loading';
-import { appointmentsMaxPageNo, appointmentsPage } from '../appointmentHomeRules';
+import {
+  appointmentsMaxPageNo,
+  appointmentsPage,
+  showsEmptyListNotice,
+  showsHomeSkeleton,
+} from '../appointmentHomeRules';
 import type { AppointmentRecord } from '../appointmentTypes';
 import { AppointmentCard } from '../appointmentCard/AppointmentCard';
 import { useAppointment } from '../useAppointment';
 import { useAppointmentList } from '../useAppointmentList';
 import { useAppointmentsLookup } from '../useAppointmentsLookup';
-import { type CancelAppointmentArgs, useCancelAppointment } from '../useCancelAppointment';
 import {
   AppointmentCancelModal,
   AppointmentLoader,
@@ -19,15 +23,14 @@ import {
   ScheduleLink,
 } from './AppointmentHomeParts';
 import { HomePopUps, useHomePopUps } from './HomePopUps';
-import { useRouteStateWriteBack } from './useRouteStateWriteBack';
+import { readAppointmentHomeRouteState } from './homeMessages';
 import {
-  APPOINTMENT_REFRESH_DELAY_MS,
-  type AppointmentHomeRouteState,
-  readAppointmentHomeRouteState,
-  CANCEL_ERROR_MESSAGE,
-  CANCEL_SUCCESS_MESSAGE,
-  FETCH_APPOINTMENTS_ERROR,
-} from './homeMessages';
+  useAppointmentHomeList,
+  useAppointmentHomeOpening,
+  useDelayedListLookup,
+  useListFailurePopUp,
+} from './useAppointmentHomeLifecycle';
+import { useHomeCancel } from './useHomeCancel';
 
 export function AppointmentListDisplay({
   appointmentList,
@@ -63,72 +66,46 @@ export function AppointmentListDisplay({
 
 /** The signed-in appointments home: the account's appointments, five a page. */
 export function AppointmentHomeContent() {
-  const location = useLocation();
-  const writeBack = useRouteStateWriteBack<AppointmentHomeRouteState>();
-  const [routeState] = useState<AppointmentHomeRouteState>(() =>
-    readAppointmentHomeRouteState(location.state),
-  );
-  const [pageNo, setPageNo] = useState(1);
-  const [isAppointmentsCalled, setIsAppointmentsCalled] = useState(false);
-  const { popUps, setSuccessMessage, setErrorMessage } = useHomePopUps(routeState.successMessage);
+  const { state } = useLocation();
+  const { successMessage, appointmentRefreshNeeded } = readAppointmentHomeRouteState(state);
+  const { popUps, setSuccessMessage, setErrorMessage } = useHomePopUps(successMessage);
   const { appointment, clearAppointment } = useAppointment();
   const { appointmentList } = useAppointmentList();
-  const { myAppointmentQuery, myAppointmentLoading, myAppointmentError } = useAppointmentsLookup(
-    () => {
-      setPageNo(1);
-      setIsAppointmentsCalled(true);
-    },
-  );
-  const lookUpLater = (afterwards?: () => void) => {
-    // Not tied to the screen: what it writes goes to the stored list and appointment only.
-    setTimeout(() => {
-      myAppointmentQuery().catch(() => undefined);
-      afterwards?.();
-    }, APPOINTMENT_REFRESH_DELAY_MS);
-  };
-  const { cancelAppointment, cancelAppointmentLoading } = useCancelAppointment();
-
-  useEffect(() => {
-    myAppointmentQuery().catch(() => undefined);
-    if (routeState.appointmentRefreshNeeded) {
-      // Runs once: coming back to this entry does not start it again.
-      lookUpLater(() => writeBack({ appointmentRefreshNeeded: false }));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the view opens
-  }, []);
-
-  const nothingStored = !appointment;
-  useEffect(() => {
-    if (myAppointmentError && appointmentList.length === 0 && nothingStored) {
-      setErrorMessage(FETCH_APPOINTMENTS_ERROR);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each new failure only
-  }, [myAppointmentError]);
-
-  const onCancel = async (args: CancelAppointmentArgs) => {
-    const done = await cancelAppointment(args);
-    if (done === true) {
-      setSuccessMessage(CANCEL_SUCCESS_MESSAGE);
-      setIsAppointmentsCalled(false);
+  const { myAppointmentQuery, myAppointmentLoading, myAppointmentError, myAppointmentAnswers } =
+    useAppointmentsLookup();
+  const { pageNo, setPageNo, isAppointmentsCalled, markCancelled } =
+    useAppointmentHomeList(myAppointmentAnswers);
+  const lookUpLater = useDelayedListLookup(myAppointmentQuery);
+  useAppointmentHomeOpening({ myAppointmentQuery, appointmentRefreshNeeded, lookUpLater });
+  const hasStoredAppointment = !!appointment;
+  useListFailurePopUp({
+    myAppointmentError,
+    listEntries: appointmentList.length,
+    hasStoredAppointment,
+    setErrorMessage,
+  });
+  const { onCancel, cancelAppointmentLoading } = useHomeCancel({
+    setSuccessMessage,
+    setErrorMessage,
+    onCancelled: ({ token }) => {
+      markCancelled();
       // The booking of this device that was cancelled is over: it no longer stands above the list.
-      if (typeof appointment === 'object' && appointment?.token === args.token) {
+      if (typeof appointment === 'object' && appointment?.token === token) {
         clearAppointment();
       }
       lookUpLater();
-    } else if (done === false) {
-      setErrorMessage(CANCEL_ERROR_MESSAGE);
-    }
-  };
+    },
+  });
 
   const maxPageNo = appointmentsMaxPageNo(appointmentList);
   const listToDisplay = appointmentsPage(appointmentList, pageNo);
+  const listState = {
+    hasStoredAppointment,
+    loading: myAppointmentLoading,
+    fresh: isAppointmentsCalled,
+  };
 
-  if (
-    appointmentList.length === 0 &&
-    nothingStored &&
-    myAppointmentLoading &&
-    !isAppointmentsCalled
-  ) {
+  if (showsHomeSkeleton({ ...listState, entries: appointmentList.length })) {
     return (
       <View style={styles.page}>
         <ScheduleLink />
@@ -156,11 +133,7 @@ export function AppointmentHomeContent() {
         }
       >
         <EmptyAptListView
-          isVisible={
-            listToDisplay.length === 0 &&
-            nothingStored &&
-            (!myAppointmentLoading || isAppointmentsCalled)
-          }
+          isVisible={showsEmptyListNotice({ ...listState, entries: listToDisplay.length })}
           error={myAppointmentError}
         />
         <AppointmentListDisplay

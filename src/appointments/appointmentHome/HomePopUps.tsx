@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { TemporaryPopUp } from '../../ui/feedback/TemporaryPopUp';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme';
+import { useLatest } from '../../utils/useLatest';
 import { type AppointmentHomeRouteState, POP_UP_MS } from './homeMessages';
 import { useRouteStateWriteBack } from './useRouteStateWriteBack';
 
@@ -13,23 +14,15 @@ export interface HomePopUpsProps {
 }
 
 /**
- * The pop-ups' texts of an appointments view: the success text the view was opened with, shown
- * once (cleared from the history entry too, so coming back shows no pop-up), and the view's own
- * error text.
+ * The pop-ups' texts of an appointments view: the success text of the entry the view opened on,
+ * shown once (cleared from the history entry too, so coming back shows no pop-up), and the view's
+ * own error text.
  */
-export function useHomePopUps(initialSuccessMessage: string | undefined) {
+export function useHomePopUps(routeSuccessMessage: string | undefined) {
   const writeBack = useRouteStateWriteBack<AppointmentHomeRouteState>();
-  const [successMessage, setSuccessMessage] = useState(initialSuccessMessage ?? '');
+  const [successMessage, setSuccessMessage] = useState(routeSuccessMessage ?? '');
   const [errorMessage, setErrorMessage] = useState('');
-  const clearOnClose = useRef(writeBack);
-  clearOnClose.current = writeBack;
-  useEffect(() => {
-    if (!initialSuccessMessage) {
-      return undefined;
-    }
-    // Shown once: a view that closes before its pop-up has gone leaves none for the way back.
-    return () => clearOnClose.current({ successMessage: '' });
-  }, [initialSuccessMessage]);
+  useSuccessMessageShownOnce(routeSuccessMessage, writeBack);
   const popUps: HomePopUpsProps = {
     successMessage,
     resetSuccessMessage: () => {
@@ -40,6 +33,22 @@ export function useHomePopUps(initialSuccessMessage: string | undefined) {
     resetErrorMessage: () => setErrorMessage(''),
   };
   return { popUps, setSuccessMessage, setErrorMessage };
+}
+
+/** A view that closes before its pop-up has gone leaves no success text for the way back. */
+function useSuccessMessageShownOnce(
+  routeSuccessMessage: string | undefined,
+  writeBack: (patch: Partial<AppointmentHomeRouteState>) => void,
+): void {
+  const closing = useLatest({ routeSuccessMessage, writeBack });
+  useEffect(
+    () => () => {
+      if (closing.current.routeSuccessMessage) {
+        closing.current.writeBack({ successMessage: '' });
+      }
+    },
+    [closing],
+  );
 }
 
 /** The success and the error pop-up of an appointments view; each clears its text when gone. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { APT_STORE_PATH, LOGIN_PAGE_PATH } from '../../navigation/routePaths';
@@ -7,46 +7,30 @@ import { Loading } from '../../ui/feedback/Loading';
 import { colors } from '../../ui/theme';
 import { BaseText, BoldText } from '../../ui/text';
 import { AppointmentCard } from '../appointmentCard/AppointmentCard';
+import { hasFreshAnswer } from '../appointmentHomeRules';
 import { useAppointment } from '../useAppointment';
-import { type CancelAppointmentArgs, useCancelAppointment } from '../useCancelAppointment';
 import { useStoredAppointmentPoll } from '../useStoredAppointmentPoll';
 import { AppointmentCancelModal } from './AppointmentHomeParts';
 import { HomePopUps, useHomePopUps } from './HomePopUps';
-import {
-  type AppointmentHomeRouteState,
-  readAppointmentHomeRouteState,
-  CANCEL_ERROR_MESSAGE,
-  CANCEL_SUCCESS_MESSAGE,
-} from './homeMessages';
+import { readAppointmentHomeRouteState } from './homeMessages';
+import { useHomeCancel } from './useHomeCancel';
 
 export const SIGNED_OUT_HINT =
   'Schedule an appointment or sign in to see your upcoming and past appointments.';
 
 /** The signed-out appointments home: the last booking of this device, kept fresh by its token. */
 export function NoLoginAppointment() {
-  const location = useLocation();
-  const [routeState] = useState<AppointmentHomeRouteState>(() =>
-    readAppointmentHomeRouteState(location.state),
-  );
-  const [isAppointmentsCalled, setIsAppointmentsCalled] = useState(false);
-  const { popUps, setSuccessMessage, setErrorMessage } = useHomePopUps(routeState.successMessage);
+  const { state } = useLocation();
+  const { successMessage } = readAppointmentHomeRouteState(state);
+  const { popUps, setSuccessMessage, setErrorMessage } = useHomePopUps(successMessage);
   const { appointment, clearAppointment } = useAppointment();
-  const { anonAppointmentStopPolling } = useStoredAppointmentPoll(() =>
-    setIsAppointmentsCalled(true),
-  );
-  const { cancelAppointment, cancelAppointmentLoading } = useCancelAppointment();
-
-  useEffect(() => anonAppointmentStopPolling, [anonAppointmentStopPolling]);
-
-  const onCancel = async (args: CancelAppointmentArgs) => {
-    const done = await cancelAppointment(args);
-    if (done === true) {
-      setSuccessMessage(CANCEL_SUCCESS_MESSAGE);
-      clearAppointment();
-    } else if (done === false) {
-      setErrorMessage(CANCEL_ERROR_MESSAGE);
-    }
-  };
+  // The poll stops when the view closes.
+  const { storedAppointmentAnswers } = useStoredAppointmentPoll();
+  const { onCancel, cancelAppointmentLoading } = useHomeCancel({
+    setSuccessMessage,
+    setErrorMessage,
+    onCancelled: clearAppointment,
+  });
 
   return (
     <View style={styles.page}>
@@ -78,7 +62,7 @@ export function NoLoginAppointment() {
             </View>
             <AppointmentCard
               appointment={appointment}
-              isAppointmentsCalled={isAppointmentsCalled}
+              isAppointmentsCalled={hasFreshAnswer(storedAppointmentAnswers)}
               showAppointmentButtons
             />
           </>
