@@ -1,53 +1,55 @@
 import { useEffect } from 'react';
 import { useCustomer } from '../account/useCustomer';
 import { useMyAccountAddress } from '../account/useMyAccountAddress';
+import { useLatest } from '../utils/useLatest';
 import { useAppointmentCustomer, useAppointmentCustomerAddress } from './visitorDraft';
-
-const ZIP_LENGTH = 5;
+import { visitorAddressPrefill, visitorContactPrefill } from './visitorPrefill';
 
 /**
- * Fills the visitor's empty name and e-mail fields from the signed-in customer, when the page is
- * shown and whenever the customer record changes; what the visitor typed is never overwritten.
+ * Fills the visitor's empty name and e-mail fields from the signed-in customer: when the page is
+ * shown and again for each new customer record. Emptying a field by hand does not bring the record
+ * back: the draft's own changes fill nothing.
  */
 export function useAppointmentCustomerPrefill(): void {
   const { customer } = useCustomer();
-  const { firstName, setFirstName, lastName, setLastName, email, setEmail } =
-    useAppointmentCustomer();
+  const draft = useLatest(useAppointmentCustomer());
+
   useEffect(() => {
-    if (typeof customer !== 'object' || customer === null) {
-      return;
+    const { firstName, lastName, email, setFirstName, setLastName, setEmail } = draft.current;
+    const prefill = visitorContactPrefill(customer, { firstName, lastName, email });
+    if (prefill.firstName) {
+      setFirstName(prefill.firstName);
     }
-    if (customer.firstName && !firstName) {
-      setFirstName(customer.firstName);
+    if (prefill.lastName) {
+      setLastName(prefill.lastName);
     }
-    if (customer.lastName && !lastName) {
-      setLastName(customer.lastName);
+    if (prefill.email) {
+      setEmail(prefill.email);
     }
-    if (customer.email && !email) {
-      setEmail(customer.email);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the record's changes only: emptying a field by hand does not bring the record back
-  }, [customer]);
+  }, [customer, draft]);
 }
 
 /**
- * Writes the whole address draft from the account's address, when the page is shown and whenever
- * that address changes, as long as the draft's first address line is empty.
+ * Writes the whole address draft from the account's address while the draft's first line is
+ * empty: when the page is shown and again for each new account address. Emptying the first line
+ * by hand does not refill the draft.
  */
 export function useAppointmentCustomerAddressPrefill(): void {
   const { myAccountAddress } = useMyAccountAddress();
-  const draft = useAppointmentCustomerAddress();
+  const draft = useLatest(useAppointmentCustomerAddress());
+
   useEffect(() => {
-    if (!myAccountAddress?.line1 || draft.addressLine1) {
+    const current = draft.current;
+    const prefill = visitorAddressPrefill(myAccountAddress, current.addressLine1);
+    if (!prefill) {
       return;
     }
-    draft.setAddressLine1(myAccountAddress.line1);
-    draft.setAddressLine2(myAccountAddress.line2 ?? '');
-    draft.setZipCode((myAccountAddress.postalCode ?? '').slice(0, ZIP_LENGTH));
-    draft.setCity(myAccountAddress.townCity ?? '');
-    draft.setState(myAccountAddress.region?.isocodeShort ?? '');
-    draft.setCountry(myAccountAddress.region?.countryIso || 'US');
-    draft.setPhone(myAccountAddress.phone?.[0]?.number ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the address's changes only: emptying the first line by hand does not refill the draft
-  }, [myAccountAddress]);
+    current.setAddressLine1(prefill.addressLine1);
+    current.setAddressLine2(prefill.addressLine2);
+    current.setZipCode(prefill.zipCode);
+    current.setCity(prefill.city);
+    current.setState(prefill.state);
+    current.setCountry(prefill.country);
+    current.setPhone(prefill.phone);
+  }, [myAccountAddress, draft]);
 }

@@ -152,7 +152,8 @@ export function AppointmentCancelModal({
   );
 }
 
-function PlaceholderCard() {
+/** The shimmer's width: through a quarter, a half, three quarters and the whole, over and over. */
+function useShimmerWidth() {
   const shimmer = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -165,7 +166,11 @@ function PlaceholderCard() {
     loop.start();
     return () => loop.stop();
   }, [shimmer]);
-  const width = shimmer.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return shimmer.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+}
+
+function PlaceholderCard() {
+  const width = useShimmerWidth();
   return (
     <View style={styles.placeholder}>
       <View style={styles.placeholderBand} />
