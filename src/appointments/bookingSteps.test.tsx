@@ -6,6 +6,7 @@ import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
 import { until } from '../test/timers';
+import { useLatest } from '../utils/useLatest';
 import { useAppointmentVehicle } from '../vehicles/useAppointmentVehicle';
 import { Appointment1StorePage } from './Appointment1StorePage';
 import { Appointment2ServicesPage } from './Appointment2ServicesPage';
@@ -41,7 +42,8 @@ function Prepared({ draft, children }: { draft: Draft; children: ReactElement })
   const customer = useAppointmentCustomer();
   const address = useAppointmentCustomerAddress();
   const [ready, setReady] = React.useState(false);
-  React.useEffect(() => {
+  // Once, as the earlier steps leave the draft.
+  const fill = useLatest(() => {
     if (draft.store !== false) {
       setSelectedStore(DALLAS);
     }
@@ -59,9 +61,11 @@ function Prepared({ draft, children }: { draft: Draft; children: ReactElement })
       address.setState('TX');
       address.setPhone('2145550110');
     }
+  });
+  React.useEffect(() => {
+    fill.current();
     setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the earlier steps leave the draft
-  }, []);
+  }, [fill]);
   return ready ? children : <></>;
 }
 
@@ -224,12 +228,12 @@ describe('visitor step', () => {
 });
 
 function DraftTime() {
-  const { setSelectedDay, setSelectedSlot } = useAppointmentTime();
+  const time = useLatest(useAppointmentTime());
+  // The draft is written once, on mount.
   React.useEffect(() => {
-    setSelectedDay('2026-03-03');
-    setSelectedSlot({ startTime: '2026-03-03T13:30:00-06:00' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the draft is written once, on mount
-  }, []);
+    time.current.setSelectedDay('2026-03-03');
+    time.current.setSelectedSlot({ startTime: '2026-03-03T13:30:00-06:00' });
+  }, [time]);
   return null;
 }
 
