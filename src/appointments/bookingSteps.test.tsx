@@ -5,7 +5,7 @@ import { useSelectedStore } from '../stores/useSelectedStore';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
-import { until } from '../test/timers';
+import { advance, until } from '../test/timers';
 import { useLatest } from '../utils/useLatest';
 import { useAppointmentVehicle } from '../vehicles/useAppointmentVehicle';
 import { Appointment1StorePage } from './Appointment1StorePage';
@@ -197,6 +197,9 @@ describe('date and time step', () => {
     fireEvent.press(screen.getByLabelText('Select available time'));
     expect(screen.getByTestId('slot-divider')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('1:30 PM'));
+    // The sheet slides down before it goes; the field then holds the slot.
+    await advance(500);
+    expect(screen.queryByText('Select available time for: ')).toBeNull();
     expect(screen.getByLabelText('1:30 PM')).toBeTruthy();
     expect(isDisabled('continue-button')).toBe(false);
   });
