@@ -9,7 +9,7 @@ import { setup } from '../test/render';
 import { useStandIns as withStandIns } from '../test/standIns';
 import { flushPromises, settleRequests, until } from '../test/timers';
 import { FleetUpcomingAppointment } from '../appointments/fleetAppointment/FleetUpcomingAppointment';
-import { useAppointment } from '../appointments/useAppointment';
+import { useAppointment } from '../appointments/state/useAppointment';
 import { FleetHome } from './FleetHome';
 import { driverCardLines } from './fleetHome/DriverInfo';
 import { useFleetDriver } from './useFleetDriver';

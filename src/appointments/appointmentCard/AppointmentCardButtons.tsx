@@ -12,8 +12,8 @@ import { BaseText, BoldText } from '../../ui/text';
 import { PhoneDialerButton } from '../../journey/cards/details/PhoneDialerButton';
 import { useEncryptedJourneyIdLookup } from '../../journey/entry/useEncryptedJourneyIdLookup';
 import { DirectionIcon, StoreDirectionsButton } from '../../stores/storeDisplay/StoreButtons';
-import type { AppointmentRecord } from '../appointmentTypes';
-import { useAppointmentToCancel } from '../useAppointmentToCancel';
+import type { AppointmentRecord } from '../rules/appointmentTypes';
+import { useAppointmentToCancel } from '../state/useAppointmentToCancel';
 
 interface ModifyButtonProps {
   appointment: AppointmentRecord;

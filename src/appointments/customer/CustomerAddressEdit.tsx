@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { StateSelect } from '../../ui/form/Select';
-import { useAppointmentCustomerAddress } from '../visitorDraft';
-import { ADDRESS_LINE_MAX_LENGTH, ZIP_CODE_LENGTH, zipCodeEdit } from '../visitorDraftRules';
+import { useAppointmentCustomerAddress } from '../state/visitorDraft';
+import { ADDRESS_LINE_MAX_LENGTH, ZIP_CODE_LENGTH, zipCodeEdit } from '../rules/visitorDraftRules';
 import { styles, VisitorField } from './VisitorField';
 
 /** The visitor's address; the country stays as it is (US unless the account's address says so). */

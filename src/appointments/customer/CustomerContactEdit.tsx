@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../visitorDraft';
-import { NAME_MAX_LENGTH, nameEdit } from '../visitorDraftRules';
+import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../state/visitorDraft';
+import { NAME_MAX_LENGTH, nameEdit } from '../rules/visitorDraftRules';
 import { VisitorField } from './VisitorField';
 
 /** The visitor's names, phone and e-mail. */

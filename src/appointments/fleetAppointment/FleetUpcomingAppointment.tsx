@@ -5,10 +5,10 @@ import { APT_HOME_PATH, APT_STORE_PATH } from '../../navigation/routePaths';
 import { LinkButton, TextLink } from '../../ui/buttons';
 import { BaseText } from '../../ui/text';
 import { AppointmentCard } from '../appointmentCard/AppointmentCard';
-import { hasFreshAnswer } from '../appointmentHomeRules';
-import { useAppointment } from '../useAppointment';
-import { useAppointmentsLookup, useListLookupOnOpen } from '../useAppointmentsLookup';
-import { useStoredAppointmentPoll } from '../useStoredAppointmentPoll';
+import { hasFreshAnswer } from '../rules/appointmentHomeRules';
+import { useAppointment } from '../state/useAppointment';
+import { useAppointmentsLookup, useListLookupOnOpen } from '../state/useAppointmentsLookup';
+import { useStoredAppointmentPoll } from '../state/useStoredAppointmentPoll';
 
 export const NO_UPCOMING_APPOINTMENTS = 'You have no upcoming appointments';
 

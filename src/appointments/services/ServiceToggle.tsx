@@ -7,8 +7,8 @@ import { LOGIN_PAGE_PATH } from '../../navigation/routePaths';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { useLatest } from '../../utils/useLatest';
-import { useAppointmentServices } from '../appointmentDraft';
-import type { AppointmentService } from '../appointmentTypes';
+import { useAppointmentServices } from '../state/appointmentDraft';
+import type { AppointmentService } from '../rules/appointmentTypes';
 
 export const FLEET_SERVICES_CODE = '98950';
 export const FLEET_SERVICES_SPECIAL_MESSAGE =

@@ -5,8 +5,8 @@ import { Icon } from '../../ui/Icon';
 import { Sheet } from '../../ui/Sheet';
 import { BaseText, BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
-import { useAppointmentServices, useAppointmentTime } from '../appointmentDraft';
-import { useAppointmentTimesLookup } from '../useAppointmentTimesLookup';
+import { useAppointmentServices, useAppointmentTime } from '../state/appointmentDraft';
+import { useAppointmentTimesLookup } from '../state/useAppointmentTimesLookup';
 import { TimeSlotDisplay } from './TimeSlotDisplay';
 import { TimeslotDatePicker } from './TimeslotDatePicker';
 
