@@ -1,6 +1,7 @@
-import type { AccountAddress } from '../../account/useMyAccountAddress';
+import { ZIP_CODE_LENGTH } from '../../account/rules/customerFieldRules';
+import type { AccountAddress } from '../../account/session/useMyAccountAddress';
 import { formatStringToPhoneNumber } from '../../utils/inputFormats';
-import { type VisitorAddress, type VisitorContact, ZIP_CODE_LENGTH } from './visitorDraftRules';
+import type { VisitorAddress, VisitorContact } from './visitorDraftRules';
 
 /** The signed-in customer as the account keeps it: a record, or the empty text before a sign-in. */
 type AccountCustomer =
