@@ -105,11 +105,11 @@ const AppointmentFinalizePage = lazyScreen(
   loaded => loaded.AppointmentFinalizePage,
 );
 const Vehicles = lazyScreen(
-  () => import('../vehicles/Vehicles'),
+  () => import('../vehicles/pages/VehiclesPage'),
   loaded => loaded.Vehicles,
 );
 const Fitment = lazyScreen(
-  () => import('../vehicles/fitment/Fitment'),
+  () => import('../vehicles/pages/FitmentPage'),
   loaded => loaded.Fitment,
 );
 const CreateMyAccountPage = lazyScreen(

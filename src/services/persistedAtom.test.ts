@@ -17,8 +17,8 @@ import { withoutPersonalDetails } from '../journey/rules/journeyPersonalDetails'
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { setupHook } from '../test/render';
 import { flushPromises } from '../test/timers';
-import { useSavedVehicles, useSearchVehicles } from '../vehicles/useAccountVehicles';
-import '../vehicles/useLocalVehicles';
+import { useSavedVehicles, useSearchVehicles } from '../vehicles/state/useAccountVehicles';
+import '../vehicles/state/useLocalVehicles';
 import { accountSignedIn } from './appEvents';
 import { unknown } from 'valibot';
 import {

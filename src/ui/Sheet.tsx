@@ -31,6 +31,8 @@ export interface SheetProps {
   visible?: boolean;
   /** Called by a tap on the backdrop and by the back button; without it neither closes the sheet. */
   onClose?: () => void;
+  /** False: a tap on the backdrop does nothing, only the back button calls `onClose`. */
+  closeOnBackdrop?: boolean;
   animation?: SheetAnimation;
   slideMs?: number;
   backdropColor?: string;
@@ -56,6 +58,7 @@ const ignoreClose = () => undefined;
 export function Sheet({
   visible = true,
   onClose,
+  closeOnBackdrop = true,
   animation = 'fade',
   slideMs = SHEET_SLIDE_MS,
   backdropColor,
@@ -82,7 +85,7 @@ export function Sheet({
       onRequestClose={onClose ?? ignoreClose}
     >
       <Animated.View style={[styles.screen, { backgroundColor: dim }, slide.style, screenStyle]}>
-        {onClose ? (
+        {onClose && closeOnBackdrop ? (
           <Pressable
             testID={backdropTestID}
             accessibilityLabel={backdropLabel}

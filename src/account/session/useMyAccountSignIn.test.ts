@@ -14,7 +14,7 @@ import { useSelectedStore } from '../../stores/useSelectedStore';
 import { setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
-import { useSavedVehicles, useSearchVehicles } from '../../vehicles/useAccountVehicles';
+import { useSavedVehicles, useSearchVehicles } from '../../vehicles/state/useAccountVehicles';
 import {
   ACCOUNT_LOCKED_ERROR,
   FLEET_ACCOUNT_NUMBER_ERROR,

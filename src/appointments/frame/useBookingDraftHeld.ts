@@ -1,6 +1,6 @@
 import { useSelectedStore } from '../../stores/useSelectedStore';
-import { useAppointmentVehicle } from '../../vehicles/useAppointmentVehicle';
-import { useSelectedVehicle } from '../../vehicles/useSelectedVehicle';
+import { useAppointmentVehicle } from '../../vehicles/state/useAppointmentVehicle';
+import { useSelectedVehicle } from '../../vehicles/state/useSelectedVehicle';
 import { useAppointmentServices, useAppointmentTime } from '../state/appointmentDraft';
 import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../state/visitorDraft';
 import type { BookingDraftHeld } from './bookingSteps';

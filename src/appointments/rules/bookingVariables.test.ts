@@ -1,4 +1,4 @@
-import type { VehicleRecord } from '../../vehicles/vehicleTypes';
+import type { VehicleRecord } from '../../vehicles/rules/vehicleTypes';
 import {
   buildAvailabilityVariables,
   buildScheduleVariables,

@@ -3,7 +3,7 @@ import type {
   ScheduleServiceAppointmentMutationVariables,
   VehicleInput,
 } from '../../gql/website/graphql';
-import type { VehicleRecord } from '../../vehicles/vehicleTypes';
+import type { VehicleRecord } from '../../vehicles/rules/vehicleTypes';
 import { formatQueryTimeslot } from './appointmentTimeUtils';
 import type { AppointmentService, AppointmentSlot } from './appointmentTypes';
 import type { VisitorAddress, VisitorContact } from './visitorDraftRules';

@@ -8,7 +8,7 @@ import { setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
 import { advance, advanceUntil, until } from '../../test/timers';
-import { useAppointmentVehicle } from '../../vehicles/useAppointmentVehicle';
+import { useAppointmentVehicle } from '../../vehicles/state/useAppointmentVehicle';
 import {
   useAppointmentComments,
   useAppointmentServices,

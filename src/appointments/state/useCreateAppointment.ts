@@ -6,8 +6,8 @@ import { APT_HOME_PATH } from '../../navigation/routePaths';
 import { forgetCachedAnswer } from '../../services/apollo/forgetCachedAnswer';
 import { useWebsiteClient } from '../../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../../stores/useSelectedStore';
-import { useAppointmentVehicle } from '../../vehicles/useAppointmentVehicle';
-import { useSelectedVehicle } from '../../vehicles/useSelectedVehicle';
+import { useAppointmentVehicle } from '../../vehicles/state/useAppointmentVehicle';
+import { useSelectedVehicle } from '../../vehicles/state/useSelectedVehicle';
 import {
   useAppointmentComments,
   useAppointmentServices,

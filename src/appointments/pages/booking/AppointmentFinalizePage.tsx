@@ -18,7 +18,7 @@ import { ErrorDisplay } from '../../../ui/feedback/messageBoxes';
 import { Icon } from '../../../ui/Icon';
 import { PageLayout } from '../../../ui/PageLayout';
 import { BaseText, BoldText } from '../../../ui/text';
-import { useAppointmentVehicle } from '../../../vehicles/useAppointmentVehicle';
+import { useAppointmentVehicle } from '../../../vehicles/state/useAppointmentVehicle';
 import { useAppointmentTime } from '../../state/appointmentDraft';
 import { CustomerDisplay, FleetDriverDisplay } from '../../customer/CustomerDisplay';
 import { AppointmentHeader } from '../../frame/AppointmentHeader';

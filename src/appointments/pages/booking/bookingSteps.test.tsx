@@ -7,7 +7,7 @@ import { setup } from '../../../test/render';
 import { useStandIns as withStandIns } from '../../../test/standIns';
 import { advance, until } from '../../../test/timers';
 import { useLatest } from '../../../utils/useLatest';
-import { useAppointmentVehicle } from '../../../vehicles/useAppointmentVehicle';
+import { useAppointmentVehicle } from '../../../vehicles/state/useAppointmentVehicle';
 import { Appointment1StorePage } from './Appointment1StorePage';
 import { Appointment2ServicesPage } from './Appointment2ServicesPage';
 import { AppointmentCustomerPage } from './AppointmentCustomerPage';

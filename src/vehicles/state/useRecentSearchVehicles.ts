@@ -1,4 +1,4 @@
-import { useLogin } from '../account/session/useLogin';
+import { useLogin } from '../../account/session/useLogin';
 import {
   localVehicleDelete,
   localVehicleEdit,
@@ -7,9 +7,13 @@ import {
 } from './useLocalVehicles';
 import { useRecentList } from './useSelectedVehicle';
 import { useSearchVehiclesChange } from './useUpdateSearchVehicles';
-import { withAccountVehicleAdded, withoutVehicle, withVehicleEdited } from './vehicleListRules';
+import {
+  withAccountVehicleAdded,
+  withoutVehicle,
+  withVehicleEdited,
+} from '../rules/vehicleListRules';
 import type { OnCompletedHandler } from './vehicleMutation';
-import type { VehicleRecord } from './vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 /**
  * The recent list and its changes: sent to the account while signed in, stored on the device at

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLogin } from '../account/session/useLogin';
-import { useMyAccountExpired } from '../account/session/useMyAccountExpired';
-import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
+import { useLogin } from '../../account/session/useLogin';
+import { useMyAccountExpired } from '../../account/session/useMyAccountExpired';
+import { useWebsiteClient } from '../../services/apollo/useApolloClientInit';
 import { readAccountVehicles, useSameAccountSession } from './accountVehiclesLookup';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { MY_ACCOUNT_VEHICLES_ERROR } from './vehicleErrors';

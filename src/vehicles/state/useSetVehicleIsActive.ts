@@ -1,29 +1,29 @@
 import { useRef } from 'react';
-import { useLogin } from '../account/session/useLogin';
+import { useLogin } from '../../account/session/useLogin';
 import { useAccountVehiclesReRead } from './accountVehiclesLookup';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { useLocalVehicles } from './useLocalVehicles';
 import { useSearchVehiclesChange } from './useUpdateSearchVehicles';
-import { planVehicleActivation, type VehicleActivationStep } from './vehicleActivationPlan';
+import { planVehicleActivation, type VehicleActivationStep } from '../rules/vehicleActivationPlan';
 import {
   onlyActiveVehicle,
   planActiveRepair,
   savedPairIs,
   savedVehicleActiveIs,
   type ActiveRepairStep,
-} from './vehicleChangeChecks';
+} from '../rules/vehicleChangeChecks';
 import {
   MY_ACCOUNT_VEHICLES_UPDATE_ERROR,
   useVehicleChangeError,
   type VehicleChangeKind,
 } from './vehicleErrors';
-import { withVehicleIsActive, withVehiclesSetAndUnset } from './vehicleListRules';
+import { withVehicleIsActive, withVehiclesSetAndUnset } from '../rules/vehicleListRules';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import {
   SET_ACTIVE_SAVED_VEHICLE_MUTATION,
   SET_AND_UNSET_ACTIVE_SAVED_VEHICLES_MUTATION,
 } from './vehicleSiteQueries';
-import type { VehicleRecord } from './vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 type Step = VehicleActivationStep<VehicleRecord> | ActiveRepairStep<VehicleRecord>;
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { useLogin } from '../account/session/useLogin';
-import { flushPromises } from '../test/timers';
-import { setupHook } from '../test/render';
+import { useLogin } from '../../account/session/useLogin';
+import { flushPromises } from '../../test/timers';
+import { setupHook } from '../../test/render';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { useLocalVehicles } from './useLocalVehicles';
 import { useSelectedVehicle } from './useSelectedVehicle';
-import type { VehicleRecord } from './vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 const vehicle = (name: string, isActive: boolean): VehicleRecord => ({
   isActive,

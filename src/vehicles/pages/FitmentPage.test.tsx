@@ -5,9 +5,9 @@ import { setup, setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
 import { advanceUntil, settleRequests, until } from '../../test/timers';
-import { Fitment } from './Fitment';
-import { FITMENT_ERROR, LICENSE_PLATE_ERROR, YEARS_ERROR } from './fitmentErrorMessages';
-import type { NewVehicleRecord } from './fitmentFormatters';
+import { Fitment } from './FitmentPage';
+import { FITMENT_ERROR, LICENSE_PLATE_ERROR, YEARS_ERROR } from '../fitment/fitmentErrorMessages';
+import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
 import {
   useAssemblies,
   useFitmentStatus,
@@ -16,12 +16,12 @@ import {
   useRideHeights,
   useTrims,
   useYears,
-} from './fitmentState';
+} from '../fitment/fitmentState';
 import {
   PLATE_FINDING_TITLE,
   PLATE_FOUND_TITLE,
   PLATE_NO_MATCH_TITLE,
-} from './licensePlate/LicensePlateConfirmationModal';
+} from '../fitment/licensePlate/LicensePlateConfirmationModal';
 
 const standIns = withStandIns();
 

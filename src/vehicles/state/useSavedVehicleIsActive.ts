@@ -1,4 +1,4 @@
-import { savedPairIs, savedVehicleActiveIs } from './vehicleChangeChecks';
+import { savedPairIs, savedVehicleActiveIs } from '../rules/vehicleChangeChecks';
 import { useVehicleChangeError } from './vehicleErrors';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import {

@@ -1,4 +1,4 @@
-import { savedVehicleGone } from './vehicleChangeChecks';
+import { savedVehicleGone } from '../rules/vehicleChangeChecks';
 import { useVehicleChangeError } from './vehicleErrors';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import { DELETE_SAVED_VEHICLE_MUTATION } from './vehicleSiteQueries';

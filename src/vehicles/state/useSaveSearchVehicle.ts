@@ -1,10 +1,10 @@
 import { useSavedVehicles } from './useAccountVehicles';
-import { savedVehicleAdded } from './vehicleChangeChecks';
+import { savedVehicleAdded } from '../rules/vehicleChangeChecks';
 import { useVehicleChangeError } from './vehicleErrors';
-import { formatSearchVehicleInput } from './vehicleInputFormatters';
+import { formatSearchVehicleInput } from '../rules/vehicleInputFormatters';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import { SAVE_SEARCH_VEHICLE_MUTATION } from './vehicleSiteQueries';
-import type { VehicleRecord } from './vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 /** Saves a recent search as a new saved vehicle; removing the recent entry is the caller's step. */
 export function useSaveSearchVehicle({

@@ -1,11 +1,11 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
-import { accountRecordsCleared, accountSignedIn } from '../services/appEvents';
-import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
-import { readShape } from '../services/storedShape';
-import { normalizeVehicleList } from './sizeQualifier';
-import { vehicleListSchema } from './vehicleSchema';
-import type { VehicleRecord } from './vehicleTypes';
+import { accountRecordsCleared, accountSignedIn } from '../../services/appEvents';
+import { ATOM_STORAGE_JSON, persistedAtom } from '../../services/persistedAtom';
+import { readShape } from '../../services/storedShape';
+import { normalizeVehicleList } from '../rules/sizeQualifier';
+import { vehicleListSchema } from '../rules/vehicleSchema';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 // The signed-in account's lists, as the sign-in answer and the account lookups give them.
 export const savedVehiclesAtom = persistedAtom(

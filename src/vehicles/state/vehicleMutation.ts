@@ -1,10 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { useMyAccountExpired } from '../account/session/useMyAccountExpired';
-import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
+import { useMyAccountExpired } from '../../account/session/useMyAccountExpired';
+import { useWebsiteClient } from '../../services/apollo/useApolloClientInit';
 import { useAccountVehiclesReRead } from './accountVehiclesLookup';
-import type { ChangeCheck } from './vehicleChangeChecks';
+import type { ChangeCheck } from '../rules/vehicleChangeChecks';
 import {
   MY_ACCOUNT_VEHICLES_UPDATE_ERROR,
   useVehicleChangeError,

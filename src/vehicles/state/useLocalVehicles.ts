@@ -1,15 +1,15 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
-import { ATOM_STORAGE_JSON, persistedAtom } from '../services/persistedAtom';
-import { normalizeVehicleList } from './sizeQualifier';
-import { vehicleListSchema } from './vehicleSchema';
+import { ATOM_STORAGE_JSON, persistedAtom } from '../../services/persistedAtom';
+import { normalizeVehicleList } from '../rules/sizeQualifier';
+import { vehicleListSchema } from '../rules/vehicleSchema';
 import {
   withDeviceVehicleAdded,
   withOnlyDeviceVehicleActive,
   withoutVehicle,
   withVehicleEdited,
-} from './vehicleListRules';
-import type { VehicleRecord } from './vehicleTypes';
+} from '../rules/vehicleListRules';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 // Recent searches kept on the device, for a signed-out customer; sign-in and sign-out keep them.
 const localVehiclesAtom = persistedAtom('localVehicles', [], ATOM_STORAGE_JSON, vehicleListSchema);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { useLogin } from '../account/session/useLogin';
-import { startSiteSession } from '../test/accountSession';
-import { advance, advanceUntil, flushPromises, settleRequests, until } from '../test/timers';
-import { setupHook } from '../test/render';
+import { useLogin } from '../../account/session/useLogin';
+import { startSiteSession } from '../../test/accountSession';
+import { advance, advanceUntil, flushPromises, settleRequests, until } from '../../test/timers';
+import { setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
-import { useStandIns as withStandIns } from '../test/standIns';
+import { useStandIns as withStandIns } from '../../test/standIns';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { useDeleteSavedVehicle } from './useDeleteSavedVehicle';
 import { useEditSavedVehicle } from './useEditSavedVehicle';
@@ -17,7 +17,7 @@ import { useSelectedVehicle } from './useSelectedVehicle';
 import { useSetVehicleIsActive } from './useSetVehicleIsActive';
 import { useUpdateSearchVehicles } from './useUpdateSearchVehicles';
 import { MY_ACCOUNT_VEHICLES_ERROR, MY_ACCOUNT_VEHICLES_UPDATE_ERROR } from './vehicleErrors';
-import type { VehicleRecord } from './vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 const standIns = withStandIns();
 const ACCOUNT = 'jordan.avery@example.com';

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { setupHook } from '../test/render';
-import { flushPromises } from '../test/timers';
+import { setupHook } from '../../test/render';
+import { flushPromises } from '../../test/timers';
 import { useRecentSearchVehicles } from './useRecentSearchVehicles';
 import { useSelectedVehicle } from './useSelectedVehicle';
-import type { VehicleRecord } from './vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 const vehicle = (id: string, front = '215/55-R16'): VehicleRecord => ({
   isActive: false,

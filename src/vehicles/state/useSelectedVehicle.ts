@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useLogin } from '../account/session/useLogin';
+import { useLogin } from '../../account/session/useLogin';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { useLocalVehicles } from './useLocalVehicles';
-import { findSelectedVehicle } from './vehicleListRules';
-import type { VehicleRecord } from './vehicleTypes';
+import { findSelectedVehicle } from '../rules/vehicleListRules';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 /** The recent list: the account's recent searches while signed in, the device's while signed out. */
 export function useRecentList(): VehicleRecord[] {

@@ -1,4 +1,4 @@
-import { graphql } from '../gql/website';
+import { graphql } from '../../gql/website';
 
 // Changes and lookups of the signed-in account's vehicles. No change reads its answer: the lists
 // are read again by the lookups.

@@ -1,5 +1,5 @@
 import { boolean, number, pipe, string, transform, union } from 'valibot';
-import { listOf, maybe, record } from '../services/storedShape';
+import { listOf, maybe, record } from '../../services/storedShape';
 import { normalizeSizeQualifier } from './sizeQualifier';
 
 // The vehicle record as the web-site graph gives it, as kept on the device: saved vehicles, recent

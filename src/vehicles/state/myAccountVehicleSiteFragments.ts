@@ -1,4 +1,4 @@
-import { graphql } from '../gql/website';
+import { graphql } from '../../gql/website';
 
 /** The vehicle with its factory assembly, as both account lists give it. */
 export const ACCOUNT_VEHICLE_ASSEMBLY_FRAGMENT = graphql(`

@@ -1,13 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { atom, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { useLogin } from '../account/session/useLogin';
-import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
-import { accountRecordsCleared } from '../services/appEvents';
+import { useLogin } from '../../account/session/useLogin';
+import { useWebsiteClient } from '../../services/apollo/useApolloClientInit';
+import { accountRecordsCleared } from '../../services/appEvents';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
-import type { AccountLists } from './vehicleChangeChecks';
+import type { AccountLists } from '../rules/vehicleChangeChecks';
 import { SAVED_VEHICLES_QUERY, SEARCHED_VEHICLES_QUERY } from './vehicleSiteQueries';
-import type { VehicleRecord } from './vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 // Counts the account sessions that ended: an answer asked for in an earlier one is not stored, so
 // a lookup still on its way at sign-out cannot bring the account's vehicles back onto the device.

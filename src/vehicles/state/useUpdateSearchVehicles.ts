@@ -1,20 +1,20 @@
 import { atom, useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { accountRecordsCleared, accountSignedIn } from '../services/appEvents';
-import { NO_SENDS, recentListBase, recentListConfirmed } from './recentListSends';
+import { accountRecordsCleared, accountSignedIn } from '../../services/appEvents';
+import { NO_SENDS, recentListBase, recentListConfirmed } from '../rules/recentListSends';
 import { useSearchVehicles } from './useAccountVehicles';
 import { useVehicleChangeError } from './vehicleErrors';
-import { recentListIs } from './vehicleChangeChecks';
-import { formatSearchVehicleInput } from './vehicleInputFormatters';
+import { recentListIs } from '../rules/vehicleChangeChecks';
+import { formatSearchVehicleInput } from '../rules/vehicleInputFormatters';
 import {
   withAccountVehicleAdded,
   withVehicleIsActive,
   withVehiclesSetAndUnset,
   type VehicleList,
-} from './vehicleListRules';
+} from '../rules/vehicleListRules';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import { UPDATE_SEARCH_VEHICLES_MUTATION } from './vehicleSiteQueries';
-import type { VehicleRecord } from './vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 // Shared by every sender of the account's recent list; another account starts from its own list.
 const recentListSendsAtom = atom(NO_SENDS);

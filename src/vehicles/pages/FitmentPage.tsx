@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { Loading } from '../../ui/feedback/Loading';
 import { PageLayout } from '../../ui/PageLayout';
-import { showStep } from './fitmentMachine';
-import { fitmentRouteState } from './fitmentRouteState';
-import { FinalizeVehicleButton } from './fitmentScreen/FinalizeVehicleButton';
-import { FitmentContent } from './fitmentScreen/FitmentContent';
-import { FitmentErrorDisplay } from './fitmentScreen/FitmentErrorDisplay';
-import { useFitmentMachine } from './fitmentState';
-import type { FitmentStep } from './fitmentTypes';
-import { LicensePlateConfirmationModal } from './licensePlate/LicensePlateConfirmationModal';
-import { useFitmentLookupCollection } from './useFitmentLookupCollection';
+import { showStep } from '../fitment/fitmentMachine';
+import { fitmentRouteState } from '../fitment/fitmentRouteState';
+import { FinalizeVehicleButton } from '../fitment/fitmentScreen/FinalizeVehicleButton';
+import { FitmentContent } from '../fitment/fitmentScreen/FitmentContent';
+import { FitmentErrorDisplay } from '../fitment/fitmentScreen/FitmentErrorDisplay';
+import { useFitmentMachine } from '../fitment/fitmentState';
+import type { FitmentStep } from '../fitment/fitmentTypes';
+import { LicensePlateConfirmationModal } from '../fitment/licensePlate/LicensePlateConfirmationModal';
+import { useFitmentLookupCollection } from '../fitment/useFitmentLookupCollection';
 
 /** The vehicle wizard: year, make, model, trim and tire size, or a plate; then the fitment. */
 export function Fitment() {

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
-import { startSiteSession } from '../test/accountSession';
-import { setup } from '../test/render';
+import { startSiteSession } from '../../test/accountSession';
+import { setup } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
-import { useStandIns as withStandIns } from '../test/standIns';
-import { flushPromises, settleRequests, until } from '../test/timers';
-import type { NewVehicleRecord } from './fitment/fitmentFormatters';
-import type { FitmentRouteState } from './fitment/fitmentRouteState';
-import { Vehicles } from './Vehicles';
-import type { VehicleRecord } from './vehicleTypes';
+import { useStandIns as withStandIns } from '../../test/standIns';
+import { advance, advanceUntil, flushPromises, settleRequests, until } from '../../test/timers';
+import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
+import type { FitmentRouteState } from '../fitment/fitmentRouteState';
+import { Vehicles } from './VehiclesPage';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 const standIns = withStandIns();
 const ACCOUNT = 'jordan.avery@example.com';
@@ -67,6 +67,8 @@ beforeEach(async () => {
 });
 
 describe('My Vehicles', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('signed out: the sign-in prompt, the device list, and a new vehicle from the wizard becomes the selected one', async () => {
     const { history } = await open({ localVehicles: [vehicle('Civic', true), vehicle('CR-V')] });
     expect(screen.getByTestId('vehicle-sign-in-message')).toBeTruthy();
@@ -130,19 +132,45 @@ describe('My Vehicles', () => {
     ['its removal answer lost', { kind: 'lostAnswer', ms: 0 }, 'updateSearchVehicles'],
     ['its removal failing once', { kind: 'http500' }, 'updateSearchVehicles'],
     ['its save answer lost', { kind: 'lostAnswer', ms: 0 }, 'saveSearchVehicle'],
+    ['its save answer lost late', { kind: 'lostAnswer', ms: 6000 }, 'saveSearchVehicle'],
+    ['its removal answer lost late', { kind: 'lostAnswer', ms: 6000 }, 'updateSearchVehicles'],
+    [
+      'its save answer partial',
+      { kind: 'partialAnswer', message: 'Partly failed' },
+      'saveSearchVehicle',
+    ],
+    [
+      'its removal answer partial',
+      { kind: 'partialAnswer', message: 'Partly failed' },
+      'updateSearchVehicles',
+    ],
   ] as const)(
     'signed in: a saved search, %s, ends in the saved list only, as on the account',
     async (_case, fault, operation) => {
       await open({ signedIn: true });
       await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 2);
+      jest.useFakeTimers();
       await standIns.control.fault({
         operation,
         service: 'website',
         ...fault,
       });
       fireEvent.press(section('recent-vehicles').getAllByLabelText('save vehicle')[0]!);
-      await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 3);
-      await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 1);
+      // The card's loader has gone; a customer who sees the search still there presses again.
+      await advance(3500);
+      const again = section('recent-vehicles').queryAllByLabelText('save vehicle');
+      if (again.length === 2) {
+        fireEvent.press(again[0]!);
+      }
+      await advanceUntil(
+        () => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 3,
+        20000,
+      );
+      await advanceUntil(
+        () => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 1,
+        20000,
+      );
+      await advance(7000);
       await settleRequests();
       const lists = await accountLists();
       expect(models(lists?.savedVehicles)).toEqual(['+Civic', 'F-150', 'RAV4']);

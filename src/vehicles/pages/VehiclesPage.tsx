@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
-import { useMyAccountExpiredRedirect } from '../account/session/useMyAccountExpiredRedirect';
-import { routeStateReader, textField } from '../navigation/routeState';
-import { PageHeader } from '../ui/PageHeader';
-import { PageLayout } from '../ui/PageLayout';
-import type { NewVehicleRecord } from './fitment/fitmentFormatters';
-import { AddAndClearButtons } from './myVehicles/AddAndClearButtons';
-import { useFinishedVehicleHandover } from './myVehicles/useFinishedVehicleHandover';
-import { VehiclesList } from './myVehicles/VehiclesList';
-import { VehiclesModal } from './myVehicles/VehiclesModal';
-import { useMyAccountVehiclesLookup } from './useMyAccountVehiclesLookup';
-import { useRecentSearchVehicles } from './useRecentSearchVehicles';
-import { useSavedVehicleIsActive } from './useSavedVehicleIsActive';
-import { useSelectedVehicle } from './useSelectedVehicle';
+import { useMyAccountExpiredRedirect } from '../../account/session/useMyAccountExpiredRedirect';
+import { routeStateReader, textField } from '../../navigation/routeState';
+import { PageHeader } from '../../ui/PageHeader';
+import { PageLayout } from '../../ui/PageLayout';
+import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
+import { AddAndClearButtons } from '../myVehicles/AddAndClearButtons';
+import { useFinishedVehicleHandover } from '../myVehicles/useFinishedVehicleHandover';
+import { VehiclesList } from '../myVehicles/VehiclesList';
+import { VehiclesModal } from '../myVehicles/VehiclesModal';
+import { useMyAccountVehiclesLookup } from '../state/useMyAccountVehiclesLookup';
+import { useRecentSearchVehicles } from '../state/useRecentSearchVehicles';
+import { useSavedVehicleIsActive } from '../state/useSavedVehicleIsActive';
+import { useSelectedVehicle } from '../state/useSelectedVehicle';
 
 /** The route state a caller hands over: where the back link returns to, and its label. */
 export const vehiclesRouteState = routeStateReader<{ backLink?: string; backLabel?: string }>(

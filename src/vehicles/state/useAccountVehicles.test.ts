@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { flushPromises } from '../test/timers';
-import { setupHook } from '../test/render';
+import { flushPromises } from '../../test/timers';
+import { setupHook } from '../../test/render';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 
 const useLists = () => ({ ...useSavedVehicles(), ...useSearchVehicles() });

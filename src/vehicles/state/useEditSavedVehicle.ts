@@ -1,9 +1,9 @@
-import { savedVehicleChanged } from './vehicleChangeChecks';
+import { savedVehicleChanged } from '../rules/vehicleChangeChecks';
 import { useVehicleChangeError } from './vehicleErrors';
-import { formatSavedVehicleInput } from './vehicleInputFormatters';
+import { formatSavedVehicleInput } from '../rules/vehicleInputFormatters';
 import { useVehicleMutation, type OnCompletedHandler } from './vehicleMutation';
 import { UPDATE_SAVED_VEHICLE_MUTATION } from './vehicleSiteQueries';
-import type { VehicleRecord } from './vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 /** Replaces a saved vehicle with a new record, keeping the saved vehicle's `code`. */
 export function useEditSavedVehicle({
