@@ -125,6 +125,12 @@ function useSheetSlide(visible: boolean, slides: boolean, duration: number) {
     if (!slides) {
       return undefined;
     }
+    if (!visible && !wasVisible.current) {
+      // Down already (or never up): it waits below the window, with no slide running.
+      offset.setValue(height);
+      setLeaving(false);
+      return undefined;
+    }
     setLeaving(wasVisible.current && !visible);
     wasVisible.current = visible;
     const move = Animated.timing(offset, {

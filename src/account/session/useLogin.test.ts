@@ -4,10 +4,10 @@ import { SEEDED_ACCOUNTS, SEEDED_PASSWORD } from '../../../server/website/seed';
 import {
   useAppointmentComments,
   useAppointmentServices,
-} from '../../appointments/appointmentDraft';
-import { useAppointment } from '../../appointments/useAppointment';
+} from '../../appointments/state/appointmentDraft';
+import { useAppointment } from '../../appointments/state/useAppointment';
 import { createStore } from 'jotai';
-import { SCHEDULE_SERVICE_APPOINTMENT_QUERY } from '../../appointments/appointmentSiteQueries';
+import { SCHEDULE_SERVICE_APPOINTMENT_QUERY } from '../../appointments/state/appointmentSiteQueries';
 import { BOOKING_SITE_ID, slotDateText } from '../../test/appointmentBookings';
 import { advance, advanceUntil, flushPromises, until } from '../../test/timers';
 import { createClient } from '../../services/apollo/createClient';

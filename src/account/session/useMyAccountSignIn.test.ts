@@ -6,8 +6,8 @@ import {
   type SeededAccountName,
 } from '../../../server/website/seed';
 import { seedAccountVehicles } from '../../../server/website/vehicles';
-import { useAppointmentServices } from '../../appointments/appointmentDraft';
-import { useAppointment } from '../../appointments/useAppointment';
+import { useAppointmentServices } from '../../appointments/state/appointmentDraft';
+import { useAppointment } from '../../appointments/state/useAppointment';
 import { advanceUntil, flushPromises } from '../../test/timers';
 import { createClient } from '../../services/apollo/createClient';
 import { useSelectedStore } from '../../stores/state/useSelectedStore';
