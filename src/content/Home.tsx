@@ -5,20 +5,13 @@ import { useMarkStartUpDrawn } from '../services/startUpDrawn';
 import { PageLayout } from '../ui/PageLayout';
 import { CAROUSEL_ITEM_TYPE, parseCMSData } from './cms/cmsDocument';
 import { useHomeCms } from './cms/useHomeCms';
-import { deferredComponent } from '../ui/deferredComponent';
-import { HomeSplash } from './HomeSplash';
-
-// The first frame holds the splash picture only: the content views load beside it, while the
-// content query is under way.
-const ContentViews = deferredComponent(() =>
-  import('./views/CMSContentView').then(loaded => loaded.ScrolledCMSContent),
-);
+import { HomeContentViews, HomeSplash } from './HomeSplash';
 
 /** The home page: the content document, or the brand's splash picture until there is one. */
 export function Home() {
   const { homeCms } = useHomeCms();
   const components = useMemo(() => parseCMSData(homeCms), [homeCms]);
-  const Content = ContentViews.useComponent();
+  const Content = HomeContentViews.useComponent();
   const drawn = components !== null && Content !== undefined;
   useMarkStartUpDrawn(drawn);
 

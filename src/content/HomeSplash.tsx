@@ -2,7 +2,16 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppState } from '../services/appState';
 import { PageLayout } from '../ui/PageLayout';
+import { deferredComponent } from '../ui/deferredComponent';
 import { theme } from '../ui/theme';
+
+/**
+ * The content views, which replace the splash once the document is in. Their code loads from the
+ * start, beside the first frame, so that it is in by the time the document is.
+ */
+export const HomeContentViews = deferredComponent(() =>
+  import('./views/CMSContentView').then(loaded => loaded.ScrolledCMSContent),
+);
 
 const VELANDOR_SPLASH = require('../../assets/images/content/splash_vdr.png');
 const ROSQUELL_SPLASH = require('../../assets/images/content/splash_rsq.png');
