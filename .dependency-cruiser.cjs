@@ -18,8 +18,8 @@ const FEATURE_TIERS = [['stores', 'account'], ['vehicles'], ['journey', 'appoint
 // and fleet flags.
 const CONTENT_MORE_MENU = '^src/content/More\\.tsx$';
 const MORE_MENU_SESSION_FLAGS = [
-  '^src/account/useLogin\\.ts$',
-  '^src/account/useFleetDriver\\.ts$',
+  '^src/account/session/useLogin\\.ts$',
+  '^src/account/session/useFleetDriver\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

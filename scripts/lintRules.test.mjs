@@ -71,8 +71,8 @@ test('an import against the features order fails the import rules; one along it 
       'src/appointments/high.ts': uses('../journey/peer'),
       'src/journey/peer.ts': uses('../content/apart'),
       'src/content/apart.ts': uses('../stores/peer'),
-      'src/content/More.tsx': uses('../account/useLogin'),
-      'src/account/useLogin.ts': 'export const x = 1;\n',
+      'src/content/More.tsx': uses('../account/session/useLogin'),
+      'src/account/session/useLogin.ts': 'export const x = 1;\n',
       'src/stores/low.test.ts': uses('../journey/peer'),
     }),
     [

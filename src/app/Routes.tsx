@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
-import { useSignedInFleetDriver } from '../account/useSessionFlag';
+import { useSignedInFleetDriver } from '../account/session/useSessionFlag';
 import { Home } from '../content/Home';
 import { usePrivacyCookies } from '../content/usePrivacyCookies';
 import { useGlobalJourneyAnalytics } from '../journey/entry/useGlobalJourneyAnalytics';
@@ -48,12 +48,12 @@ const UpgradeScreen = deferredComponent(() => import('./Upgrade').then(loaded =>
 const FleetHomeScreen = lazyScreen(
   () =>
     Promise.all([
-      import('../account/FleetHome'),
+      import('../account/pages/fleetHome/FleetHomePage'),
       import('../appointments/fleetAppointment/FleetUpcomingAppointment'),
     ]),
-  ([{ FleetHome }, { FleetUpcomingAppointment }]) =>
+  ([{ FleetHomePage }, { FleetUpcomingAppointment }]) =>
     function FleetHomeWithAppointment() {
-      return <FleetHome upcomingAppointment={<FleetUpcomingAppointment />} />;
+      return <FleetHomePage upcomingAppointment={<FleetUpcomingAppointment />} />;
     },
 );
 const JourneyTrackerLandingPage = lazyScreen(
@@ -80,8 +80,8 @@ const WebViewPage = lazyScreen(
   loaded => loaded.WebViewPage,
 );
 const Login = lazyScreen(
-  () => import('../account/Login'),
-  loaded => loaded.Login,
+  () => import('../account/pages/login/LoginPage'),
+  loaded => loaded.LoginPage,
 );
 const More = lazyScreen(
   () => import('../content/More'),
@@ -116,15 +116,15 @@ const Fitment = lazyScreen(
   loaded => loaded.Fitment,
 );
 const CreateMyAccountPage = lazyScreen(
-  () => import('../account/CreateMyAccountPage'),
+  () => import('../account/pages/createAccount/CreateMyAccountPage'),
   loaded => loaded.CreateMyAccountPage,
 );
 const CreateFleetLookupPage = lazyScreen(
-  () => import('../account/CreateFleetLookupPage'),
+  () => import('../account/pages/createAccount/CreateFleetLookupPage'),
   loaded => loaded.CreateFleetLookupPage,
 );
 const CreateMyAccountSuccessPage = lazyScreen(
-  () => import('../account/CreateMyAccountSuccessPage'),
+  () => import('../account/pages/createAccount/CreateMyAccountSuccessPage'),
   loaded => loaded.CreateMyAccountSuccessPage,
 );
 const AppointmentHomePage = lazyScreen(

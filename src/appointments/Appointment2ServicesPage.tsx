@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useMyAccountAddressLookup } from '../account/useMyAccountAddressLookup';
+import { useMyAccountAddressLookup } from '../account/session/useMyAccountAddressLookup';
 import { APT_TIMESLOT_PATH } from '../navigation/routePaths';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_CREATE_APT_SERVICES } from '../services/analytics/analyticsConstants';

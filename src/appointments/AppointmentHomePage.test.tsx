@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { useLocation } from 'react-router';
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../account/session/useLogin';
 import { SEEDED_APPOINTMENT_CODES } from '../../server/website/appointmentSeed';
 import { startSiteSession } from '../test/accountSession';
 import { bookOnStandIn } from '../test/appointmentBookings';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLogin } from '../account/useLogin';
-import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
+import { useLogin } from '../account/session/useLogin';
+import { useMyAccountExpiredRedirect } from '../account/session/useMyAccountExpiredRedirect';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_APPOINTMENTS } from '../services/analytics/analyticsConstants';
 import { PageHeader } from '../ui/PageHeader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
-import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
+import { useMyAccountExpiredRedirect } from '../account/session/useMyAccountExpiredRedirect';
 import { APT_HOME_PATH } from '../navigation/routePaths';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_APPOINTMENTS_RESCHEDULE } from '../services/analytics/analyticsConstants';

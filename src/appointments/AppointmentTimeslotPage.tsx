@@ -1,5 +1,5 @@
 import React from 'react';
-import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
+import { useMyAccountExpiredRedirect } from '../account/session/useMyAccountExpiredRedirect';
 import { ScrollView, View } from 'react-native';
 import { APT_CUSTOMER_PATH } from '../navigation/routePaths';
 import { useTrackView } from '../services/analytics/useTrackView';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { useFleetDriver } from '../account/useFleetDriver';
+import { useFleetDriver } from '../account/session/useFleetDriver';
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.

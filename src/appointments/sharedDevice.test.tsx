@@ -7,8 +7,8 @@ import {
   SEEDED_PASSWORD,
   type SeededAccountName,
 } from '../../server/website/seed';
-import { useLogin } from '../account/useLogin';
-import { useMyAccountSignIn } from '../account/useMyAccountSignIn';
+import { useLogin } from '../account/session/useLogin';
+import { useMyAccountSignIn } from '../account/session/useMyAccountSignIn';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';

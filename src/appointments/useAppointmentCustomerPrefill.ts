@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { useCustomer } from '../account/useCustomer';
-import { useMyAccountAddress } from '../account/useMyAccountAddress';
+import { useCustomer } from '../account/session/useCustomer';
+import { useMyAccountAddress } from '../account/session/useMyAccountAddress';
+import { ZIP_CODE_LENGTH as ZIP_LENGTH } from '../account/rules/customerFieldRules';
 import { useAppointmentCustomer, useAppointmentCustomerAddress } from './visitorDraft';
-
-const ZIP_LENGTH = 5;
 
 /**
  * Fills the visitor's empty name and e-mail fields from the signed-in customer, when the page is

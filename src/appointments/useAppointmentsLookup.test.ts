@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { SEEDED_APPOINTMENT_CODES } from '../../server/website/appointmentSeed';
 import { until } from '../test/timers';
-import { useFleetDriver } from '../account/useFleetDriver';
+import { useFleetDriver } from '../account/session/useFleetDriver';
 import { startSiteSession } from '../test/accountSession';
 import { setupHook } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.

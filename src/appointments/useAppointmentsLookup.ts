@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { useFleetDriver } from '../account/useFleetDriver';
-import { useMyAccountExpired } from '../account/useMyAccountExpired';
+import { useFleetDriver } from '../account/session/useFleetDriver';
+import { useMyAccountExpired } from '../account/session/useMyAccountExpired';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { MY_APPOINTMENTS_QUERY } from './appointmentSiteQueries';
 import { applyAppointmentListAnswer } from './appointmentListRules';

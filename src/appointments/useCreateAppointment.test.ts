@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../account/session/useLogin';
 import { createClient } from '../services/apollo/createClient';
 import { apolloClientsAtom } from '../services/apollo/useApolloClientInit';
 import { useSelectedStore } from '../stores/useSelectedStore';

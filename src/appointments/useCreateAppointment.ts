@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useFleetDriver } from '../account/useFleetDriver';
-import { useLogin } from '../account/useLogin';
+import { useFleetDriver } from '../account/session/useFleetDriver';
+import { useLogin } from '../account/session/useLogin';
 import { APT_HOME_PATH } from '../navigation/routePaths';
 import { forgetCachedAnswer } from '../services/apollo/forgetCachedAnswer';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useMyAccountExpired } from '../account/useMyAccountExpired';
+import { useMyAccountExpired } from '../account/session/useMyAccountExpired';
 import { forgetCachedAnswer } from '../services/apollo/forgetCachedAnswer';
 import { sendMutation } from '../services/apollo/mutationOutcome';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';

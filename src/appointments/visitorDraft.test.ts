@@ -1,18 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { useCustomer } from '../account/useCustomer';
-import { useMyAccountAddress } from '../account/useMyAccountAddress';
+import { useCustomer } from '../account/session/useCustomer';
+import { useMyAccountAddress } from '../account/session/useMyAccountAddress';
 import { setupHook } from '../test/render';
 import {
   useAppointmentCustomerAddressPrefill,
   useAppointmentCustomerPrefill,
 } from './useAppointmentCustomerPrefill';
 import { useAppointmentCustomer, useAppointmentCustomerAddress } from './visitorDraft';
-import {
-  isAppointmentCustomerValid,
-  isCustomerAddressValid,
-  nameEdit,
-  zipCodeEdit,
-} from './visitorDraftRules';
+import { isAppointmentCustomerValid, isCustomerAddressValid } from './visitorDraftRules';
 
 const CONTACT = { firstName: 'Ana', lastName: 'Diaz', email: 'ana.diaz@example.com' };
 const ADDRESS = {
@@ -48,19 +43,6 @@ describe('visitor draft rules', () => {
     ['without address line 1', { addressLine1: '' }, false],
   ])('an address %s is valid: %p', (_case, change, valid) => {
     expect(isCustomerAddressValid({ ...ADDRESS, ...change })).toBe(valid);
-  });
-
-  it.each([
-    ['a name with a digit', nameEdit, 'Ana', 'Ana2', 'Ana'],
-    ['a hyphenated name', nameEdit, 'Mary', 'Mary-Jo', 'Mary-Jo'],
-    ['an apostrophised name', nameEdit, 'O', "O'Neil", "O'Neil"],
-    ['a 21st character', nameEdit, 'A'.repeat(20), 'A'.repeat(21), 'A'.repeat(20)],
-    ['a letter in a zip code', zipCodeEdit, '752', '752a', '752'],
-    ['a hyphen in a zip code', zipCodeEdit, '75206', '75206-', '75206'],
-    ['a sixth digit', zipCodeEdit, '75206', '752061', '75206'],
-    ['digits', zipCodeEdit, '75', '752', '752'],
-  ])('an edit with %s keeps %p', (_case, edit, previous, next, kept) => {
-    expect(edit(previous, next)).toBe(kept);
   });
 });
 

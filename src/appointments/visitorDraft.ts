@@ -1,63 +1,51 @@
 import { atom, useAtom } from 'jotai';
 import { useMemo } from 'react';
-import { formatPhoneDisplay, formatStringToPhoneNumber } from '../utils/inputFormats';
-import { isValidEmail, trimEmail } from '../utils/emailAddress';
 import { otherAccountSignedIn } from '../services/appEvents';
+import {
+  addressCells,
+  clearAddressCells,
+  useAddressCells,
+} from '../account/customerFields/addressDraft';
+import {
+  clearContactCells,
+  contactCells,
+  useNameEmailCells,
+  usePhoneCell,
+} from '../account/customerFields/contactDraft';
 import { isAppointmentCustomerValid, isCustomerAddressValid } from './visitorDraftRules';
 
 // The visitor's part of the booking draft: memory cells for the run, nothing stored on the device.
-const firstNameAtom = atom('');
-const lastNameAtom = atom('');
-const emailAtom = atom('');
+const contactAtoms = contactCells();
 const waitInStoreAtom = atom(true);
-
-const addressLine1Atom = atom('');
-const addressLine2Atom = atom('');
-const zipCodeAtom = atom('');
-const cityAtom = atom('');
-const stateAtom = atom('');
-const countryAtom = atom('US');
-const phoneAtom = atom('');
+const addressAtoms = addressCells();
 
 // Another account signing in does not get this visitor's contact and address. Registered when the
 // module loads: before that the cells do not exist, so there is nothing to wipe.
 otherAccountSignedIn.on((_get, set) => {
-  [firstNameAtom, lastNameAtom, emailAtom].forEach(cell => set(cell, ''));
+  clearContactCells(set, contactAtoms);
   set(waitInStoreAtom, true);
-  [addressLine1Atom, addressLine2Atom, zipCodeAtom, cityAtom, stateAtom, phoneAtom].forEach(cell =>
-    set(cell, ''),
-  );
-  set(countryAtom, 'US');
+  clearAddressCells(set, addressAtoms);
 });
 
 /** The visitor's contact and the wait-in-store choice. The setters store what they are given. */
 export function useAppointmentCustomer() {
-  const [firstName, setFirstName] = useAtom(firstNameAtom);
-  const [lastName, setLastName] = useAtom(lastNameAtom);
-  const [email, storeEmail] = useAtom(emailAtom);
-  const setEmail = (text: string) => storeEmail(trimEmail(text));
+  const contact = useNameEmailCells(contactAtoms);
+  const { firstName, lastName, email } = contact;
   const [waitInStore, setWaitInStore] = useAtom(waitInStoreAtom);
-  const isEmailValid = useMemo(() => isValidEmail(email), [email]);
   const isAppointmentCustomerValidNow = useMemo(
     () => isAppointmentCustomerValid({ firstName, lastName, email }),
     [firstName, lastName, email],
   );
   const resetAptCustomer = () => {
-    setFirstName('');
-    setLastName('');
-    setEmail('');
+    contact.setFirstName('');
+    contact.setLastName('');
+    contact.setEmail('');
     setWaitInStore(true);
   };
   return {
-    firstName,
-    setFirstName,
-    lastName,
-    setLastName,
-    email,
-    setEmail,
+    ...contact,
     waitInStore,
     setWaitInStore,
-    isEmailValid,
     isAppointmentCustomerValid: isAppointmentCustomerValidNow,
     resetAptCustomer,
   };
@@ -65,15 +53,10 @@ export function useAppointmentCustomer() {
 
 /** The visitor's address and phone; never reset, so the next booking starts from them. */
 export function useAppointmentCustomerAddress() {
-  const [addressLine1, setAddressLine1] = useAtom(addressLine1Atom);
-  const [addressLine2, setAddressLine2] = useAtom(addressLine2Atom);
-  const [zipCode, setZipCode] = useAtom(zipCodeAtom);
-  const [city, setCity] = useAtom(cityAtom);
-  const [state, setState] = useAtom(stateAtom);
-  const [country, setCountry] = useAtom(countryAtom);
-  const [phone, storePhone] = useAtom(phoneAtom);
-  const setPhone = (text: string) => storePhone(formatStringToPhoneNumber(text));
-  const phoneDisplay = useMemo(() => formatPhoneDisplay(phone), [phone]);
+  // Never cleared here: the next booking starts from the same address.
+  const { address } = useAddressCells(addressAtoms);
+  const { addressLine1, addressLine2, zipCode, city, state, country } = address;
+  const { phone, setPhone, phoneDisplay } = usePhoneCell(contactAtoms);
   const isCustomerAddressValidNow = useMemo(
     () =>
       isCustomerAddressValid({
@@ -88,18 +71,7 @@ export function useAppointmentCustomerAddress() {
     [addressLine1, addressLine2, zipCode, city, state, country, phone],
   );
   return {
-    addressLine1,
-    setAddressLine1,
-    addressLine2,
-    setAddressLine2,
-    zipCode,
-    setZipCode,
-    city,
-    setCity,
-    state,
-    setState,
-    country,
-    setCountry,
+    ...address,
     phone,
     setPhone,
     phoneDisplay,

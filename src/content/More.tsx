@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 import { version as packageVersion } from '../../package.json';
-import { useLogin, useSignedInFleetDriver } from '../account/useLogin';
+import { useLogin, useSignedInFleetDriver } from '../account/session/useLogin';
 import { useTrackView } from '../services/analytics/useTrackView';
 import { ANALYTICS_PAGE_VIEW_MORE_MENU } from '../services/analytics/analyticsConstants';
 import { useAppState } from '../services/appState';

@@ -7,12 +7,12 @@ import { useLocation } from 'react-router';
 import {
   useCreateAccountCustomer,
   useCreateAccountCustomerAddress,
-} from '../account/createAccountForm';
-import { CreateFleetLookupPage } from '../account/CreateFleetLookupPage';
-import { CreateMyAccountPage } from '../account/CreateMyAccountPage';
-import { CreateMyAccountSuccessPage } from '../account/CreateMyAccountSuccessPage';
-import { useFleetDriver } from '../account/useFleetDriver';
-import { useLogin } from '../account/useLogin';
+} from '../account/session/createAccountForm';
+import { CreateFleetLookupPage } from '../account/pages/createAccount/CreateFleetLookupPage';
+import { CreateMyAccountPage } from '../account/pages/createAccount/CreateMyAccountPage';
+import { CreateMyAccountSuccessPage } from '../account/pages/createAccount/CreateMyAccountSuccessPage';
+import { useFleetDriver } from '../account/session/useFleetDriver';
+import { useLogin } from '../account/session/useLogin';
 import {
   MY_ACCOUNT_CREATE_ENTRY_PATH,
   MY_ACCOUNT_CREATE_FLEET_LOOKUP_PATH,

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type AccessibilityState,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -43,6 +44,9 @@ export interface SheetProps {
   /** The card's own look (background, padding, size) over the kit's rounded card. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the card announces itself as, e.g. a pop-up card that says it is open. */
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   children?: ReactNode;
 }
 
@@ -62,6 +66,8 @@ export function Sheet({
   screenStyle,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityState,
   children,
 }: SheetProps) {
   const theme = useTheme();
@@ -86,6 +92,8 @@ export function Sheet({
         ) : null}
         <View
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={accessibilityState}
           pointerEvents={fullScreen ? 'box-none' : 'auto'}
           style={
             fullScreen

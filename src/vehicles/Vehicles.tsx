@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
-import { useMyAccountExpiredRedirect } from '../account/useMyAccountExpiredRedirect';
+import { useMyAccountExpiredRedirect } from '../account/session/useMyAccountExpiredRedirect';
 import { routeStateReader, textField } from '../navigation/routeState';
 import { PageHeader } from '../ui/PageHeader';
 import { PageLayout } from '../ui/PageLayout';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { atom, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../account/session/useLogin';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { accountRecordsCleared } from '../services/appEvents';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';

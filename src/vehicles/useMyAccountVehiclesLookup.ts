@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLogin } from '../account/useLogin';
-import { useMyAccountExpired } from '../account/useMyAccountExpired';
+import { useLogin } from '../account/session/useLogin';
+import { useMyAccountExpired } from '../account/session/useMyAccountExpired';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { readAccountVehicles, useSameAccountSession } from './accountVehiclesLookup';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';

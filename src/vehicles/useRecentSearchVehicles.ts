@@ -1,4 +1,4 @@
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../account/session/useLogin';
 import {
   localVehicleDelete,
   localVehicleEdit,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../account/session/useLogin';
 import { flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';

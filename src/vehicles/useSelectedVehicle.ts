@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../account/session/useLogin';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { useLocalVehicles } from './useLocalVehicles';
 import { findSelectedVehicle } from './vehicleListRules';

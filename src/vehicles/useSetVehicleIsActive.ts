@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../account/session/useLogin';
 import { useAccountVehiclesReRead } from './accountVehiclesLookup';
 import { useSavedVehicles, useSearchVehicles } from './useAccountVehicles';
 import { useLocalVehicles } from './useLocalVehicles';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { useLogin } from '../account/useLogin';
+import { useLogin } from '../account/session/useLogin';
 import { startSiteSession } from '../test/accountSession';
 import { advance, advanceUntil, flushPromises, settleRequests, until } from '../test/timers';
 import { setupHook } from '../test/render';

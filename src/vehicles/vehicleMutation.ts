@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { useMyAccountExpired } from '../account/useMyAccountExpired';
+import { useMyAccountExpired } from '../account/session/useMyAccountExpired';
 import { useWebsiteClient } from '../services/apollo/useApolloClientInit';
 import { useAccountVehiclesReRead } from './accountVehiclesLookup';
 import type { ChangeCheck } from './vehicleChangeChecks';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
-import { useFleetDriver } from '../../account/useFleetDriver';
+import { useFleetDriver } from '../../account/session/useFleetDriver';
 import { Loading } from '../../ui/feedback/Loading';
 import { appointmentsMaxPageNo, appointmentsPage } from '../appointmentHomeRules';
 import type { AppointmentRecord } from '../appointmentTypes';

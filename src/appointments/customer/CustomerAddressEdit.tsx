@@ -1,49 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import { StateSelect } from '../../ui/form/Select';
+import { AddressFields } from '../../account/customerFields/CustomerFields';
 import { useAppointmentCustomerAddress } from '../visitorDraft';
-import { ADDRESS_LINE_MAX_LENGTH, ZIP_CODE_LENGTH, zipCodeEdit } from '../visitorDraftRules';
-import { styles, VisitorField } from './VisitorField';
+import { visitorRowStyles } from './visitorRowStyles';
 
 /** The visitor's address; the country stays as it is (US unless the account's address says so). */
 export function CustomerAddressEdit() {
   const address = useAppointmentCustomerAddress();
   return (
     <View>
-      <VisitorField
-        label="Address Line"
-        testIdLabel="apt-address1"
-        value={address.addressLine1}
-        setValue={address.setAddressLine1}
-        maxLength={ADDRESS_LINE_MAX_LENGTH}
-        required
-      />
-      <VisitorField
-        label="Address Line 2 (Optional)"
-        testIdLabel="apt-address2"
-        value={address.addressLine2}
-        setValue={address.setAddressLine2}
-        maxLength={ADDRESS_LINE_MAX_LENGTH}
-      />
-      <VisitorField
-        label="Zip Code"
-        testIdLabel="apt-address-zipcode"
-        keyboardType="number-pad"
-        value={address.zipCode}
-        setValue={text => address.setZipCode(zipCodeEdit(address.zipCode, text))}
-        maxLength={ZIP_CODE_LENGTH}
-        required
-      />
-      <VisitorField
-        label="City"
-        testIdLabel="apt-address-city"
-        value={address.city}
-        setValue={address.setCity}
-        required
-      />
-      <View style={styles.field}>
-        <StateSelect state={address.state} setState={address.setState} required />
-      </View>
+      <AddressFields address={address} testIdPrefix="apt-address" rowStyle={visitorRowStyles.row} />
     </View>
   );
 }

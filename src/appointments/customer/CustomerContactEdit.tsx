@@ -1,47 +1,36 @@
 import React from 'react';
 import { View } from 'react-native';
+import { EmailField, NameFields, PhoneField } from '../../account/customerFields/CustomerFields';
 import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../visitorDraft';
-import { NAME_MAX_LENGTH, nameEdit } from '../visitorDraftRules';
-import { VisitorField } from './VisitorField';
+import { visitorRowStyles } from './visitorRowStyles';
 
-/** The visitor's names, phone and e-mail. */
+/** The visitor's names, phone and e-mail; validity shows only in the page's button. */
 export function CustomerContactEdit() {
   const { firstName, setFirstName, lastName, setLastName, email, setEmail } =
     useAppointmentCustomer();
   const { phoneDisplay, setPhone } = useAppointmentCustomerAddress();
   return (
     <View>
-      <VisitorField
-        label="First Name"
-        testIdLabel="apt-first"
-        value={firstName}
-        setValue={text => setFirstName(nameEdit(firstName, text))}
-        maxLength={NAME_MAX_LENGTH}
-        required
+      <NameFields
+        testIdPrefix="apt"
+        firstName={firstName}
+        setFirstName={setFirstName}
+        lastName={lastName}
+        setLastName={setLastName}
+        rowStyle={visitorRowStyles.row}
       />
-      <VisitorField
-        label="Last Name"
-        testIdLabel="apt-last"
-        value={lastName}
-        setValue={text => setLastName(nameEdit(lastName, text))}
-        maxLength={NAME_MAX_LENGTH}
-        required
-      />
-      <VisitorField
-        label="Phone"
+      <PhoneField
         testIdLabel="apt-phone"
-        keyboardType="number-pad"
-        value={phoneDisplay}
-        setValue={setPhone}
-        required
+        phoneDisplay={phoneDisplay}
+        setPhone={setPhone}
+        style={visitorRowStyles.row}
       />
-      <VisitorField
-        label="Email"
+      <EmailField
         testIdLabel="apt-email"
         autoCapitalize="none"
         value={email}
         setValue={setEmail}
-        required
+        style={visitorRowStyles.row}
       />
     </View>
   );

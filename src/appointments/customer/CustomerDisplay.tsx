@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useFleetDriver } from '../../account/useFleetDriver';
+import { useFleetDriver } from '../../account/session/useFleetDriver';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../visitorDraft';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FleetTitle } from '../../account/fleetHome/FleetTitle';
+import { FleetTitle } from '../../account/pages/fleetHome/parts/FleetTitle';
 import { APT_HOME_PATH, APT_STORE_PATH } from '../../navigation/routePaths';
 import { LinkButton, TextLink } from '../../ui/buttons';
 import { BaseText } from '../../ui/text';

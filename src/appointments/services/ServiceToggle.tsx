@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
-import { useFleetDriver } from '../../account/useFleetDriver';
+import { useFleetDriver } from '../../account/session/useFleetDriver';
 import { LOGIN_PAGE_PATH } from '../../navigation/routePaths';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';

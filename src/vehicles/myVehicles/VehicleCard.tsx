@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useLogin } from '../../account/useLogin';
+import { useLogin } from '../../account/session/useLogin';
 import { useTimeout } from '../../ui/feedback/useTimeout';
 import { FitmentDisplay } from '../picker/FitmentDisplay';
 import { VehicleDisplay } from '../picker/VehicleDisplay';

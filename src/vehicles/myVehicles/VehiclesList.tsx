@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useLogin } from '../../account/useLogin';
+import { useLogin } from '../../account/session/useLogin';
 import { useSavedVehicles } from '../useAccountVehicles';
 import type { useMyAccountVehiclesLookup } from '../useMyAccountVehiclesLookup';
 import { useRecentList } from '../useSelectedVehicle';

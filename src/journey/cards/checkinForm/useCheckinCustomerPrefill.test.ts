@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { useCustomer } from '../../../account/useCustomer';
-import { useMyAccountAddress } from '../../../account/useMyAccountAddress';
+import { useCustomer } from '../../../account/session/useCustomer';
+import { useMyAccountAddress } from '../../../account/session/useMyAccountAddress';
 import { setupHook } from '../../../test/render';
 import { useCheckinFormState } from '../../entry/checkinFormState';
 import { useCheckinCustomerPrefill } from './useCheckinCustomerPrefill';

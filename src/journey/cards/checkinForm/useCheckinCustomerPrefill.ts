@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useCustomer } from '../../../account/useCustomer';
-import { useMyAccountAddress } from '../../../account/useMyAccountAddress';
+import { useCustomer } from '../../../account/session/useCustomer';
+import { useMyAccountAddress } from '../../../account/session/useMyAccountAddress';
 import { useLatest } from '../../../utils/useLatest';
 import { useCheckinFormState } from '../../entry/checkinFormState';
 import { checkinPrefill } from '../../rules/checkinPrefill';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
-import { useMyAccountAddressLookup } from '../../../account/useMyAccountAddressLookup';
+import { useMyAccountAddressLookup } from '../../../account/session/useMyAccountAddressLookup';
 import { JOURNEY_TRACKER_PAGE_PATH } from '../../../navigation/routePaths';
 import { PageLayout } from '../../../ui/PageLayout';
 import { ActionButtons } from './ActionButtons';
