@@ -6,7 +6,8 @@ export function easeInOutQuad(t: number): number {
 /**
  * Runs one scroll from `from` to `to` over `durationMs`, one `onStep` per frame at the eased
  * position, then `onDone`. Returns a cancel that stops it where it is, without `onDone`. Frames
- * and their times come from `requestAnimationFrame`, so a busy phone drops steps, not time.
+ * come from `requestAnimationFrame` and their times from the clock, so a busy phone drops steps,
+ * not time.
  */
 export function runScroll(
   from: number,
@@ -16,7 +17,8 @@ export function runScroll(
   onDone: () => void,
 ): () => void {
   let startedAt: number | undefined;
-  let frame = requestAnimationFrame(function step(now: number) {
+  let frame = requestAnimationFrame(function step() {
+    const now = Date.now();
     startedAt ??= now;
     const progress = Math.min((now - startedAt) / durationMs, 1);
     onStep(from + (to - from) * easeInOutQuad(progress));
