@@ -97,6 +97,20 @@ module.exports = {
       from: { path: `^src/journey/${lower}/`, pathNot: TEST_FILE },
       to: { path: `^src/journey/(${higher.join('|')})/` },
     })),
+    ...[
+      ['rules', ['state', 'fitment', 'picker', 'myVehicles', 'pages']],
+      ['state', ['fitment', 'picker', 'myVehicles', 'pages']],
+      ['fitment', ['myVehicles', 'pages']],
+      ['picker', ['myVehicles', 'pages']],
+      ['myVehicles', ['pages']],
+    ].map(([lower, higher]) => ({
+      name: `vehicles-${lower}-below-${higher.join('-')}`,
+      severity: 'error',
+      comment:
+        'Inside the vehicles, pages use the My Vehicles parts, which use the wizard and the picker; all use the vehicle cells and operations, and those the rules.',
+      from: { path: `^src/vehicles/${lower}/`, pathNot: TEST_FILE },
+      to: { path: `^src/vehicles/(${higher.join('|')})/` },
+    })),
   ],
   options: {
     tsPreCompilationDeps: true,

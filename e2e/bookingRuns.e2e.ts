@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { RESCHEDULE_CHOOSE_TIME } from '../src/appointments/reschedule/rescheduleRules';
+import { RESCHEDULE_CHOOSE_TIME } from '../src/appointments/pages/reschedule/rescheduleRules';
 import { advanceClock, roadTest, screenshot, setupRoad, waitUntil } from './harness';
 
 // The stand-in places its slots around its own local clock; the browser runs in Chicago.

@@ -1,6 +1,8 @@
 // Android release bundle check: Metro bundles index.js for Android, then Hermes compiles it to
-// bytecode, as a release build does. Catches code that Metro or Hermes reject but Jest and the
-// web build accept.
+// bytecode, with the commands and flags of React Native's Gradle plugin for a release build with
+// Hermes (Metro leaves the bundle unminified, hermesc optimises and writes the line tables to a
+// source map instead of into the bytecode). Catches code that Metro or Hermes reject but Jest and
+// the web build accept; the bytecode is what the release app carries.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -46,6 +48,7 @@ export function bundleAndroid({ entryFile = 'index.js', keep = false } = {}) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'android-bundle-'));
   const bundle = path.join(out, 'index.android.bundle');
   const bytecode = path.join(out, 'index.android.hbc');
+  const sourceMap = path.join(out, 'index.android.bundle.map');
   try {
     console.log(`metro: bundling ${entryFile} for android (release)`);
     run(
@@ -63,6 +66,11 @@ export function bundleAndroid({ entryFile = 'index.js', keep = false } = {}) {
         bundle,
         '--assets-dest',
         out,
+        '--sourcemap-output',
+        sourceMap,
+        // As the Gradle plugin does for a variant that Hermes compiles.
+        '--minify',
+        'false',
       ],
       { quiet: true },
     );
@@ -70,9 +78,10 @@ export function bundleAndroid({ entryFile = 'index.js', keep = false } = {}) {
       `hermesc: compiling ${(statSync(bundle).size / 1024).toFixed(0)} KiB of JavaScript`,
     );
     // -w: Hermes warns about every global it cannot see declared (setTimeout, Promise, ...).
-    run(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
+    run(hermesc(), ['-w', '-emit-binary', '-out', bytecode, bundle, '-O', '-output-source-map']);
     console.log(`hermes bytecode: ${(statSync(bytecode).size / 1024).toFixed(0)} KiB`);
-    return { out, bundle, bytecode };
+    // bytecodeMap: hermesc's source map (-output-source-map), from bytecode to the bundle.
+    return { out, bundle, bytecode, sourceMap, bytecodeMap: `${bytecode}.map` };
   } finally {
     if (!keep) {
       rmSync(out, { recursive: true, force: true });

@@ -27,8 +27,15 @@ function importedNames(files, moduleName) {
     `import\\s+(?!type\\b)\\{([^}]*)\\}\\s*from\\s*['"]${escaped}['"]`,
     'g',
   );
+  // `import X from …` and `import X, { … } from …` take the module's default export.
+  const defaultPattern = new RegExp(
+    `import\\s+(?!type\\b)[\\w$]+\\s*(,[^;]*)?from\\s*['"]${escaped}['"]`,
+  );
   const names = new Set();
   for (const file of files) {
+    if (defaultPattern.test(readFileSync(file, 'utf8'))) {
+      names.add('default');
+    }
     for (const [, list] of readFileSync(file, 'utf8').matchAll(pattern)) {
       for (const item of list.split(',')) {
         const name = item.trim().split(/\s+as\s+/)[0];
@@ -41,7 +48,10 @@ function importedNames(files, moduleName) {
   return names;
 }
 
-/** The names a module of metro/ exports (`export { … as X }` or `module.exports = { … }`). */
+/**
+ * The names a module of metro/ exports (`export { … as X }`, `export const X` or
+ * `module.exports = { … }`).
+ */
 function exportedNames(file) {
   const source = readFileSync(file, 'utf8');
   const names = new Set();
@@ -54,6 +64,9 @@ function exportedNames(file) {
           .pop(),
       ),
     );
+  }
+  for (const [, name] of source.matchAll(/export\s+(?:const|function)\s+([\w$]+)/g)) {
+    names.add(name);
   }
   const cjs = /module\.exports\s*=\s*\{([^}]*)\}/.exec(source)?.[1];
   cjs?.split(',').forEach(item => names.add(item.trim().split(':')[0].trim()));
@@ -81,6 +94,9 @@ for (const [moduleName, shim, importers] of [
   ['graphql', 'graphql.js', [...appFiles, ...apolloFiles, ...graphqlTag]],
   ['react-native-calendars', 'reactNativeCalendars.js', appFiles],
   ['libphonenumber-js/core', 'libphonenumber.js', appFiles],
+  ['react-native-maps', 'reactNativeMaps.js', appFiles],
+  ['valibot', 'valibot.js', appFiles],
+  ['@dynatrace/react-native-plugin', 'dynatrace.js', appFiles],
 ]) {
   test(`metro/${shim} exports every name taken from ${moduleName}`, () => {
     const exported = exportedNames(path.join(ROOT, 'metro', shim));

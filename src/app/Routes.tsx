@@ -88,31 +88,31 @@ const More = lazyScreen(
   loaded => loaded.More,
 );
 const Appointment1StorePage = lazyScreen(
-  () => import('../appointments/Appointment1StorePage'),
+  () => import('../appointments/pages/booking/Appointment1StorePage'),
   loaded => loaded.Appointment1StorePage,
 );
 const Appointment2ServicesPage = lazyScreen(
-  () => import('../appointments/Appointment2ServicesPage'),
+  () => import('../appointments/pages/booking/Appointment2ServicesPage'),
   loaded => loaded.Appointment2ServicesPage,
 );
 const AppointmentTimeslotPage = lazyScreen(
-  () => import('../appointments/AppointmentTimeslotPage'),
+  () => import('../appointments/pages/booking/AppointmentTimeslotPage'),
   loaded => loaded.AppointmentTimeslotPage,
 );
 const AppointmentCustomerPage = lazyScreen(
-  () => import('../appointments/AppointmentCustomerPage'),
+  () => import('../appointments/pages/booking/AppointmentCustomerPage'),
   loaded => loaded.AppointmentCustomerPage,
 );
 const AppointmentFinalizePage = lazyScreen(
-  () => import('../appointments/AppointmentFinalizePage'),
+  () => import('../appointments/pages/booking/AppointmentFinalizePage'),
   loaded => loaded.AppointmentFinalizePage,
 );
 const Vehicles = lazyScreen(
-  () => import('../vehicles/Vehicles'),
+  () => import('../vehicles/pages/VehiclesPage'),
   loaded => loaded.Vehicles,
 );
 const Fitment = lazyScreen(
-  () => import('../vehicles/fitment/Fitment'),
+  () => import('../vehicles/pages/FitmentPage'),
   loaded => loaded.Fitment,
 );
 const CreateMyAccountPage = lazyScreen(
@@ -128,11 +128,11 @@ const CreateMyAccountSuccessPage = lazyScreen(
   loaded => loaded.CreateMyAccountSuccessPage,
 );
 const AppointmentHomePage = lazyScreen(
-  () => import('../appointments/AppointmentHomePage'),
+  () => import('../appointments/pages/home/AppointmentHomePage'),
   loaded => loaded.AppointmentHomePage,
 );
 const AppointmentReschedulePage = lazyScreen(
-  () => import('../appointments/AppointmentReschedulePage'),
+  () => import('../appointments/pages/reschedule/AppointmentReschedulePage'),
   loaded => loaded.AppointmentReschedulePage,
 );
 

@@ -1,7 +1,7 @@
-import { registerBookingDraftReactions } from '../appointments/appointmentDraft';
-import { registerStoredAppointmentReactions } from '../appointments/useAppointment';
-import { registerAppointmentListReactions } from '../appointments/useAppointmentList';
-import { registerAccountVehiclesReactions } from '../vehicles/useAccountVehicles';
+import { registerBookingDraftReactions } from '../appointments/state/appointmentDraft';
+import { registerStoredAppointmentReactions } from '../appointments/state/useAppointment';
+import { registerAppointmentListReactions } from '../appointments/state/useAppointmentList';
+import { registerAccountVehiclesReactions } from '../vehicles/state/useAccountVehicles';
 
 let registered = false;
 

@@ -7,8 +7,8 @@ import '../account/session/useDeviceAccount';
 import { useFleetDriver } from '../account/session/useFleetDriver';
 import '../account/session/useLogin';
 import '../account/session/useStoredLoginIds';
-import { useAppointment } from '../appointments/useAppointment';
-import { useAppointmentList } from '../appointments/useAppointmentList';
+import { useAppointment } from '../appointments/state/useAppointment';
+import { useAppointmentList } from '../appointments/state/useAppointmentList';
 import '../content/usePrivacyCookies';
 import { useActiveJourneyCells } from '../journey/entry/useActiveJourney';
 import '../journey/entry/useGlobalJourneyAnalytics';
@@ -17,8 +17,8 @@ import { withoutPersonalDetails } from '../journey/rules/journeyPersonalDetails'
 import { useSelectedStore } from '../stores/useSelectedStore';
 import { setupHook } from '../test/render';
 import { flushPromises } from '../test/timers';
-import { useSavedVehicles, useSearchVehicles } from '../vehicles/useAccountVehicles';
-import '../vehicles/useLocalVehicles';
+import { useSavedVehicles, useSearchVehicles } from '../vehicles/state/useAccountVehicles';
+import '../vehicles/state/useLocalVehicles';
 import { accountSignedIn } from './appEvents';
 import { unknown } from 'valibot';
 import {

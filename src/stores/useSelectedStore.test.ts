@@ -4,7 +4,7 @@ import {
   useAppointmentComments,
   useAppointmentServices,
   useAppointmentTime,
-} from '../appointments/appointmentDraft';
+} from '../appointments/state/appointmentDraft';
 import { flushPromises } from '../test/timers';
 import { setupHook } from '../test/render';
 import type { Store } from './storeTypes';

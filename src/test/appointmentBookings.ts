@@ -1,6 +1,6 @@
 // Bookings made on the web-site stand-in outside the app, as the booking screens would make them.
 import { appointmentDateText } from '../../server/website/appointments';
-import type { AppointmentRecord } from '../appointments/appointmentTypes';
+import type { AppointmentRecord } from '../appointments/rules/appointmentTypes';
 
 const SCHEDULE = `mutation ScheduleServiceAppointment($appointment: ServiceAppointmentInput!, $siteId: String!) {
   appointments { scheduleServiceAppointment(appointment: $appointment, storeCode: $siteId) {

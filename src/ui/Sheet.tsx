@@ -31,6 +31,8 @@ export interface SheetProps {
   visible?: boolean;
   /** Called by a tap on the backdrop and by the back button; without it neither closes the sheet. */
   onClose?: () => void;
+  /** False: a tap on the backdrop does nothing, only the back button calls `onClose`. */
+  closeOnBackdrop?: boolean;
   animation?: SheetAnimation;
   slideMs?: number;
   backdropColor?: string;
@@ -56,6 +58,7 @@ const ignoreClose = () => undefined;
 export function Sheet({
   visible = true,
   onClose,
+  closeOnBackdrop = true,
   animation = 'fade',
   slideMs = SHEET_SLIDE_MS,
   backdropColor,
@@ -82,7 +85,7 @@ export function Sheet({
       onRequestClose={onClose ?? ignoreClose}
     >
       <Animated.View style={[styles.screen, { backgroundColor: dim }, slide.style, screenStyle]}>
-        {onClose ? (
+        {onClose && closeOnBackdrop ? (
           <Pressable
             testID={backdropTestID}
             accessibilityLabel={backdropLabel}
@@ -120,6 +123,12 @@ function useSheetSlide(visible: boolean, slides: boolean, duration: number) {
   const wasVisible = useRef(false);
   useEffect(() => {
     if (!slides) {
+      return undefined;
+    }
+    if (!visible && !wasVisible.current) {
+      // Down already (or never up): it waits below the window, with no slide running.
+      offset.setValue(height);
+      setLeaving(false);
       return undefined;
     }
     setLeaving(wasVisible.current && !visible);

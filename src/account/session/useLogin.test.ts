@@ -4,21 +4,21 @@ import { SEEDED_ACCOUNTS, SEEDED_PASSWORD } from '../../../server/website/seed';
 import {
   useAppointmentComments,
   useAppointmentServices,
-} from '../../appointments/appointmentDraft';
-import { useAppointment } from '../../appointments/useAppointment';
+} from '../../appointments/state/appointmentDraft';
+import { useAppointment } from '../../appointments/state/useAppointment';
 import { createStore } from 'jotai';
-import { SCHEDULE_SERVICE_APPOINTMENT_QUERY } from '../../appointments/appointmentSiteQueries';
+import { SCHEDULE_SERVICE_APPOINTMENT_QUERY } from '../../appointments/state/appointmentSiteQueries';
 import { BOOKING_SITE_ID, slotDateText } from '../../test/appointmentBookings';
 import { advance, advanceUntil, flushPromises, until } from '../../test/timers';
 import { createClient } from '../../services/apollo/createClient';
 import { apolloClientsAtom } from '../../services/apollo/useApolloClientInit';
-import { SEARCHED_VEHICLES_QUERY } from '../../vehicles/vehicleSiteQueries';
+import { SEARCHED_VEHICLES_QUERY } from '../../vehicles/state/vehicleSiteQueries';
 import { ADDRESS_QUERY } from './accountSiteQueries';
 import { setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
-import { useSavedVehicles, useSearchVehicles } from '../../vehicles/useAccountVehicles';
-import { useLocalVehicles } from '../../vehicles/useLocalVehicles';
+import { useSavedVehicles, useSearchVehicles } from '../../vehicles/state/useAccountVehicles';
+import { useLocalVehicles } from '../../vehicles/state/useLocalVehicles';
 import { useCustomer } from './useCustomer';
 import { useFleetDriver } from './useFleetDriver';
 import { useLogin } from './useLogin';

@@ -6,15 +6,15 @@ import {
   type SeededAccountName,
 } from '../../../server/website/seed';
 import { seedAccountVehicles } from '../../../server/website/vehicles';
-import { useAppointmentServices } from '../../appointments/appointmentDraft';
-import { useAppointment } from '../../appointments/useAppointment';
+import { useAppointmentServices } from '../../appointments/state/appointmentDraft';
+import { useAppointment } from '../../appointments/state/useAppointment';
 import { advanceUntil, flushPromises } from '../../test/timers';
 import { createClient } from '../../services/apollo/createClient';
 import { useSelectedStore } from '../../stores/useSelectedStore';
 import { setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
-import { useSavedVehicles, useSearchVehicles } from '../../vehicles/useAccountVehicles';
+import { useSavedVehicles, useSearchVehicles } from '../../vehicles/state/useAccountVehicles';
 import {
   ACCOUNT_LOCKED_ERROR,
   FLEET_ACCOUNT_NUMBER_ERROR,

@@ -4,8 +4,8 @@ import { useLocation } from 'react-router';
 import { Text } from 'react-native';
 import { setup } from '../../test/render';
 import { flushPromises } from '../../test/timers';
-import type { AppointmentRecord } from '../appointmentTypes';
-import { useAppointmentToCancel } from '../useAppointmentToCancel';
+import type { AppointmentRecord } from '../rules/appointmentTypes';
+import { useAppointmentToCancel } from '../state/useAppointmentToCancel';
 import { AppointmentCard } from './AppointmentCard';
 
 const record = (appointmentId: string, status: string): AppointmentRecord => ({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors as palette } from '../../ui/theme';
-import { appointmentCardStatus, couldModifyAppointment } from '../appointmentCardRules';
-import type { AppointmentRecord } from '../appointmentTypes';
+import { appointmentCardStatus, couldModifyAppointment } from '../rules/appointmentCardRules';
+import type { AppointmentRecord } from '../rules/appointmentTypes';
 import { AppointmentCardButtons, AppointmentJourneyButton } from './AppointmentCardButtons';
 import {
   AppointmentCardDetails,

@@ -12,8 +12,8 @@ import { BaseText, BoldText } from '../../ui/text';
 import { PhoneDialerButton } from '../../journey/cards/details/PhoneDialerButton';
 import { useEncryptedJourneyIdLookup } from '../../journey/entry/useEncryptedJourneyIdLookup';
 import { DirectionIcon, StoreDirectionsButton } from '../../stores/storeDisplay/StoreButtons';
-import type { AppointmentRecord } from '../appointmentTypes';
-import { useAppointmentToCancel } from '../useAppointmentToCancel';
+import type { AppointmentRecord } from '../rules/appointmentTypes';
+import { useAppointmentToCancel } from '../state/useAppointmentToCancel';
 
 interface ModifyButtonProps {
   appointment: AppointmentRecord;
@@ -131,15 +131,9 @@ export function AppointmentCardButtons({
   );
 }
 
-export function AppointmentJourneyButton({
-  appointment,
-  couldModifyAppointment,
-  disabled = false,
-}: ModifyButtonProps & { showAppointmentButtons?: boolean }) {
+/** Each journey id the lookup finds opens the journey's landing page in this screen's place. */
+function useJourneyOpenedWhenFound(encryptedJourneyId: string | null | undefined): void {
   const navigate = useNavigate();
-  const { getEncryptedJourneyIdByAptId, encryptedJourneyId } = useEncryptedJourneyIdLookup();
-  const appointmentId = appointment.appointmentData?.appointmentId;
-
   useEffect(() => {
     if (encryptedJourneyId) {
       navigate(JOURNEY_TRACKER_LANDING_PAGE_PATH, {
@@ -148,6 +142,16 @@ export function AppointmentJourneyButton({
       });
     }
   }, [encryptedJourneyId, navigate]);
+}
+
+export function AppointmentJourneyButton({
+  appointment,
+  couldModifyAppointment,
+  disabled = false,
+}: ModifyButtonProps & { showAppointmentButtons?: boolean }) {
+  const { getEncryptedJourneyIdByAptId, encryptedJourneyId } = useEncryptedJourneyIdLookup();
+  const appointmentId = appointment.appointmentData?.appointmentId;
+  useJourneyOpenedWhenFound(encryptedJourneyId);
 
   if (!couldModifyAppointment) {
     return null;

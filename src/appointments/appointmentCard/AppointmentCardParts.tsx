@@ -4,9 +4,9 @@ import { colors as palette } from '../../ui/theme';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { formatVehicleDisplay } from '../../utils/inputFormats';
-import { type AppointmentCardStatus, appointmentAddressLines } from '../appointmentCardRules';
-import type { AppointmentRecord, AppointmentService } from '../appointmentTypes';
-import { useAppointmentCommentsLookup } from '../useAppointmentCommentsLookup';
+import { type AppointmentCardStatus, appointmentAddressLines } from '../rules/appointmentCardRules';
+import type { AppointmentRecord, AppointmentService } from '../rules/appointmentTypes';
+import { useAppointmentCommentsLookup } from '../state/useAppointmentCommentsLookup';
 import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 export const COMMENTS_ERROR = 'Error loading comments';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { EmailField, NameFields, PhoneField } from '../../account/customerFields/CustomerFields';
-import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../visitorDraft';
+import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../state/visitorDraft';
 import { visitorRowStyles } from './visitorRowStyles';
 
 /** The visitor's names, phone and e-mail; validity shows only in the page's button. */

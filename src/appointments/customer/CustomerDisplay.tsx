@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { useFleetDriver } from '../../account/session/useFleetDriver';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
-import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../visitorDraft';
+import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../state/visitorDraft';
 
 /** The visitor in five lines: name, e-mail, phone, street, city with state and zip code. */
 export function CustomerDisplay() {

@@ -1,13 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FleetTitle } from '../../account/pages/fleetHome/parts/FleetTitle';
 import { APT_HOME_PATH, APT_STORE_PATH } from '../../navigation/routePaths';
 import { LinkButton, TextLink } from '../../ui/buttons';
 import { BaseText } from '../../ui/text';
 import { AppointmentCard } from '../appointmentCard/AppointmentCard';
-import { useAppointment } from '../useAppointment';
-import { useAppointmentsLookup } from '../useAppointmentsLookup';
-import { useStoredAppointmentPoll } from '../useStoredAppointmentPoll';
+import { hasFreshAnswer } from '../rules/appointmentHomeRules';
+import { useAppointment } from '../state/useAppointment';
+import { useAppointmentsLookup, useListLookupOnOpen } from '../state/useAppointmentsLookup';
+import { useStoredAppointmentPoll } from '../state/useStoredAppointmentPoll';
 
 export const NO_UPCOMING_APPOINTMENTS = 'You have no upcoming appointments';
 
@@ -16,18 +17,11 @@ export const NO_UPCOMING_APPOINTMENTS = 'You have no upcoming appointments';
  * stored appointment is kept fresh by its order token while it is shown.
  */
 export function FleetUpcomingAppointment() {
-  const [isAppointmentsCalled, setIsAppointmentsCalled] = useState(false);
   const { appointment, isScheduled } = useAppointment();
   const { myAppointmentQuery } = useAppointmentsLookup();
-  const { anonAppointmentStopPolling } = useStoredAppointmentPoll(() =>
-    setIsAppointmentsCalled(true),
-  );
-
-  useEffect(() => {
-    myAppointmentQuery().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the fleet home opens
-  }, []);
-  useEffect(() => anonAppointmentStopPolling, [anonAppointmentStopPolling]);
+  useListLookupOnOpen(myAppointmentQuery);
+  // The poll stops when the fleet home closes.
+  const { storedAppointmentAnswers } = useStoredAppointmentPoll();
 
   const fleetAppointment =
     isScheduled &&
@@ -51,7 +45,7 @@ export function FleetUpcomingAppointment() {
       {fleetAppointment ? (
         <AppointmentCard
           appointment={fleetAppointment}
-          isAppointmentsCalled={isAppointmentsCalled}
+          isAppointmentsCalled={hasFreshAnswer(storedAppointmentAnswers)}
         />
       ) : (
         <View style={styles.none}>

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { Icon } from '../../ui/Icon';
 import { BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
-import { RedDividerLine } from '../../vehicles/RedDividerLine';
+import { RedDividerLine } from '../../vehicles/picker/RedDividerLine';
 
 export interface AppointmentHeaderProps {
   label: string;

@@ -1,15 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigate } from 'react-router';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '../../ui/Icon';
+import { LinkRow, type LinkRowProps } from '../../ui/LinkRow';
 import { BaseText } from '../../ui/text';
 
-export interface AppointmentLineButtonProps {
-  title: string;
-  link?: string;
-  linkState?: unknown;
-  onPress?: () => void;
+export interface AppointmentLineButtonProps extends Pick<
+  LinkRowProps,
+  'title' | 'link' | 'linkState' | 'onPress'
+> {
   iconUnicode?: string;
   solid?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -17,33 +16,21 @@ export interface AppointmentLineButtonProps {
 
 /** A full-width row between two rules: a glyph and a link-coloured title. */
 export function AppointmentLineButton({
-  title,
-  link,
-  linkState,
-  onPress,
   iconUnicode = 'f044',
   solid,
   style,
+  ...row
 }: AppointmentLineButtonProps) {
   const theme = useTheme();
-  const navigate = useNavigate();
-  const press = () => {
-    if (link) {
-      navigate(link, { state: linkState });
-    } else {
-      onPress?.();
-    }
-  };
   return (
-    <Pressable
+    <LinkRow
+      {...row}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={press}
       style={[styles.row, { borderColor: theme.grey200 }, style]}
     >
       <Icon unicode={iconUnicode} solid={solid} style={[styles.glyph, { color: theme.blue700 }]} />
-      <BaseText style={{ color: theme.textHighlight }}>{title}</BaseText>
-    </Pressable>
+      <BaseText style={{ color: theme.textHighlight }}>{row.title}</BaseText>
+    </LinkRow>
   );
 }
 

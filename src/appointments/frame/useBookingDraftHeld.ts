@@ -1,8 +1,8 @@
 import { useSelectedStore } from '../../stores/useSelectedStore';
-import { useAppointmentVehicle } from '../../vehicles/useAppointmentVehicle';
-import { useSelectedVehicle } from '../../vehicles/useSelectedVehicle';
-import { useAppointmentServices, useAppointmentTime } from '../appointmentDraft';
-import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../visitorDraft';
+import { useAppointmentVehicle } from '../../vehicles/state/useAppointmentVehicle';
+import { useSelectedVehicle } from '../../vehicles/state/useSelectedVehicle';
+import { useAppointmentServices, useAppointmentTime } from '../state/appointmentDraft';
+import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../state/visitorDraft';
 import type { BookingDraftHeld } from './bookingSteps';
 
 /** What the booking draft holds of each step, as the steps' own Continue buttons judge it. */

@@ -6,8 +6,9 @@ import { useFleetDriver } from '../../account/session/useFleetDriver';
 import { LOGIN_PAGE_PATH } from '../../navigation/routePaths';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
-import { useAppointmentServices } from '../appointmentDraft';
-import type { AppointmentService } from '../appointmentTypes';
+import { useLatest } from '../../utils/useLatest';
+import { useAppointmentServices } from '../state/appointmentDraft';
+import type { AppointmentService } from '../rules/appointmentTypes';
 
 export const FLEET_SERVICES_CODE = '98950';
 export const FLEET_SERVICES_SPECIAL_MESSAGE =
@@ -16,6 +17,17 @@ export const FLEET_SERVICES_SPECIAL_MESSAGE =
 export interface ServiceToggleProps {
   service: AppointmentService;
   showServiceTips?: boolean;
+}
+
+/** Ticks the row's service whenever it shows unticked where it must be ticked. */
+function useFleetServiceKeptTicked(service: AppointmentService, mustTick: boolean): void {
+  const { addService } = useAppointmentServices();
+  const latest = useLatest({ service, addService });
+  useEffect(() => {
+    if (mustTick) {
+      latest.current.addService(latest.current.service);
+    }
+  }, [mustTick, latest]);
 }
 
 /**
@@ -30,12 +42,7 @@ export function ServiceToggle({ service, showServiceTips = true }: ServiceToggle
   const isTicked = selectedServices.some(entry => entry.code === service.code);
   const isFleetService = service.code === FLEET_SERVICES_CODE;
 
-  useEffect(() => {
-    if (isFleetDriver && isFleetService && !isTicked) {
-      addService(service);
-    }
-    // The rule holds on every drawing of the row.
-  });
+  useFleetServiceKeptTicked(service, isFleetDriver && isFleetService && !isTicked);
 
   const press = () => {
     if (!isFleetDriver && isFleetService) {

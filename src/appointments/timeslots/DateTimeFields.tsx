@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppointmentTime } from '../appointmentDraft';
+import { useAppointmentTime } from '../state/appointmentDraft';
 import { AppointmentHeader } from '../frame/AppointmentHeader';
 import { PickerModalButton } from './PickerModalButton';
 import type { useTimePickerSheet } from './useTimePickerSheet';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { BoldText } from '../../ui/text';
-import { formatTimeSlotDisplayTime } from '../appointmentTimeUtils';
-import type { AppointmentSlot } from '../appointmentTypes';
+import { formatTimeSlotDisplayTime } from '../rules/appointmentTimeUtils';
+import type { AppointmentSlot } from '../rules/appointmentTypes';
 
 export const TIME_SLOT_WIDTH = 100;
 

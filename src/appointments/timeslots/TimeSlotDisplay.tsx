@@ -4,9 +4,9 @@ import { useTheme } from 'styled-components/native';
 import { LOADING_SPINNER_COLOR } from '../../ui/feedback/Loading';
 import { ErrorDisplay } from '../../ui/feedback/messageBoxes';
 import { BaseText } from '../../ui/text';
-import { useAppointmentTime } from '../appointmentDraft';
-import type { AppointmentSlot } from '../appointmentTypes';
-import type { AppointmentTimesLookup } from '../useAppointmentTimesLookup';
+import { useAppointmentTime } from '../state/appointmentDraft';
+import type { AppointmentSlot } from '../rules/appointmentTypes';
+import type { AppointmentTimesLookup } from '../state/useAppointmentTimesLookup';
 import { TIME_SLOT_WIDTH, TimeSlot } from './TimeSlot';
 
 export const NO_SLOTS_MESSAGE = 'There are no available appointments for this day.';

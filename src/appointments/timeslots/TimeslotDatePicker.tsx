@@ -6,10 +6,10 @@ import { useTheme } from 'styled-components/native';
 import { reportUserAction } from '../../services/performance';
 import { ErrorDisplay } from '../../ui/feedback/messageBoxes';
 import { Icon } from '../../ui/Icon';
-import { useAppointmentTime } from '../appointmentDraft';
-import { calendarArrows } from '../appointmentSlotRules';
+import { useAppointmentTime } from '../state/appointmentDraft';
+import { calendarArrows } from '../rules/appointmentSlotRules';
 import { LoadingMessage } from '../frame/LoadingMessage';
-import type { AppointmentTimesLookup } from '../useAppointmentTimesLookup';
+import type { AppointmentTimesLookup } from '../state/useAppointmentTimesLookup';
 
 export const SLOTS_ERROR = 'Error getting available appointments';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
-import { useAppointmentCustomer } from '../visitorDraft';
+import { useAppointmentCustomer } from '../state/visitorDraft';
 
 function RadioRow({
   label,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppointmentTime } from '../appointmentDraft';
+import { useAppointmentTime } from '../state/appointmentDraft';
 
 /** The date and time buttons with their sheet; the reschedule page mounts them with its store. */
 export function useTimePickerSheet() {

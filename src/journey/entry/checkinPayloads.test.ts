@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Store } from '../../stores/storeTypes';
-import type { VehicleRecord } from '../../vehicles/vehicleTypes';
+import type { VehicleRecord } from '../../vehicles/rules/vehicleTypes';
 import {
   buildAppointmentEntryInput,
   buildArrivedUpdateInput,

@@ -3,7 +3,7 @@ import type { Store } from '../../stores/storeTypes';
 import type { StoreAvailability } from '../../stores/storeAvailability';
 import { isAfterNow, isToday, now, parseJourneyAptTime } from '../../utils/dateTimeUtils';
 import { formatStringToPhoneNumber } from '../../utils/inputFormats';
-import type { VehicleRecord } from '../../vehicles/vehicleTypes';
+import type { VehicleRecord } from '../../vehicles/rules/vehicleTypes';
 import { roundNext15Min } from '../rules/arrivalWindows';
 import { CANCEL_STATUS, WAITING_STATUS } from '../rules/checkinConstants';
 import { convertWebReasonsToWaitlistReason } from '../rules/checkinReasons';

@@ -15,8 +15,10 @@ import {
   useYearsLookup,
   type FitmentCallback,
 } from './fitmentLookups';
+import { plateFound } from './fitmentMachine';
 import {
   useAssemblies,
+  useFitmentMachine,
   useMakes,
   useModels,
   useRideHeights,
@@ -48,6 +50,7 @@ function useChain(props: { onSingleRideHeight: () => void; onFitment: FitmentCal
     assemblies: useAssemblies(),
     tireSizes: useTireSizes(),
     retry: useRetryFailedLookups(),
+    machine: useFitmentMachine(),
   };
 }
 
@@ -163,6 +166,29 @@ describe('vehicle-selection lookups', () => {
     await until(() => (result.current.trims.trims ?? []).length > 0);
     expect((await requests()).getTrims).toBe(1);
     await settleRequests();
+  });
+
+  it('an answer equal to the one before still counts for the new choice', async () => {
+    const { result } = open();
+    act(() => {
+      result.current.years.setSelectedYear('2021');
+      result.current.makes.setSelectedMake('Acura');
+    });
+    await until(() => result.current.lookups.modelsLoading);
+    await until(() => !result.current.lookups.modelsLoading);
+    // Neither make has a model in the catalogue: the second answer is the first one again.
+    act(() => result.current.makes.setSelectedMake('Alfa Romeo'));
+    await until(() => result.current.lookups.modelsLoading);
+    await until(() => !result.current.lookups.modelsLoading);
+    expect((await requests()).getModels).toBe(2);
+    // A plate for that year and make finds its model missing at once instead of waiting for a
+    // models answer that will not come.
+    act(() =>
+      result.current.machine.apply(state =>
+        plateFound(state, { year: '2021', make: 'Alfa Romeo', model: 'Giulia' }),
+      ),
+    );
+    expect(result.current.models.selectedModel).toBeNull();
   });
 
   it('a failed lookup sets its own text and leaves the state alone; the next answer clears it', async () => {

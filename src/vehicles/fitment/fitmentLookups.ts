@@ -5,9 +5,9 @@
  */
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useErrorState } from '../../utils/useErrorState';
-import { formatRideHeightForVehicleInput } from '../vehicleInputFormatters';
+import { formatRideHeightForVehicleInput } from '../rules/vehicleInputFormatters';
 import type { GetOptionalSizesQuery } from '../../gql/website/graphql';
-import type { VehicleRecord } from '../vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 import {
   ASSEMBLIES_ERROR,
   FITMENT_ERROR,
@@ -37,7 +37,7 @@ import {
 } from './fitmentMachine';
 import { useFitmentMachine } from './fitmentState';
 import type { OptionalTireSize, RimEntry, StaggeredSizeSet } from './fitmentTypes';
-import { useVehicleSelectionQuery, useVehicleSelectionSend } from './useVehicleSelectionQuery';
+import { useVehicleSelectionQuery, useVehicleSelectionLazyQuery } from './useVehicleSelectionQuery';
 
 export { FIRST_OFFERED_YEAR, offeredYears } from './fitmentMachine';
 
@@ -209,7 +209,7 @@ export type FitmentCallback = (
 export function useFitmentLookup(onFitment?: FitmentCallback) {
   const { choices } = useFitmentMachine().state;
   const { errorMessage, setErrorMessage, resetError } = useErrorState();
-  const { loading, send } = useVehicleSelectionSend(GET_FITMENT_QUERY, {
+  const { loading, send } = useVehicleSelectionLazyQuery(GET_FITMENT_QUERY, {
     onAnswer: data => {
       const vehicleAssembly = data.vehicleSelection?.fitment?.vehicleAssembly;
       // Without an assembly there is no vehicle to hand on: a vehicle without sizes is no result.

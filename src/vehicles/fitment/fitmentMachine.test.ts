@@ -1,4 +1,4 @@
-import type { VehicleRecord } from '../vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 import {
   INITIAL_FITMENT_STATE,
   answered,

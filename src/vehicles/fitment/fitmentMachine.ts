@@ -3,8 +3,8 @@
  * offered at each step, what was chosen from it, each step's status, and the lookups' answers.
  * Every transition takes the state and gives the next one.
  */
-import { formatRideHeightForVehicleInput } from '../vehicleInputFormatters';
-import type { VehicleRecord } from '../vehicleTypes';
+import { formatRideHeightForVehicleInput } from '../rules/vehicleInputFormatters';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 import { formatFrontOrRearTireSizeForFitment } from './fitmentFormatters';
 import type {
   FitmentList,

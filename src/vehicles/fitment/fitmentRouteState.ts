@@ -1,4 +1,4 @@
-import type { VehicleRecord } from '../vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 import type { NewVehicleRecord } from './fitmentFormatters';
 
 /** What My Vehicles hands the wizard: the vehicle being edited (none when adding) and a handler. */

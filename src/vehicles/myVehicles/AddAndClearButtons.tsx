@@ -9,7 +9,7 @@ import { BaseText } from '../../ui/text';
 import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
 import type { FitmentRouteState } from '../fitment/fitmentRouteState';
 import { useFitmentStatus } from '../fitment/fitmentState';
-import { useRecentList } from '../useSelectedVehicle';
+import { useRecentList } from '../state/useSelectedVehicle';
 import { TouchTarget } from '../../ui/touch/TouchTarget';
 
 /** Recent searches kept; a vehicle is added only below this. */

@@ -1,19 +1,19 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLogin } from '../../account/session/useLogin';
 import { useTimeout } from '../../ui/feedback/useTimeout';
 import { FitmentDisplay } from '../picker/FitmentDisplay';
 import { VehicleDisplay } from '../picker/VehicleDisplay';
-import { useSavedVehicles } from '../useAccountVehicles';
-import { useDeleteSavedVehicle } from '../useDeleteSavedVehicle';
-import { useEditSavedVehicle } from '../useEditSavedVehicle';
-import { useRecentSearchVehicles } from '../useRecentSearchVehicles';
-import { useSaveSearchVehicle } from '../useSaveSearchVehicle';
-import { useSetVehicleIsActive } from '../useSetVehicleIsActive';
-import { useSearchVehiclesChange } from '../useUpdateSearchVehicles';
-import { withoutVehicle } from '../vehicleListRules';
-import type { VehicleRecord } from '../vehicleTypes';
+import { useSavedVehicles } from '../state/useAccountVehicles';
+import { useDeleteSavedVehicle } from '../state/useDeleteSavedVehicle';
+import { useEditSavedVehicle } from '../state/useEditSavedVehicle';
+import { useRecentSearchVehicles } from '../state/useRecentSearchVehicles';
+import { useSaveSearchVehicle } from '../state/useSaveSearchVehicle';
+import { useSetVehicleIsActive } from '../state/useSetVehicleIsActive';
+import { useSearchVehiclesChange } from '../state/useUpdateSearchVehicles';
+import { withoutVehicle } from '../rules/vehicleListRules';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 import { CardLoader } from './CardLoader';
 import { useEditVehicleSetup } from './useEditVehicleSetup';
 import { VehicleCTA } from './VehicleCTA';
@@ -62,11 +62,22 @@ export function VehicleCard({
       await remove(false);
     }
   };
+  // Once this search is saved, another press of "save" (its removal still on its way) only
+  // takes it off the recent list: the vehicle is not saved twice.
+  const isSavedRef = useRef(false);
   const { saveSearchVehicle } = useSaveSearchVehicle({
     onCompletedHandler: () => {
+      isSavedRef.current = true;
       removeSavedSearch().catch(() => undefined);
     },
   });
+  const saveSearch = () => {
+    if (isSavedRef.current) {
+      removeSavedSearch().catch(() => undefined);
+    } else {
+      saveSearchVehicle(vehicle);
+    }
+  };
   const { setVehicleIsActive } = useSetVehicleIsActive({ onCompletedHandler });
   const { deleteSavedVehicle } = useDeleteSavedVehicle({ onCompletedHandler });
   const { editSavedVehicle } = useEditSavedVehicle({ onCompletedHandler });
@@ -117,7 +128,7 @@ export function VehicleCard({
         savedVehiclesCount={isLoggedIn ? savedVehicles.length : null}
         saveHandler={() => {
           startAction();
-          saveSearchVehicle(vehicle);
+          saveSearch();
         }}
         selectHandler={() => {
           startAction();

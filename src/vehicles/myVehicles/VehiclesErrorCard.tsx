@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { NotificationMessage } from '../../ui/feedback/messageBoxes';
-import { useVehicleChangeError } from '../vehicleErrors';
+import { useVehicleChangeError } from '../state/vehicleErrors';
 
 /** The first failed vehicle change, over the list; a press clears every one of them. */
 export function VehiclesErrorCard() {

@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useLogin } from '../../account/session/useLogin';
-import { useSavedVehicles } from '../useAccountVehicles';
-import type { useMyAccountVehiclesLookup } from '../useMyAccountVehiclesLookup';
-import { useRecentList } from '../useSelectedVehicle';
+import { useSavedVehicles } from '../state/useAccountVehicles';
+import type { useMyAccountVehiclesLookup } from '../state/useMyAccountVehiclesLookup';
+import { useRecentList } from '../state/useSelectedVehicle';
 import { VehicleSignInMessage } from './VehicleSignInMessage';
 import { VehiclesErrorCard } from './VehiclesErrorCard';
 import { VehiclesSection } from './VehiclesSection';
+import { useVehiclesRefresh } from './useVehiclesRefresh';
 
 export const NO_SAVED_VEHICLES_TEXT = 'Save your vehicles in Recent Searches.';
 export const NO_RECENT_VEHICLES_TEXT = 'You have no recent vehicle searches.';
@@ -26,26 +27,9 @@ export function VehiclesList({
   const { isLoggedIn } = useLogin();
   const { savedVehicles } = useSavedVehicles();
   const recentVehicles = useRecentList();
-  const {
-    myAccountVehiclesLoading,
-    myAccountVehiclesLookupErrorMessage,
-    myAccountVehiclesRefetch,
-  } = myAccountVehiclesLookupHook;
-  const [refreshing, setRefreshing] = useState(false);
+  const { myAccountVehiclesLookupErrorMessage } = myAccountVehiclesLookupHook;
+  const { refreshing, refetchVehicles } = useVehiclesRefresh(myAccountVehiclesLookupHook);
   const listRef = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (!myAccountVehiclesLoading) {
-      setRefreshing(false);
-    }
-  }, [myAccountVehiclesLoading]);
-
-  const refetchVehicles = useCallback(() => {
-    if (isLoggedIn) {
-      setRefreshing(true);
-      myAccountVehiclesRefetch();
-    }
-  }, [isLoggedIn, myAccountVehiclesRefetch]);
 
   const scrollToTopOfVehiclesList = useCallback(
     () => listRef.current?.scrollTo({ y: 0, animated: true }),

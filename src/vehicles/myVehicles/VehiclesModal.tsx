@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 import { Button } from '../../ui/buttons';
+import { Sheet } from '../../ui/Sheet';
 
 export interface VehiclesModalProps {
   modalVisible: boolean;
@@ -11,6 +11,8 @@ export interface VehiclesModalProps {
   noLabel: string;
 }
 
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
+
 /** Two buttons on a centred sheet; the backdrop and a swipe count as no. */
 export function VehiclesModal({
   modalVisible,
@@ -19,42 +21,26 @@ export function VehiclesModal({
   yesLabel,
   noLabel,
 }: VehiclesModalProps) {
-  const theme = useTheme();
   if (!modalVisible) {
     return null;
   }
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={setModalNoAction}>
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="vehicles-modal-backdrop"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={setModalNoAction}
-        />
-        <View style={[styles.sheet, { backgroundColor: theme.background }]}>
-          <Button label={yesLabel} medium active onPress={setModalYesAction} />
-          <Button
-            label={noLabel}
-            medium
-            inverse
-            active
-            onPress={setModalNoAction}
-            style={styles.no}
-          />
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      onClose={setModalNoAction}
+      backdropColor={BACKDROP_COLOR}
+      backdropLabel="Close"
+      backdropTestID="vehicles-modal-backdrop"
+      screenStyle={styles.screen}
+      style={styles.sheet}
+    >
+      <Button label={yesLabel} medium active onPress={setModalYesAction} />
+      <Button label={noLabel} medium inverse active onPress={setModalNoAction} style={styles.no} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  sheet: { borderRadius: 8, padding: 20 },
+  screen: { padding: 24 },
+  sheet: { padding: 20 },
   no: { marginTop: 12 },
 });

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
-import type { VehicleRecord } from '../vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 import { VehicleCard } from './VehicleCard';
 
 export interface VehiclesSectionProps {

@@ -4,7 +4,7 @@ import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
 import type { FitmentRouteState } from '../fitment/fitmentRouteState';
 import { presetForEdit } from '../fitment/fitmentMachine';
 import { useFitmentMachine } from '../fitment/fitmentState';
-import type { VehicleRecord } from '../vehicleTypes';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 
 type EditVehicle = (oldVehicle: VehicleRecord, newVehicle: VehicleRecord) => void;
 

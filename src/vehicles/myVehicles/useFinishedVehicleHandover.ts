@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { recordField, routeStateReader } from '../../navigation/routeState';
 import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
-import { useAccountVehiclesLoaded } from '../useAccountVehicles';
-import { useLocalVehiclesLoaded } from '../useLocalVehicles';
+import { useAccountVehiclesLoaded } from '../state/useAccountVehicles';
+import { useLocalVehiclesLoaded } from '../state/useLocalVehicles';
 
 /** The vehicle a wizard without a handler (opened again after a reload) finished, if any. */
 export const finishedVehicleOf = routeStateReader(

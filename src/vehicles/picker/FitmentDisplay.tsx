@@ -11,7 +11,7 @@ import {
   wheelSizeText,
   type AssemblyType,
   type DisplayVehicle,
-} from '../vehicleDisplayRules';
+} from '../rules/vehicleDisplayRules';
 
 export interface SizeIndicatorProps {
   isOE: boolean | null | undefined;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { BaseText, BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
-import { vehicleTitleLines, type DisplayVehicle } from '../vehicleDisplayRules';
+import { vehicleTitleLines, type DisplayVehicle } from '../rules/vehicleDisplayRules';
 import { SelectedVehicleIndicator } from './SelectedVehicleIndicator';
 
 export const PLACEHOLDER_VEHICLE_PICTURE = require('../../../assets/images/placeholder_vehicle.png');

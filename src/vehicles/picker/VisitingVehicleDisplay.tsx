@@ -5,8 +5,8 @@ import { useTheme } from 'styled-components/native';
 import { VEHICLES_PAGE_PATH } from '../../navigation/routePaths';
 import { Icon } from '../../ui/Icon';
 import { BaseText } from '../../ui/text';
-import { useSelectedVehicle } from '../useSelectedVehicle';
-import type { VehicleRecord } from '../vehicleTypes';
+import { useSelectedVehicle } from '../state/useSelectedVehicle';
+import type { VehicleRecord } from '../rules/vehicleTypes';
 import { FitmentDisplay } from './FitmentDisplay';
 import { VehicleDisplay } from './VehicleDisplay';
 

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { Icon } from '../../ui/Icon';
 import { BoldText } from '../../ui/text';
 import { pxValue } from '../../ui/theme';
-import { RedDividerLine } from '../RedDividerLine';
+import { RedDividerLine } from './RedDividerLine';
 import { CAR_GLYPH, NoVehicleIcon } from './NoVehicleIcon';
 
 export interface VisitingVehicleHeaderProps {

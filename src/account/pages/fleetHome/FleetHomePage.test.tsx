@@ -9,7 +9,7 @@ import { setup } from '../../../test/render';
 import { useStandIns as withStandIns } from '../../../test/standIns';
 import { flushPromises, settleRequests, until } from '../../../test/timers';
 import { FleetUpcomingAppointment } from '../../../appointments/fleetAppointment/FleetUpcomingAppointment';
-import { useAppointment } from '../../../appointments/useAppointment';
+import { useAppointment } from '../../../appointments/state/useAppointment';
 import { FleetHomePage } from './FleetHomePage';
 import { driverCardLines } from './parts/DriverInfo';
 import { useFleetDriver } from '../../session/useFleetDriver';

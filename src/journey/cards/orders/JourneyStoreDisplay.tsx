@@ -7,7 +7,7 @@ import { useSelectedStore } from '../../../stores/useSelectedStore';
 import { Icon } from '../../../ui/Icon';
 import { BoldText } from '../../../ui/text';
 import { pxValue } from '../../../ui/theme';
-import { RedDividerLine } from '../../../vehicles/RedDividerLine';
+import { RedDividerLine } from '../../../vehicles/picker/RedDividerLine';
 import { journeyCardSurface } from '../JourneyItem';
 import type { JourneyOutput } from '../../rules/journeyTypes';
 import { ORDER_COMPLETED } from '../../rules/orderStatusHelpers';

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
@@ -12,6 +12,7 @@ import { AssemblySelection } from './AssemblyButton';
 import { groupOptionalSizes, groupStaggeredSizes } from './optionalSizeGroups';
 import { OptionalTireSizes } from './OptionalTireSizes';
 import { TireSizeHelpModal } from './TireSizeHelpModal';
+import { useOnlyAssemblyChosen } from './useOnlyAssemblyChosen';
 
 /** Step five: the factory assembly, then optionally a rim diameter with another size. */
 export function AssembliesContent() {
@@ -27,11 +28,7 @@ export function AssembliesContent() {
     Boolean(vehicle) && vehicle?.isOE === false && !isTireSizesCalled,
   );
 
-  useEffect(() => {
-    if (assemblies?.length === 1 && assemblies[0]) {
-      setSelectedAssembly(assemblies[0]);
-    }
-  }, [assemblies, setSelectedAssembly]);
+  useOnlyAssemblyChosen();
 
   const filteredOptionalSizes = useMemo(() => groupOptionalSizes(tireSizes), [tireSizes]);
   const filteredStaggeredSizes = useMemo(

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '../../../ui/Icon';
+import { Sheet } from '../../../ui/Sheet';
 import { BaseText, BoldText } from '../../../ui/text';
 import { pxValue } from '../../../ui/theme';
 import { SIDEWALL_IMAGE, TIRE_LOADING_IMAGE, TIRE_SIZE_DESCRIPTION_IMAGE } from '../fitmentImages';
@@ -23,6 +24,8 @@ async function openHelpVideo() {
   }
 }
 
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
+
 export function TireSizeHelpModal({
   isVisible,
   setIsVisible,
@@ -41,63 +44,64 @@ export function TireSizeHelpModal({
     ['Inside door jamb example:', TIRE_LOADING_IMAGE, 143],
   ] as const;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
-      <View style={styles.backdrop}>
+    <Sheet
+      onClose={close}
+      backdropColor={BACKDROP_COLOR}
+      backdropLabel="Close help"
+      backdropTestID="tire-size-help-backdrop"
+      screenStyle={styles.screen}
+      style={styles.sheet}
+      testID="tire-size-help"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        hitSlop={10}
+        style={styles.close}
+      >
+        <Icon unicode="f00d" solid style={{ fontSize: 22, color: theme.textTitle }} />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.content}>
+        <BoldText
+          style={[styles.title, { color: theme.textTitle, fontSize: pxValue(theme.fontSizeLarge) }]}
+        >
+          Where to find: Tire Size
+        </BoldText>
+        <BaseText style={styles.text}>{TIRE_SIZE_HELP_TEXT}</BaseText>
         <Pressable
-          testID="tire-size-help-backdrop"
-          accessibilityLabel="Close help"
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        <View testID="tire-size-help" style={[styles.sheet, { backgroundColor: theme.background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            hitSlop={10}
-            style={styles.close}
-          >
-            <Icon unicode="f00d" solid style={{ fontSize: 22, color: theme.textTitle }} />
-          </Pressable>
-          <ScrollView contentContainerStyle={styles.content}>
-            <BoldText
-              style={[
-                styles.title,
-                { color: theme.textTitle, fontSize: pxValue(theme.fontSizeLarge) },
-              ]}
-            >
-              Where to find: Tire Size
-            </BoldText>
-            <BaseText style={styles.text}>{TIRE_SIZE_HELP_TEXT}</BaseText>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Go to youtube video"
-              onPress={() => {
-                openHelpVideo().catch(() => undefined);
-              }}
-              style={[styles.videoLink, { borderColor: theme.grey400 }]}
-            >
-              <BaseText style={{ color: theme.textHighlight }}>
-                Need help choosing the right tire size?
-              </BaseText>
-              <Icon unicode="f167" brands style={{ fontSize: 20, color: theme.red500 }} />
-            </Pressable>
-            {pictures.map(([caption, source, height]) => (
-              <View key={caption} style={styles.picture}>
-                <BoldText style={{ color: theme.textTitle }}>{caption}</BoldText>
-                <Image source={source} style={{ width: 311, height }} resizeMode="contain" />
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+          accessibilityRole="link"
+          accessibilityLabel="Go to youtube video"
+          onPress={() => {
+            openHelpVideo().catch(() => undefined);
+          }}
+          style={[styles.videoLink, { borderColor: theme.grey400 }]}
+        >
+          <BaseText style={{ color: theme.textHighlight }}>
+            Need help choosing the right tire size?
+          </BaseText>
+          <Icon unicode="f167" brands style={{ fontSize: 20, color: theme.red500 }} />
+        </Pressable>
+        {pictures.map(([caption, source, height]) => (
+          <View key={caption} style={styles.picture}>
+            <BoldText style={{ color: theme.textTitle }}>{caption}</BoldText>
+            <Image source={source} style={{ width: 311, height }} resizeMode="contain" />
+          </View>
+        ))}
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, paddingTop: '25%', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  screen: { paddingTop: '25%' },
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   close: { position: 'absolute', top: 12, right: 16, zIndex: 2 },
   content: { padding: 20, paddingTop: 36, alignItems: 'center' },
   title: { marginBottom: 12 },

@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useTheme } from 'styled-components/native';
 import { TemporaryPopUp } from '../../../ui/feedback/TemporaryPopUp';
 import { Icon } from '../../../ui/Icon';
-import { useLicensePlate } from '../licensePlate/useLicensePlate';
+import { useLicensePlate, usePlateErrorClearedOnLeave } from '../licensePlate/useLicensePlate';
 import type { FitmentErrorResets, FitmentErrors } from '../useFitmentLookupCollection';
 
 /** The first lookup failure, in step order, then the plate's; when it goes, all are cleared. */
@@ -15,8 +15,7 @@ export function FitmentErrorDisplay({
 }) {
   const theme = useTheme();
   const { licensePlateErrorMessage, resetLicensePlateErrorMessage } = useLicensePlate();
-  // The pop-up's own reset dies with the screen; the plate text outlives it, so it goes here.
-  useEffect(() => resetLicensePlateErrorMessage, [resetLicensePlateErrorMessage]);
+  usePlateErrorClearedOnLeave();
   const label =
     [
       errors.yearsErrorMessage,

@@ -1,11 +1,11 @@
 import { atom, useAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ErrorText } from '../../../utils/useErrorState';
 import { LICENSE_PLATE_ERROR } from '../fitmentErrorMessages';
 import { GET_VEHICLE_BY_LICENSE_PLATE_QUERY } from '../fitmentSiteQueries';
 import { plateFound } from '../fitmentMachine';
 import { useFitmentMachine } from '../fitmentState';
-import { useVehicleSelectionSend } from '../useVehicleSelectionQuery';
+import { useVehicleSelectionLazyQuery } from '../useVehicleSelectionQuery';
 
 // One plate error text and one picture for the whole wizard; the wizard's resets leave both.
 const licensePlateErrorAtom = atom<ErrorText>(null);
@@ -27,6 +27,12 @@ export function useLicensePlate() {
   };
 }
 
+/** Leaving the wizard clears the plate error: the pop-up's own reset dies with the screen. */
+export function usePlateErrorClearedOnLeave() {
+  const { resetLicensePlateErrorMessage } = useLicensePlate();
+  useEffect(() => resetLicensePlateErrorMessage, [resetLicensePlateErrorMessage]);
+}
+
 /**
  * The vehicle registered under a plate: a hit presets year, make and a model still without its
  * id (the models list supplies it), then runs `onFound`; a miss or a failure sets the plate error.
@@ -35,7 +41,7 @@ export function useLicensePlateLookup(onFound?: () => void) {
   const { apply } = useFitmentMachine();
   const { setLicensePlateErrorMessage, resetLicensePlateErrorMessage, setVehicleImage } =
     useLicensePlate();
-  const { loading, send } = useVehicleSelectionSend(GET_VEHICLE_BY_LICENSE_PLATE_QUERY, {
+  const { loading, send } = useVehicleSelectionLazyQuery(GET_VEHICLE_BY_LICENSE_PLATE_QUERY, {
     onAnswer: data => {
       const vehicle = data.vehicleSelection?.vehicleByLicensePlateNo;
       if (!vehicle) {
