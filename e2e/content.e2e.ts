@@ -67,17 +67,16 @@ roadTest('the home carousel turns in a 750 ms scroll, not a jump', async () => {
         .getByTestId('content-carousel')
         .evaluate(box => (box.firstElementChild as HTMLElement).scrollLeft),
     );
-  // The turn is due 8 s after the carousel came up; seen in 50 ms steps, its scroll passes
-  // through the positions between the slides.
-  await advanceClock(page, 7000);
+  // The turn is due 8 s after the carousel came up; seen in 50 ms steps of the page's clock from
+  // then on, its scroll passes through the positions between the slides.
   const positions: number[] = [];
-  for (let step = 0; step < 60 && positions.at(-1) !== 390; step += 1) {
+  for (let step = 0; step < 200 && positions.at(-1) !== 390; step += 1) {
     await advanceClock(page, 50);
     positions.push(await scrolled());
   }
   assert.ok(
     positions.some(position => position > 0 && position < 390),
-    `positions seen: ${positions.join(', ')}`,
+    `positions seen: ${positions.filter(position => position > 0).join(', ')}`,
   );
   assert.equal(positions.at(-1), 390);
   await page.getByTestId('carousel-counter').getByText('2 | 2').waitFor();
