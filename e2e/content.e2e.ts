@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { analyticsLog, roadTest, screenshot, setupRoad, waitUntil } from './harness';
+import { advanceClock, analyticsLog, roadTest, screenshot, setupRoad, waitUntil } from './harness';
 
 const road = setupRoad();
 
@@ -55,5 +55,30 @@ roadTest('with the content service failing, home shows the built-in page', async
   await screenshot(page, 'content-home-built-in');
   assert.equal(await page.getByTestId('carousel-counter').count(), 0);
   assert.equal((await road.control().state()).requestCounts.waitlist.cms, 3);
+  assert.deepEqual(road.pageErrors(), []);
+});
+
+roadTest('the home carousel turns in a 750 ms scroll, not a jump', async () => {
+  const page = await road.openPage({ position: null, clockAt: new Date() });
+  await page.getByTestId('carousel-counter').getByText('1 | 2').waitFor();
+  const scrolled = async () =>
+    Math.round(
+      await page
+        .getByTestId('content-carousel')
+        .evaluate(box => (box.firstElementChild as HTMLElement).scrollLeft),
+    );
+  // The turn is due 8 s after the carousel came up; seen in 50 ms steps of the page's clock from
+  // then on, its scroll passes through the positions between the slides.
+  const positions: number[] = [];
+  for (let step = 0; step < 200 && positions.at(-1) !== 390; step += 1) {
+    await advanceClock(page, 50);
+    positions.push(await scrolled());
+  }
+  assert.ok(
+    positions.some(position => position > 0 && position < 390),
+    `positions seen: ${positions.filter(position => position > 0).join(', ')}`,
+  );
+  assert.equal(positions.at(-1), 390);
+  await page.getByTestId('carousel-counter').getByText('2 | 2').waitFor();
   assert.deepEqual(road.pageErrors(), []);
 });

@@ -10,6 +10,7 @@ import { useBluedotInit } from '../services/location/useBluedotInit';
 import { useLocationRequestAuthorization } from '../services/location/useLocationRequestAuthorization';
 import { useWatchGPS } from '../services/location/useWatchGPS';
 import { useStartUpDrawn } from '../services/startUpDrawn';
+import { deferredComponent } from '../ui/deferredComponent';
 import { theme } from '../ui/theme';
 import { BottomNavBar } from './BottomNavBar';
 import { lazyScreen, usePreloadWhenIdle, useScreenReady, type LazyScreen } from './lazyScreen';
@@ -36,9 +37,11 @@ import {
   WEBVIEW_PAGE_PATH,
 } from '../navigation/routePaths';
 import { isRouteShown } from '../navigation/routeMatch';
-import { Upgrade } from './Upgrade';
 import { useDeepLink } from './useDeepLink';
 import { useMinVersion } from './useMinVersion';
+
+// Drawn only once an answer closes the gate: its code comes in beside the first frame.
+const UpgradeScreen = deferredComponent(() => import('./Upgrade').then(loaded => loaded.Upgrade));
 
 // Off the first frame: each loads when it is first drawn.
 // A fleet driver's home: the first frame draws Home, as the stored session is read after it.
@@ -219,13 +222,10 @@ export function Routes() {
   useBluedotInit();
   useWatchGPS();
   const { isAppMinVersion } = useMinVersion();
+  const Upgrade = UpgradeScreen.useComponent();
 
   if (!isAppMinVersion) {
-    return (
-      <View style={styles.reduced}>
-        <Upgrade />
-      </View>
-    );
+    return <View style={styles.reduced}>{Upgrade ? <Upgrade /> : null}</View>;
   }
 
   return (

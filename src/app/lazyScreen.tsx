@@ -1,7 +1,12 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Loading } from '../ui/feedback/Loading';
+import { deferredComponent } from '../ui/deferredComponent';
 
-export type LazyScreen = (() => React.JSX.Element) & {
+// The loading view (a modal) is not drawn by the first frame: its code comes in beside it.
+const LoadingView = deferredComponent(() =>
+  import('../ui/feedback/Loading').then(loaded => loaded.Loading),
+);
+
+export type LazyScreen = (() => React.JSX.Element | null) & {
   /** Loads the screen's code ahead of its first draw; later calls reuse the first load. */
   preload(): Promise<unknown>;
   /** Whether the screen's code is in, so that drawing it shows it at once. */
@@ -10,7 +15,7 @@ export type LazyScreen = (() => React.JSX.Element) & {
 
 /**
  * A screen whose code loads when it is first drawn, or before that through `preload`; the loading
- * view shows until it has. Screens off the first frame are made this way, so start-up loads only
+ * view shows until it has (nothing in the moment before the loading view's own code is in). Screens off the first frame are made this way, so start-up loads only
  * what the first frame draws.
  */
 export function lazyScreen<Module>(
@@ -54,13 +59,14 @@ export function lazyScreen<Module>(
         current = false;
       };
     }, [state]);
+    const Loading = LoadingView.useComponent();
     if (state.error !== undefined) {
       // A failed load is the error boundary's to show, as a failure to draw; its retry mounts the
       // screen again, which loads again.
       throw state.error instanceof Error ? state.error : new Error(String(state.error));
     }
     const Ready = state.component;
-    return Ready ? <Ready /> : <Loading isLoading />;
+    return Ready ? <Ready /> : Loading ? <Loading isLoading /> : null;
   }
   return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
 }

@@ -161,14 +161,8 @@ const signedInFleetDriver: Arrange = async () => {
 // that the check below sees them).
 it.each([
   ['Home on a new device', '/', newDevice, [HOME, VERSION]],
-  // The brand is decided after the first draw: Home asks for the first brand's content, then for
-  // the second brand's.
-  [
-    'Home of the second brand',
-    '/',
-    secondBrand,
-    [HOME, VERSION, HOME.replace('velandor', 'rosquell')],
-  ],
+  // The brand is decided by the start-up frame's first draw, before Home asks for its content.
+  ['Home of the second brand', '/', secondBrand, [HOME.replace('velandor', 'rosquell'), VERSION]],
   ['Home with a visit kept from an earlier run', '/', earlierRunAt(JOURNEY_PATH), [HOME, VERSION]],
   // Home draws first, the fleet home once the stored driver is in.
   [

@@ -3,8 +3,12 @@ import { atom, useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { packageManifest } from './appIdentity';
 import { trimmedTextOf } from '../utils/serverValues';
-import { isVersionAGreaterThanVersionB } from './versionCompare';
+import { deferredModule } from '../ui/deferredComponent';
 import { MIN_APP_VERSION_QUERY } from './versionQueries';
+
+// The comparison (a version library) is needed only once an answer is in: it loads beside the
+// first frame, and the gate stays open until both are in.
+const versionCompare = deferredModule(() => import('./versionCompare'));
 
 // Once an answer has closed the gate it stays closed for the run, whatever the cache holds later.
 const isGateClosedAtom = atom(false);
@@ -20,9 +24,11 @@ export function useMinVersion() {
   });
   // The answer is typed as text, but whatever the server sent is what the cache holds.
   const minAppVersion = trimmedTextOf(data?.minAppVersion as unknown);
-  const answerCloses = minAppVersion
-    ? !isVersionAGreaterThanVersionB(appVersion, minAppVersion)
-    : false;
+  const compare = versionCompare.useLoaded();
+  const answerCloses =
+    minAppVersion && compare
+      ? !compare.isVersionAGreaterThanVersionB(appVersion, minAppVersion)
+      : false;
 
   useEffect(() => {
     if (answerCloses && !isGateClosed) {

@@ -1,18 +1,18 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 /**
- * A component whose code loads beside the first frame instead of in it: the load starts when this
- * module runs (or on the next use after a failed load), and `useComponent` gives the component
- * once it is in, undefined until then, so the caller draws something else meanwhile.
+ * Code that loads beside the first frame instead of in it: the load starts when this module runs
+ * (or on the next use after a failed load), and `useLoaded` gives what it loaded once it is in,
+ * undefined until then, so the caller does without it meanwhile.
  */
-export function deferredComponent<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
+export function deferredModule<Loaded>(load: () => Promise<Loaded>) {
+  let loaded: Loaded | undefined;
+  let loading: Promise<Loaded> | undefined;
   const start = () => {
     loading ??= load().then(
-      component => {
-        loaded = component;
-        return component;
+      value => {
+        loaded = value;
+        return value;
       },
       (error: unknown) => {
         // Tried again by the next caller that mounts (a lost connection on the web).
@@ -24,23 +24,29 @@ export function deferredComponent<Props extends object>(load: () => Promise<Comp
   };
   start().catch(() => undefined);
 
-  function useComponent(): ComponentType<Props> | undefined {
-    const [component, setComponent] = useState(() => loaded);
+  function useLoaded(): Loaded | undefined {
+    const [value, setValue] = useState(() => loaded);
     useEffect(() => {
-      if (component) {
+      if (value !== undefined) {
         return undefined;
       }
       let current = true;
       start().then(
         // A component is a function: hand it over as the state's value, not as an updater.
-        ready => current && setComponent(() => ready),
+        ready => current && setValue(() => ready),
         () => undefined,
       );
       return () => {
         current = false;
       };
-    }, [component]);
-    return component;
+    }, [value]);
+    return value;
   }
-  return { useComponent };
+  return { useLoaded };
+}
+
+/** A component whose code loads beside the first frame (see `deferredModule`). */
+export function deferredComponent<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  const { useLoaded } = deferredModule(load);
+  return { useComponent: useLoaded };
 }

@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -14,6 +12,7 @@ import { ANALYTICS_TOUCH_EVENT_CAROUSEL_IMAGE } from '../../services/analytics/a
 import { windowWidth } from '../../services/platformHelpers';
 import { BoldText } from '../../ui/text';
 import type { CmsComponent } from '../cms/cmsDocument';
+import { turnCarousel } from './carouselTurn';
 import { CMSImage } from './CMSImage';
 import { LinkHandler } from './LinkHandler';
 
@@ -36,7 +35,6 @@ export function VDRCarousel({ component }: { component: CmsComponent }) {
   const loops = count > 1;
   // The slide in view, read by the turns without waiting for a draw.
   const position = useRef(0);
-  const offset = useRef(new Animated.Value(0)).current;
 
   const settleOn = (page: number) => {
     const landed = loops ? page % count : 0;
@@ -50,37 +48,26 @@ export function VDRCarousel({ component }: { component: CmsComponent }) {
   settleRef.current = settleOn;
 
   useEffect(() => {
-    const id = offset.addListener(({ value }) =>
-      scroller.current?.scrollTo({ x: value, animated: false }),
-    );
-    return () => offset.removeListener(id);
-  }, [offset]);
-
-  useEffect(() => {
     if (!loops) {
       return undefined;
     }
-    let turn: Animated.CompositeAnimation | undefined;
+    let stopTurn: () => void = () => undefined;
     const timer = setInterval(() => {
+      stopTurn();
       const next = position.current + 1;
-      offset.setValue(position.current * windowWidth);
-      turn = Animated.timing(offset, {
-        toValue: next * windowWidth,
-        duration: CAROUSEL_SCROLL_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      });
-      turn.start(({ finished }) => {
-        if (finished) {
-          settleRef.current(next);
-        }
-      });
+      stopTurn = turnCarousel(
+        scroller.current,
+        position.current * windowWidth,
+        next * windowWidth,
+        CAROUSEL_SCROLL_MS,
+        () => settleRef.current(next),
+      );
     }, CAROUSEL_AUTOPLAY_MS);
     return () => {
       clearInterval(timer);
-      turn?.stop();
+      stopTurn();
     };
-  }, [loops, offset]);
+  }, [loops]);
 
   if (!slides) {
     return null;

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { atom, useAtom, useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { buildConfig } from '../buildConfig';
 import { createClient } from './createClient';
 
@@ -25,11 +25,14 @@ export function websiteHeaders(config = buildConfig): Record<string, string> | u
     : undefined;
 }
 
-/** Makes both clients on the first draw of the app; the app draws nothing before they are made. */
+/**
+ * Makes both clients after the caller's first draw, before that draw is painted, so that the
+ * screens under them are drawn in the same frame; nothing that needs them is drawn before.
+ */
 export function useApolloClientInit(): Clients {
   const [clients, setClients] = useAtom(apolloClientsAtom);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (clients.waitlistClient && clients.websiteClient) {
       return;
     }
@@ -41,7 +44,7 @@ export function useApolloClientInit(): Clients {
         current.websiteClient ??
         createClient(buildConfig.VD_WEBSITE_GRAPH, WEBSITE_CLIENT_TIMEOUT, websiteHeaders()),
     }));
-    // Made once, in the effect of the caller's first draw; later runs find both made.
+    // Made once, after the caller's first draw; later runs find both made.
   }, [clients.waitlistClient, clients.websiteClient, setClients]);
 
   return clients;

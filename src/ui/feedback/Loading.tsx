@@ -1,6 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Sheet } from '../Sheet';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useDebounce } from './useDebounce';
 
 export const LOADING_SPINNER_COLOR = '#333333';
@@ -10,9 +9,13 @@ export interface LoadingProps {
   delay?: number;
 }
 
+const ignoreClose = () => undefined;
+
 /**
  * The full-screen loading overlay. Loads shorter than `delay` show nothing, so quick answers do
- * not flash a spinner; a screen that opens already loading shows it at once.
+ * not flash a spinner; a screen that opens already loading shows it at once. A screen drawn
+ * before its code is in shows it too, so it stays out of the kit's sheet (and its animations):
+ * the first load carries only a plain modal.
  */
 export function Loading({ isLoading = false, delay = 250 }: LoadingProps) {
   const isLoadingDebounced = useDebounce(isLoading, delay);
@@ -20,19 +23,21 @@ export function Loading({ isLoading = false, delay = 250 }: LoadingProps) {
     return null;
   }
   return (
-    // The overlay is not the user's to dismiss: it goes when loading ends.
-    <Sheet
-      fullScreen
+    <Modal
+      transparent
+      animationType="fade"
       visible={isLoadingDebounced}
       statusBarTranslucent
-      testID="loading-overlay"
-      style={styles.overlay}
+      // The overlay is not the user's to dismiss: it goes when loading ends.
+      onRequestClose={ignoreClose}
     >
-      <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} testID="loading-spinner" />
-    </Sheet>
+      <View style={styles.overlay} testID="loading-overlay">
+        <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} testID="loading-spinner" />
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
