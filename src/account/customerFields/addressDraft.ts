@@ -32,6 +32,25 @@ export interface AddressDraft extends AddressText {
   setCountry: (text: string) => void;
 }
 
+const SETTER_OF = {
+  addressLine1: 'setAddressLine1',
+  addressLine2: 'setAddressLine2',
+  zipCode: 'setZipCode',
+  city: 'setCity',
+  state: 'setState',
+  country: 'setCountry',
+} as const satisfies Record<keyof AddressText, keyof AddressDraft>;
+
+/** Writes the fields that `text` holds through the draft's setters; the others stay as they are. */
+export function fillAddress(draft: AddressDraft, text: Partial<AddressText>): void {
+  ADDRESS_KEYS.forEach(key => {
+    const value = text[key];
+    if (value !== undefined) {
+      draft[SETTER_OF[key]](value);
+    }
+  });
+}
+
 /** The cells' texts and setters (which store what they are given), and a clear to the empty address. */
 export function useAddressCells(cells: AddressCells): {
   address: AddressDraft;
@@ -43,14 +62,6 @@ export function useAddressCells(cells: AddressCells): {
   const [city, setCity] = useAtom(cells.city);
   const [state, setState] = useAtom(cells.state);
   const [country, setCountry] = useAtom(cells.country);
-  const clearAddress = () => {
-    setAddressLine1(EMPTY_ADDRESS.addressLine1);
-    setAddressLine2(EMPTY_ADDRESS.addressLine2);
-    setZipCode(EMPTY_ADDRESS.zipCode);
-    setCity(EMPTY_ADDRESS.city);
-    setState(EMPTY_ADDRESS.state);
-    setCountry(EMPTY_ADDRESS.country);
-  };
   const address = {
     addressLine1,
     setAddressLine1,
@@ -65,5 +76,6 @@ export function useAddressCells(cells: AddressCells): {
     country,
     setCountry,
   };
+  const clearAddress = () => fillAddress(address, EMPTY_ADDRESS);
   return { address, clearAddress };
 }

@@ -1,5 +1,5 @@
 import { atom, useAtom } from 'jotai';
-import { addressCells, useAddressCells } from '../customerFields/addressDraft';
+import { addressCells, fillAddress, useAddressCells } from '../customerFields/addressDraft';
 import { contactCells, useNameEmailCells, usePhoneCell } from '../customerFields/contactDraft';
 import {
   isAddressFilled,
@@ -101,11 +101,13 @@ export function useCreateAccountCustomerAddress() {
     if (!suggestion) {
       return;
     }
-    address.setAddressLine1(suggestion.line1 ?? '');
-    address.setAddressLine2(suggestion.line2 ?? '');
-    address.setCity(suggestion.town ?? '');
-    address.setState(suggestion.region?.isocodeShort ?? '');
-    address.setZipCode(suggestion.postalCode ?? '');
+    fillAddress(address, {
+      addressLine1: suggestion.line1 ?? '',
+      addressLine2: suggestion.line2 ?? '',
+      city: suggestion.town ?? '',
+      state: suggestion.region?.isocodeShort ?? '',
+      zipCode: suggestion.postalCode ?? '',
+    });
   };
 
   return {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { fillAddress } from '../../account/customerFields/addressDraft';
 import { useCustomer } from '../../account/session/useCustomer';
 import { useMyAccountAddress } from '../../account/session/useMyAccountAddress';
 import { useLatest } from '../../utils/useLatest';
@@ -44,12 +45,7 @@ export function useAppointmentCustomerAddressPrefill(): void {
     if (!prefill) {
       return;
     }
-    current.setAddressLine1(prefill.addressLine1);
-    current.setAddressLine2(prefill.addressLine2);
-    current.setZipCode(prefill.zipCode);
-    current.setCity(prefill.city);
-    current.setState(prefill.state);
-    current.setCountry(prefill.country);
+    fillAddress(current, prefill);
     current.setPhone(prefill.phone);
   }, [myAccountAddress, draft]);
 }

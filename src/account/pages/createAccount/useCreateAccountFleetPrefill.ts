@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { fillAddress } from '../../customerFields/addressDraft';
 import { useLatest } from '../../../utils/useLatest';
 import { createAccountFleetPrefill } from '../../rules/createAccountFleetPrefill';
 import {
@@ -27,10 +28,6 @@ export function useCreateAccountFleetPrefill(): void {
     names.setFirstName(prefill.firstName);
     names.setLastName(prefill.lastName);
     names.setPhone(prefill.phone);
-    cells.setAddressLine1(prefill.addressLine1);
-    cells.setCity(prefill.city);
-    cells.setState(prefill.state);
-    cells.setZipCode(prefill.zipCode);
-    cells.setCountry(prefill.country);
+    fillAddress(cells, prefill);
   }, [fleetDriverInfo, form]);
 }
