@@ -6,7 +6,10 @@ import { createClient } from '../services/apollo/createClient';
 import { setup } from '../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../test/standIns';
+import { buildConfig } from '../services/buildConfig';
+import { askHomeContentEarly } from './cms/homeContentEarly';
 import { Home } from './Home';
+import { HomeAtStartUp } from './HomeSplash';
 import { Offers } from './Offers';
 
 const standIns = withStandIns();
@@ -48,6 +51,30 @@ describe('Home', () => {
       { mobileapp_homescreen_banners: 'WinterSlide1,StoresSlide2' },
     ];
     expect(jest.mocked(trackView).mock.calls).toEqual([view, view]);
+  });
+
+  it('draws the content asked for at start, before the app and Home ask, and Home sends its view with its own answer', async () => {
+    Object.assign(buildConfig, { WAITLIST_API_URL: standIns.waitlistUrl });
+    askHomeContentEarly();
+    // The start-up frame, before the app's clients exist.
+    const startUp = show(<HomeAtStartUp />);
+    expect(startUp.screen.getByTestId('home-splash')).toBeTruthy();
+    await waitFor(
+      () => expect(startUp.screen.queryByTestId('content-carousel')).not.toBeNull(),
+      AFTER_RETRIES,
+    );
+    startUp.unmount();
+
+    const { screen } = show(<Home />);
+    expect(screen.getByTestId('content-carousel')).toBeTruthy();
+    expect(trackView).not.toHaveBeenCalled();
+    await waitFor(() => expect(trackView).toHaveBeenCalled(), AFTER_RETRIES);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(jest.mocked(trackView).mock.calls).toEqual([
+      ['screen_mobileapp_home', { mobileapp_homescreen_banners: 'WinterSlide1,StoresSlide2' }],
+    ]);
+    // Home's query took the answer asked for at start.
+    expect((await standIns.control.state()).requestCounts.waitlist.cms).toBe(1);
   });
 
   it('shows the built-in document when the content service fails', async () => {

@@ -2,19 +2,23 @@ import React, { useEffect, useMemo } from 'react';
 import { trackView } from '../services/analytics/analytics';
 import { ANALYTICS_PAGE_VIEW_HOME } from '../services/analytics/analyticsConstants';
 import { useMarkStartUpDrawn } from '../services/startUpDrawn';
-import { PageLayout } from '../ui/PageLayout';
 import { CAROUSEL_ITEM_TYPE, parseCMSData } from './cms/cmsDocument';
 import { useHomeCms } from './cms/useHomeCms';
-import { HomeContentViews, HomeSplash } from './HomeSplash';
+import { HomeContentPage, HomeContentViews, HomeSplash } from './HomeSplash';
 
-/** The home page: the content document, or the brand's splash picture until there is one. */
+/**
+ * The home page: the content document (the one asked for at start until Home's own query has
+ * answered), or the brand's splash picture until there is one.
+ */
 export function Home() {
-  const { homeCms } = useHomeCms();
+  const { homeCms, earlyComponents } = useHomeCms();
   const components = useMemo(() => parseCMSData(homeCms), [homeCms]);
+  const shown = components ?? earlyComponents;
   const Content = HomeContentViews.useComponent();
-  const drawn = components !== null && Content !== undefined;
+  const drawn = shown !== null && Content !== undefined;
   useMarkStartUpDrawn(drawn);
 
+  // The page view goes with Home's own document, not with the one asked for at start.
   useEffect(() => {
     const carousel = components?.find(component => component.itemType === CAROUSEL_ITEM_TYPE);
     if (carousel) {
@@ -29,9 +33,5 @@ export function Home() {
     // Also while the content views' code is still coming in.
     return <HomeSplash />;
   }
-  return (
-    <PageLayout testID="home-screen">
-      <Content cmsComponents={components} />
-    </PageLayout>
-  );
+  return <HomeContentPage Content={Content} components={shown} />;
 }

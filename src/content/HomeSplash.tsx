@@ -1,9 +1,12 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppState } from '../services/appState';
 import { PageLayout } from '../ui/PageLayout';
 import { deferredComponent } from '../ui/deferredComponent';
 import { theme } from '../ui/theme';
+import type { CmsComponent } from './cms/cmsDocument';
+import { askHomeContentEarly, useEarlyHomeComponents } from './cms/homeContentEarly';
+import { fetchCarouselPicturesAhead } from './views/pictureSizes';
 
 /**
  * The content views, which replace the splash once the document is in. Their code loads from the
@@ -12,6 +15,45 @@ import { theme } from '../ui/theme';
 export const HomeContentViews = deferredComponent(() =>
   import('./views/CMSContentView').then(loaded => loaded.ScrolledCMSContent),
 );
+
+/**
+ * Asks for Home's content at start (see `askHomeContentEarly`), and fetches the carousel's
+ * pictures as soon as the answer names them.
+ */
+export function askHomeContentAtStart(): void {
+  askHomeContentEarly(fetchCarouselPicturesAhead);
+}
+
+type ContentViews = ComponentType<{ cmsComponents: CmsComponent[] | null }>;
+
+/** Home with its content drawn by the content views. */
+export function HomeContentPage({
+  Content,
+  components,
+}: {
+  Content: ContentViews;
+  components: CmsComponent[];
+}) {
+  return (
+    <PageLayout testID="home-screen">
+      <Content cmsComponents={components} />
+    </PageLayout>
+  );
+}
+
+/**
+ * Home as the start-up frame draws it, before the app's screens are in: the content of the
+ * answer asked for at start once it and the content views' code are in, else the splash.
+ */
+export function HomeAtStartUp() {
+  const components = useEarlyHomeComponents();
+  const Content = HomeContentViews.useComponent();
+  return components && Content ? (
+    <HomeContentPage Content={Content} components={components} />
+  ) : (
+    <HomeSplash />
+  );
+}
 
 const VELANDOR_SPLASH = require('../../assets/images/content/splash_vdr.png');
 const ROSQUELL_SPLASH = require('../../assets/images/content/splash_rsq.png');

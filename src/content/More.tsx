@@ -11,7 +11,7 @@ import { ConfirmModal } from '../ui/feedback/ConfirmModal';
 import { Icon } from '../ui/Icon';
 import { PageLayout } from '../ui/PageLayout';
 import { BaseText, BoldText } from '../ui/text';
-import { CMS_CONTENT_KEY_HOME } from './cms/cmsConstants';
+import { CMS_CONTENT_KEY_HOME } from './cms/cmsRequest';
 import { useCms } from './cms/useCms';
 import { useHomeCms } from './cms/useHomeCms';
 import { MenuToggle } from './more/MenuToggle';

@@ -1,9 +1,6 @@
 import { buildConfig } from '../../services/buildConfig';
 import type { CmsComponent, CmsDocument } from './cmsDocument';
-
-export const CMS_CONTENT_KEY_HOME = 'home';
-export const CMS_CONTENT_KEY_OFFERS = 'offers';
-export type CmsContentKey = typeof CMS_CONTENT_KEY_HOME | typeof CMS_CONTENT_KEY_OFFERS;
+import { CMS_CONTENT_KEY_HOME, CMS_CONTENT_KEY_OFFERS } from './cmsRequest';
 
 /** Content is asked for again this often until an answer with content arrives. */
 export const REFETCH_INTERVAL = 60000;

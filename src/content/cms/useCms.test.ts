@@ -5,7 +5,8 @@ import { createClient } from '../../services/apollo/createClient';
 import { setupHook } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
-import { CMS_CONTENT_KEY_HOME, REFETCH_INTERVAL } from './cmsConstants';
+import { REFETCH_INTERVAL } from './cmsConstants';
+import { CMS_CONTENT_KEY_HOME } from './cmsRequest';
 import { parseCMSData } from './cmsDocument';
 import { useCms } from './useCms';
 import { useHomeCms } from './useHomeCms';

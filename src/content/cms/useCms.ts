@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppState } from '../../services/appState';
 import { CMS_REQUEST_TIMEOUT, REFETCH_INTERVAL } from './cmsConstants';
 import { CMS_QUERY } from './cmsQueries';
+import { cmsVariables } from './cmsRequest';
 
 // Memory only: every run starts with Author Mode off and not allowed.
 const authorModeAtom = atom(false);
@@ -21,13 +22,7 @@ export function useCms(contentKey: string, skipQuery = false) {
   const [hasContent, setHasContent] = useState(false);
 
   const { data, error, loading, refetch } = useQuery(CMS_QUERY, {
-    variables: {
-      input: {
-        contentKey,
-        authorMode,
-        companyName: isRosquellApp ? 'rosquell' : 'velandor',
-      },
-    },
+    variables: cmsVariables(contentKey, authorMode, isRosquellApp),
     skip: skipQuery,
     notifyOnNetworkStatusChange: true,
     pollInterval: hasContent ? 0 : REFETCH_INTERVAL,

@@ -2,7 +2,8 @@ import { type PrimitiveAtom, useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useAppState } from '../../services/appState';
 import { useAppForegroundBackground } from '../../services/useAppForegroundBackground';
-import { getFallbackData, type CmsContentKey } from './cmsConstants';
+import { getFallbackData } from './cmsConstants';
+import type { CmsContentKey } from './cmsRequest';
 import type { CmsDocument } from './cmsDocument';
 import { useCms } from './useCms';
 

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { CMS_CONTENT_KEY_OFFERS } from './cmsConstants';
+import { CMS_CONTENT_KEY_OFFERS } from './cmsRequest';
 import type { CmsDocument } from './cmsDocument';
 import { useCmsDocument } from './useCmsDocument';
 

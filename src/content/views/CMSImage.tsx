@@ -10,6 +10,7 @@ import {
   resourceSize,
   scaleToWidth,
 } from './cmsImageSize';
+import { rememberPictureSize, usePictureSize } from './pictureSizes';
 
 export interface CMSImageProps {
   url?: CmsPicture;
@@ -18,20 +19,21 @@ export interface CMSImageProps {
 
 /**
  * One content picture across the window width; invisible until its size is known. A fetched
- * picture learns its size from its own load (no second request just to size it); an app resource
- * knows it at once.
+ * picture learns its size from its own load (no second request just to size it) or from an
+ * earlier load this run; an app resource knows it at once.
  */
 export function CMSImage({ url, altTxt }: CMSImageProps) {
   const [loaded, setLoaded] = useState<{ uri: string; width: number; height: number }>();
   const remote = remotePictureUrl(url);
   const fetchable = remote !== undefined && isFetchablePictureUrl(remote);
+  const known = usePictureSize(fetchable ? remote : undefined);
 
   const natural = !url
     ? undefined
     : fetchable
       ? loaded?.uri === remote
         ? loaded
-        : undefined
+        : known
       : remote === undefined && typeof url !== 'string'
         ? resourceSize(url)
         : undefined;
@@ -65,6 +67,7 @@ export function CMSImage({ url, altTxt }: CMSImageProps) {
         fetchable
           ? (event: ImageLoadEvent) => {
               const { width, height } = event.nativeEvent.source;
+              rememberPictureSize(remote, { width, height });
               setLoaded({ uri: remote, width, height });
             }
           : undefined

@@ -7,7 +7,7 @@ import {
 } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import { isMutationOperation } from '@apollo/client/utilities';
-import { name as packageName, version as packageVersion } from '../../../package.json';
+import { CLIENT_AWARENESS, fetchTakingEarlyAnswers } from './earlyAnswers';
 import { registerSessionGate, SessionClosingError, SessionGate } from './sessionGate';
 import { createTimeoutLink } from './timeoutLink';
 import { createWholeAnswers } from './wholeAnswers';
@@ -50,7 +50,8 @@ export const TYPE_POLICIES: TypePolicies = Object.fromEntries(
  * first request may already have reached the server and a second one would repeat it (a duplicate
  * waitlist entry or booking). The session gate (`sessionGateOf`) holds requests while a sign-out
  * is being confirmed; a held request's own time limit starts when it is sent. The long answers are
- * cached as whole lists (see `wholeAnswers`).
+ * cached as whole lists (see `wholeAnswers`). A query sent before the clients existed is answered
+ * from that early request (see `earlyAnswers`).
  */
 export function createClient(uri: string, timeout: number, headers?: FixedHeaders): ApolloClient {
   const retryLink = new RetryLink({
@@ -61,7 +62,7 @@ export function createClient(uri: string, timeout: number, headers?: FixedHeader
         !isMutationOperation(operation.query) && !(error instanceof SessionClosingError),
     },
   });
-  const httpLink = new HttpLink({ uri, headers: headers ?? {} });
+  const httpLink = new HttpLink({ uri, headers: headers ?? {}, fetch: fetchTakingEarlyAnswers });
   const wholeAnswers = createWholeAnswers();
   const gate = new SessionGate();
   const client = new ApolloClient({
@@ -74,7 +75,7 @@ export function createClient(uri: string, timeout: number, headers?: FixedHeader
     ]),
     cache: new InMemoryCache({ typePolicies: TYPE_POLICIES }),
     documentTransform: wholeAnswers.transform,
-    clientAwareness: { name: packageName, version: packageVersion },
+    clientAwareness: CLIENT_AWARENESS,
   });
   registerSessionGate(client, gate);
   return client;

@@ -1,0 +1,104 @@
+import { useSyncExternalStore } from 'react';
+import { sendEarlyQuery } from '../../services/apollo/earlyAnswers';
+import { isRSQApp } from '../../services/appState';
+import { buildConfig } from '../../services/buildConfig';
+import { type CmsComponent, parseCMSData } from './cmsDocument';
+import { CMS_CONTENT_KEY_HOME, cmsVariables } from './cmsRequest';
+
+/** The content query as the waitlist client prints it (a test holds the two together). */
+export const CMS_QUERY_TEXT =
+  'query cms($input: CMSInput!) {\n  cms(input: $input) {\n    cms\n    authorModeAllowed\n    __typename\n  }\n}';
+
+/** How long the app's screens wait for the answer asked for at start before they load anyway. */
+export const HOME_CONTENT_WAIT_MS = 500;
+
+// The components of the early answer, until Home's own query has answered.
+let earlyComponents: CmsComponent[] | null = null;
+let answered = false;
+let settle: () => void = () => undefined;
+const settled = new Promise<void>(resolve => {
+  settle = resolve;
+});
+
+/**
+ * Resolves once the answer asked for at start has been read and its content handed to the
+ * start-up frame, or has failed, or `HOME_CONTENT_WAIT_MS` after the ask; at once after
+ * `skipHomeContentEarly`. It resolves once per run.
+ */
+export function homeContentSettled(): Promise<void> {
+  return settled;
+}
+
+/** Nothing is asked for at start (the app opens elsewhere than Home). */
+export function skipHomeContentEarly(): void {
+  settle();
+}
+const listeners = new Set<() => void>();
+
+function setEarlyComponents(components: CmsComponent[] | null) {
+  if (components !== earlyComponents) {
+    earlyComponents = components;
+    listeners.forEach(listener => listener());
+  }
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The components of Home's content from the answer asked for at start, while Home's own query
+ * has not answered yet; null before that answer is in and after Home's has come.
+ */
+export function useEarlyHomeComponents(): CmsComponent[] | null {
+  return useSyncExternalStore(subscribe, () => earlyComponents);
+}
+
+/** Home's own query has answered: from now on Home shows only what its query gives. */
+export function forgetEarlyHomeContent(): void {
+  answered = true;
+  setEarlyComponents(null);
+}
+
+/** The components of a content answer's document (undefined for none). */
+function answerComponents(answer: unknown): CmsComponent[] | null | undefined {
+  const text = (answer as { data?: { cms?: { cms?: unknown } | null } | null } | null)?.data?.cms
+    ?.cms;
+  return typeof text === 'string' ? parseCMSData(JSON.parse(text)) : undefined;
+}
+
+/**
+ * Asks for Home's content document while the app's code is still coming in (Author Mode is off
+ * at every start). Home's query takes this answer (see `earlyAnswers`); until it has, Home and
+ * the start-up frame draw the answer's document. `onContent` gets its components as soon as the
+ * answer is read.
+ */
+export function askHomeContentEarly(onContent?: (components: CmsComponent[] | null) => void): void {
+  answered = false;
+  setEarlyComponents(null);
+  setTimeout(settle, HOME_CONTENT_WAIT_MS);
+  const answer = sendEarlyQuery({
+    uri: buildConfig.WAITLIST_API_URL,
+    operationName: 'cms',
+    variables: cmsVariables(CMS_CONTENT_KEY_HOME, false, isRSQApp()),
+    query: CMS_QUERY_TEXT,
+  });
+  answer
+    .then(response => (response.ok ? response.clone().json() : undefined))
+    .then(body => {
+      const components = answerComponents(body);
+      if (components === undefined) {
+        return;
+      }
+      onContent?.(components);
+      if (!answered) {
+        setEarlyComponents(components);
+      }
+    })
+    // An answer that cannot be read is Home's query's to meet.
+    .catch(() => undefined)
+    .finally(settle);
+}
