@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { trackView } from '../services/analytics/analytics';
 import { ANALYTICS_PAGE_VIEW_HOME } from '../services/analytics/analyticsConstants';
 import { useMarkStartUpDrawn } from '../services/startUpDrawn';
-import { CAROUSEL_ITEM_TYPE, parseCMSData } from './cms/cmsDocument';
+import { CAROUSEL_ITEM_TYPE } from './cms/cmsDocument';
 import { useHomeCms } from './cms/useHomeCms';
 import { HomeContentPage, HomeContentViews, HomeSplash } from './HomeSplash';
 
@@ -11,8 +11,7 @@ import { HomeContentPage, HomeContentViews, HomeSplash } from './HomeSplash';
  * answered), or the brand's splash picture until there is one.
  */
 export function Home() {
-  const { homeCms, earlyComponents } = useHomeCms();
-  const components = useMemo(() => parseCMSData(homeCms), [homeCms]);
+  const { homeComponents: components, earlyComponents } = useHomeCms();
   const shown = components ?? earlyComponents;
   const Content = HomeContentViews.useComponent();
   const drawn = shown !== null && Content !== undefined;
@@ -29,9 +28,11 @@ export function Home() {
     }
   }, [components]);
 
-  if (!drawn) {
-    // Also while the content views' code is still coming in.
-    return <HomeSplash />;
-  }
-  return <HomeContentPage Content={Content} components={shown} />;
+  // The same components (Home's own answer with the early answer's document) draw nothing anew.
+  const page = useMemo(
+    () => (shown && Content ? <HomeContentPage Content={Content} components={shown} /> : null),
+    [Content, shown],
+  );
+  // Also while the content views' code is still coming in.
+  return drawn ? page : <HomeSplash />;
 }

@@ -15,6 +15,8 @@ export const HOME_CONTENT_WAIT_MS = 500;
 // The components of the early answer, until Home's own query has answered.
 let earlyComponents: CmsComponent[] | null = null;
 let answered = false;
+// The last answer asked for at start, with its components.
+let read: { text: string; components: CmsComponent[] | null } | undefined;
 let settle: () => void = () => undefined;
 const settled = new Promise<void>(resolve => {
   settle = resolve;
@@ -57,17 +59,18 @@ export function useEarlyHomeComponents(): CmsComponent[] | null {
   return useSyncExternalStore(subscribe, () => earlyComponents);
 }
 
+/**
+ * The components of the answer asked for at start, when `text` is that answer's document: Home's
+ * own answer with the same document then draws nothing anew.
+ */
+export function earlyComponentsOf(text: string | undefined): CmsComponent[] | null | undefined {
+  return text !== undefined && read?.text === text ? read.components : undefined;
+}
+
 /** Home's own query has answered: from now on Home shows only what its query gives. */
 export function forgetEarlyHomeContent(): void {
   answered = true;
   setEarlyComponents(null);
-}
-
-/** The components of a content answer's document (undefined for none). */
-function answerComponents(answer: unknown): CmsComponent[] | null | undefined {
-  const text = (answer as { data?: { cms?: { cms?: unknown } | null } | null } | null)?.data?.cms
-    ?.cms;
-  return typeof text === 'string' ? parseCMSData(JSON.parse(text)) : undefined;
 }
 
 /**
@@ -78,6 +81,7 @@ function answerComponents(answer: unknown): CmsComponent[] | null | undefined {
  */
 export function askHomeContentEarly(onContent?: (components: CmsComponent[] | null) => void): void {
   answered = false;
+  read = undefined;
   setEarlyComponents(null);
   setTimeout(settle, HOME_CONTENT_WAIT_MS);
   const answer = sendEarlyQuery({
@@ -89,10 +93,13 @@ export function askHomeContentEarly(onContent?: (components: CmsComponent[] | nu
   answer
     .then(response => (response.ok ? response.clone().json() : undefined))
     .then(body => {
-      const components = answerComponents(body);
-      if (components === undefined) {
-        return;
+      const text = (body as { data?: { cms?: { cms?: unknown } | null } | null } | null)?.data?.cms
+        ?.cms;
+      if (typeof text !== 'string') {
+        return undefined;
       }
+      const components = parseCMSData(JSON.parse(text));
+      read = { text, components };
       onContent?.(components);
       if (!answered) {
         setEarlyComponents(components);

@@ -38,6 +38,11 @@ function answerDocument(answer: { cms?: { cms?: string | null } | null } | undef
   return answerDocuments.get(answer);
 }
 
+/** The answer text a document came from (undefined for a built-in document). */
+export function documentText(document: CmsDocument | null): string | undefined {
+  return isObject(document) ? sourceTexts.get(document) : undefined;
+}
+
 /** Whether an answer's document replaces the cell's: not when the cell came from the same text. */
 function replaces(answered: CmsDocument | undefined, current: CmsDocument | null) {
   if (answered === undefined || answered === current) {
