@@ -62,6 +62,20 @@ describe('BottomNavBar', () => {
     expect(history.location.pathname).toBe('/journeyTracker/journey');
   });
 
+  it("tells of a tab's press with its page before the page opens", async () => {
+    const pressed: string[] = [];
+    const { history } = setup(
+      <BottomNavBar
+        onTabPress={page => pressed.push(`${page} from ${history.location.pathname}`)}
+      />,
+      { entries: ['/'] },
+    );
+    await storedCellsRead();
+    fireEvent.press(screen.getByTestId('stores-menu-button'));
+    expect(pressed).toEqual(['/stores from /']);
+    expect(history.location.pathname).toBe('/stores');
+  });
+
   it('pushes the shown tab again as a second entry', async () => {
     const { history } = setup(<BottomNavBar />, { entries: ['/stores'] });
     await storedCellsRead();

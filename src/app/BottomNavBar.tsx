@@ -26,15 +26,19 @@ export function isBottomBarHidden(pathname: string): boolean {
   );
 }
 
+/** Called with a tab's page as the tab is pressed, before the page opens. */
+type TabPressed = (page: string) => void;
+
 interface NavIconProps {
   title: string;
   page?: string;
   unicode: string;
   solid?: boolean;
+  onTabPress?: TabPressed;
 }
 
 /** One tab: active when its first path segment is the current path's. */
-export function NavIcon({ title, page = '', unicode, solid }: NavIconProps) {
+export function NavIcon({ title, page = '', unicode, solid, onTabPress }: NavIconProps) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const active = getFirstDir(pathname) === getFirstDir(page);
@@ -48,7 +52,10 @@ export function NavIcon({ title, page = '', unicode, solid }: NavIconProps) {
       accessibilityState={{ selected: active }}
       testID={`${title.toLowerCase()}-menu-button`}
       // Pressing the shown tab pushes its page again, as a second entry.
-      onPress={() => navigate(page)}
+      onPress={() => {
+        onTabPress?.(page);
+        navigate(page);
+      }}
     >
       <Icon unicode={unicode} solid={solid} style={[styles.glyph, { color }]} />
       <TabTitle style={{ color }}>{title}</TabTitle>
@@ -56,28 +63,36 @@ export function NavIcon({ title, page = '', unicode, solid }: NavIconProps) {
   );
 }
 
-function BottomNavTabs() {
+function BottomNavTabs({ onTabPress }: { onTabPress?: TabPressed }) {
   const { isActive } = useActiveJourney();
   return (
     <Bar testID="bottom-nav-bar">
-      <NavIcon title="Home" page="/" unicode="f015" solid />
-      <NavIcon title="Stores" page={STORES_PAGE_PATH} unicode="f54f" solid />
-      <NavIcon title="Appointments" page={APT_HOME_PATH} unicode="f133" />
+      <NavIcon title="Home" page="/" unicode="f015" solid onTabPress={onTabPress} />
+      <NavIcon
+        title="Stores"
+        page={STORES_PAGE_PATH}
+        unicode="f54f"
+        solid
+        onTabPress={onTabPress}
+      />
+      <NavIcon title="Appointments" page={APT_HOME_PATH} unicode="f133" onTabPress={onTabPress} />
       <NavIcon
         title="Journey"
         page={isActive ? JOURNEY_TRACKER_PAGE_PATH : JOURNEY_TRACKER_LANDING_PAGE_PATH}
         unicode="f5e3"
         solid
+        onTabPress={onTabPress}
       />
-      <NavIcon title="More" page={MORE_PAGE_PATH} unicode="f0c9" solid />
+      <NavIcon title="More" page={MORE_PAGE_PATH} unicode="f0c9" solid onTabPress={onTabPress} />
     </Bar>
   );
 }
 
-export function BottomNavBar() {
+/** The bottom bar; `onTabPress` hears of a tab's press before its page opens. */
+export function BottomNavBar({ onTabPress }: { onTabPress?: TabPressed } = {}) {
   const { pathname } = useLocation();
   // Hidden: draws nothing and reads nothing.
-  return isBottomBarHidden(pathname) ? null : <BottomNavTabs />;
+  return isBottomBarHidden(pathname) ? null : <BottomNavTabs onTabPress={onTabPress} />;
 }
 
 const Bar = styled.View`

@@ -179,6 +179,17 @@ const PRELOADED_SCREENS = [
 ];
 export const PRELOAD_START_AT_LATEST_MS = 3000;
 
+/**
+ * Starts loading the code of the screens a path shows, as its tab is pressed: the load then runs
+ * beside the drawing of the route change instead of after it.
+ */
+function loadScreensAt(path: string) {
+  SCREEN_ROUTES.filter(([route]) => isRouteShown(path, route)).forEach(([, Screen]) => {
+    // A failed load is tried again, and shown, by the screen itself.
+    Screen.preload().catch(() => undefined);
+  });
+}
+
 /** The screens' code, loaded in the background; draws nothing. */
 function BackgroundLoads() {
   const { pathname } = useLocation();
@@ -206,7 +217,7 @@ function ScreenRoutes({ isFleetDriver }: { isFleetDriver: boolean }) {
       ))}
       {/* A path that matches no screen still keeps the bar at the bottom. */}
       {pathname !== '/' && shown.length === 0 ? <View style={styles.reduced} /> : null}
-      <BottomNavBar />
+      <BottomNavBar onTabPress={loadScreensAt} />
       <BackgroundLoads />
     </>
   );
