@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Image } from 'react-native';
 import { CAROUSEL_ITEM_TYPE, type CmsComponent } from '../cms/cmsDocument';
 import { isFetchablePictureUrl, remotePictureUrl } from './cmsImageSize';
+import { loadPictureSize } from './pictureLoad';
 
 export interface PictureSize {
   width: number;
@@ -43,7 +43,7 @@ export function rememberPictureSize(uri: string, size: PictureSize): void {
  * when it is drawn.
  */
 export function fetchPictureAhead(uri: string): Promise<void> {
-  return Image.getSize(uri).then(
+  return loadPictureSize(uri).then(
     size => rememberPictureSize(uri, size),
     () => undefined,
   );
