@@ -14,8 +14,12 @@ export function Home() {
   const { homeComponents: components, earlyComponents } = useHomeCms();
   const shown = components ?? earlyComponents;
   const Content = HomeContentViews.useComponent();
-  const drawn = shown !== null && Content !== undefined;
-  useMarkStartUpDrawn(drawn);
+  // The same components (Home's own answer with the early answer's document) draw nothing anew.
+  const page = useMemo(
+    () => (shown && Content ? <HomeContentPage Content={Content} components={shown} /> : null),
+    [Content, shown],
+  );
+  useMarkStartUpDrawn(page !== null);
 
   // The page view goes with Home's own document, not with the one asked for at start.
   useEffect(() => {
@@ -28,11 +32,6 @@ export function Home() {
     }
   }, [components]);
 
-  // The same components (Home's own answer with the early answer's document) draw nothing anew.
-  const page = useMemo(
-    () => (shown && Content ? <HomeContentPage Content={Content} components={shown} /> : null),
-    [Content, shown],
-  );
   // Also while the content views' code is still coming in.
-  return drawn ? page : <HomeSplash />;
+  return page ?? <HomeSplash />;
 }

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { sendEarlyQuery } from '../../services/apollo/earlyAnswers';
 import { isRSQApp } from '../../services/appState';
 import { buildConfig } from '../../services/buildConfig';
+import { changeSignal } from '../../utils/changeSignal';
 import { type CmsComponent, parseCMSData } from './cmsDocument';
 import { CMS_CONTENT_KEY_HOME, cmsVariables } from './cmsRequest';
 
@@ -12,11 +13,13 @@ export const CMS_QUERY_TEXT =
 /** How long the app's screens wait for the answer asked for at start before they load anyway. */
 export const HOME_CONTENT_WAIT_MS = 500;
 
-// The components of the early answer, until Home's own query has answered.
-let earlyComponents: CmsComponent[] | null = null;
+// Whether Home's own query has answered, and the last answer asked for at start, with its
+// components.
 let answered = false;
-// The last answer asked for at start, with its components.
 let read: { text: string; components: CmsComponent[] | null } | undefined;
+const earlyChanged = changeSignal();
+const earlyComponents = () => (answered ? null : (read?.components ?? null));
+
 let settle: () => void = () => undefined;
 const settled = new Promise<void>(resolve => {
   settle = resolve;
@@ -35,28 +38,13 @@ export function homeContentSettled(): Promise<void> {
 export function skipHomeContentEarly(): void {
   settle();
 }
-const listeners = new Set<() => void>();
-
-function setEarlyComponents(components: CmsComponent[] | null) {
-  if (components !== earlyComponents) {
-    earlyComponents = components;
-    listeners.forEach(listener => listener());
-  }
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
 
 /**
  * The components of Home's content from the answer asked for at start, while Home's own query
  * has not answered yet; null before that answer is in and after Home's has come.
  */
 export function useEarlyHomeComponents(): CmsComponent[] | null {
-  return useSyncExternalStore(subscribe, () => earlyComponents);
+  return useSyncExternalStore(earlyChanged.subscribe, earlyComponents);
 }
 
 /**
@@ -69,8 +57,10 @@ export function earlyComponentsOf(text: string | undefined): CmsComponent[] | nu
 
 /** Home's own query has answered: from now on Home shows only what its query gives. */
 export function forgetEarlyHomeContent(): void {
-  answered = true;
-  setEarlyComponents(null);
+  if (!answered) {
+    answered = true;
+    earlyChanged.notify();
+  }
 }
 
 /**
@@ -82,7 +72,7 @@ export function forgetEarlyHomeContent(): void {
 export function askHomeContentEarly(onContent?: (components: CmsComponent[] | null) => void): void {
   answered = false;
   read = undefined;
-  setEarlyComponents(null);
+  earlyChanged.notify();
   setTimeout(settle, HOME_CONTENT_WAIT_MS);
   const answer = sendEarlyQuery({
     uri: buildConfig.WAITLIST_API_URL,
@@ -101,9 +91,7 @@ export function askHomeContentEarly(onContent?: (components: CmsComponent[] | nu
       const components = parseCMSData(JSON.parse(text));
       read = { text, components };
       onContent?.(components);
-      if (!answered) {
-        setEarlyComponents(components);
-      }
+      earlyChanged.notify();
     })
     // An answer that cannot be read is Home's query's to meet.
     .catch(() => undefined)

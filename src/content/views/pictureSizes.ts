@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { CAROUSEL_ITEM_TYPE, type CmsComponent } from '../cms/cmsDocument';
 import { isFetchablePictureUrl, remotePictureUrl } from './cmsImageSize';
+import { changeSignal } from '../../utils/changeSignal';
 import { loadPictureSize } from './pictureLoad';
 
 export interface PictureSize {
@@ -12,28 +13,19 @@ export interface PictureSize {
 // its draw, or drawn again (Home drawn anew once the app's screens are in), takes its size from
 // here as soon as it is known, instead of from its own next load.
 const sizes = new Map<string, PictureSize>();
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const sizesChanged = changeSignal();
 
 /** The natural size of a picture once a load this run has learnt it (undefined before). */
 export function usePictureSize(uri: string | undefined): PictureSize | undefined {
   const read = useCallback(() => (uri === undefined ? undefined : sizes.get(uri)), [uri]);
-  return useSyncExternalStore(subscribe, read);
+  return useSyncExternalStore(sizesChanged.subscribe, read);
 }
 
-export function rememberPictureSize(uri: string, size: PictureSize): void {
+export function rememberPictureSize(uri: string, { width, height }: PictureSize): void {
   const known = sizes.get(uri);
-  if (size.width > 0 && size.height > 0) {
-    if (known?.width !== size.width || known.height !== size.height) {
-      sizes.set(uri, { width: size.width, height: size.height });
-      listeners.forEach(listener => listener());
-    }
+  if (width > 0 && height > 0 && (known?.width !== width || known.height !== height)) {
+    sizes.set(uri, { width, height });
+    sizesChanged.notify();
   }
 }
 

@@ -3,16 +3,16 @@ import { name as packageName, version as packageVersion } from '../../../package
 /** How the clients name themselves to the services (headers on every request). */
 export const CLIENT_AWARENESS = { name: packageName, version: packageVersion };
 
-/** The headers of a client's query: the HTTP link's own, its naming, then the client's fixed ones. */
-function clientHeaders(fixed: Record<string, string> | undefined): Record<string, string> {
-  return {
-    accept: 'application/graphql-response+json,application/json;q=0.9',
-    'content-type': 'application/json',
-    'apollographql-client-name': CLIENT_AWARENESS.name,
-    'apollographql-client-version': CLIENT_AWARENESS.version,
-    ...fixed,
-  };
-}
+/**
+ * The headers of a query from a client without fixed headers of its own (the waitlist client):
+ * the HTTP link's own and the client's naming.
+ */
+const QUERY_HEADERS = {
+  accept: 'application/graphql-response+json,application/json;q=0.9',
+  'content-type': 'application/json',
+  'apollographql-client-name': CLIENT_AWARENESS.name,
+  'apollographql-client-version': CLIENT_AWARENESS.version,
+};
 
 /**
  * Queries sent before the GraphQL clients exist, for the answers the first screen waits on: the
@@ -84,18 +84,15 @@ function followingSignal(answer: Promise<Response>, signal: AbortSignal | null |
 }
 
 /**
- * Sends `query` now, with the headers its client would send (`fixedHeaders`: the client's own), and
- * keeps its answer for the client's first request of the same operation. Returns the answer, which
- * the caller may read through `Response.clone()` only.
+ * Sends `query` now, with the headers its client would send (`QUERY_HEADERS`), and keeps its answer
+ * for the client's first request of the same operation. Returns the answer, which the caller may
+ * read through `Response.clone()` only.
  */
-export function sendEarlyQuery(
-  query: EarlyQuery,
-  fixedHeaders?: Record<string, string>,
-): Promise<Response> {
+export function sendEarlyQuery(query: EarlyQuery): Promise<Response> {
   const key = keyOf(query);
   const answer = fetch(query.uri, {
     method: 'POST',
-    headers: clientHeaders(fixedHeaders),
+    headers: QUERY_HEADERS,
     body: JSON.stringify({
       operationName: query.operationName,
       variables: query.variables,
