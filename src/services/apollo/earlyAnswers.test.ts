@@ -72,6 +72,32 @@ describe('early answers', () => {
     await expect(answer).resolves.toMatchObject({ data: { minAppVersion: expect.any(String) } });
   });
 
+  it.each(['lostAnswer', 'http500'] as const)(
+    "that failed (%s) are the query's to meet: its retry sends its own request",
+    async kind => {
+      jest.useFakeTimers();
+      jest.spyOn(Math, 'random').mockReturnValue(0.5);
+      await standIns.control.fault({ operation: 'version', kind });
+      // Its failure is the taker's to meet.
+      sendEarly().catch(() => undefined);
+      await standIns.waitForRequests('version', 1);
+      const client = createClient(standIns.waitlistUrl, 2000);
+      let settled: unknown;
+      client.query({ query: VERSION, fetchPolicy: 'network-only' }).then(
+        answer => (settled = answer),
+        error => (settled = error),
+      );
+      // The dropped connection, then the retry's wait.
+      await advance(2000);
+      await standIns.waitForRequests('version', 2);
+      await advance(100);
+      await flushPromises();
+      expect(settled).toMatchObject({ data: { minAppVersion: expect.any(String) } });
+      expect(await requests()).toBe(2);
+      jest.restoreAllMocks();
+    },
+  );
+
   it("give way to the query's own time limit, whose retry sends its own request", async () => {
     jest.useFakeTimers();
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
