@@ -4,7 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { setup } from '../test/render';
 import { flushPromises } from '../test/timers';
-import { lazyScreen, usePreloadWhenIdle, useScreenReady } from './lazyScreen';
+import {
+  LOADING_VIEW_AFTER_MS,
+  lazyScreen,
+  usePreloadWhenIdle,
+  useScreenReady,
+} from './lazyScreen';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -28,13 +33,19 @@ function Counter() {
 const module = { Counter };
 
 describe('lazyScreen', () => {
-  it('shows the loading view until the code is in, then the screen', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the loading view while the code is slow to come, then the screen', async () => {
+    jest.useFakeTimers();
     const code = deferred<typeof module>();
     const Screen = lazyScreen(
       () => code.promise,
       loaded => loaded.Counter,
     );
     const { rerender } = setup(<Screen />);
+    await act(() => jest.advanceTimersByTimeAsync(LOADING_VIEW_AFTER_MS - 1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByTestId('counter')).toBeNull();
     await act(async () => {

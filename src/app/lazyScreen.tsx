@@ -6,6 +6,25 @@ const LoadingView = deferredComponent(() =>
   import('../ui/feedback/Loading').then(loaded => loaded.Loading),
 );
 
+/**
+ * A screen whose code is in sooner than this shows no loading view meanwhile: a view that comes
+ * and goes in a moment would only be a flash, and its drawing would slow the screen it waits for.
+ */
+export const LOADING_VIEW_AFTER_MS = 300;
+
+/** Whether the caller has been `waiting` for `LOADING_VIEW_AFTER_MS` since it mounted or began to. */
+function useWaitingLong(waiting: boolean): boolean {
+  const [long, setLong] = useState(false);
+  useEffect(() => {
+    if (!waiting) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setLong(true), LOADING_VIEW_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return waiting && long;
+}
+
 export type LazyScreen = (() => React.JSX.Element | null) & {
   /** Loads the screen's code ahead of its first draw; later calls reuse the first load. */
   preload(): Promise<unknown>;
@@ -15,7 +34,8 @@ export type LazyScreen = (() => React.JSX.Element | null) & {
 
 /**
  * A screen whose code loads when it is first drawn, or before that through `preload`; the loading
- * view shows until it has (nothing in the moment before the loading view's own code is in). Screens off the first frame are made this way, so start-up loads only
+ * view shows from `LOADING_VIEW_AFTER_MS` until it has (nothing before then, nor before the
+ * loading view's own code is in). Screens off the first frame are made this way, so start-up loads only
  * what the first frame draws.
  */
 export function lazyScreen<Module>(
@@ -60,13 +80,14 @@ export function lazyScreen<Module>(
       };
     }, [state]);
     const Loading = LoadingView.useComponent();
+    const showLoading = useWaitingLong(!state.component);
     if (state.error !== undefined) {
       // A failed load is the error boundary's to show, as a failure to draw; its retry mounts the
       // screen again, which loads again.
       throw state.error instanceof Error ? state.error : new Error(String(state.error));
     }
     const Ready = state.component;
-    return Ready ? <Ready /> : Loading ? <Loading isLoading /> : null;
+    return Ready ? <Ready /> : Loading && showLoading ? <Loading isLoading /> : null;
   }
   return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
 }
