@@ -247,3 +247,47 @@ it.each<[string, () => unknown, unknown]>([
 ])('%s', (_label, run, expected) => {
   expect(run()).toEqual(expected);
 });
+
+describe('parseMyAccountAptTime', () => {
+  // The strict format parse it stands in for, as the app read these dates before.
+  const strict = (text: string) => {
+    const parsed = dayjs(text.trim().toUpperCase(), 'DD-MM-YYYY hh:mm A', true);
+    return parsed.isValid() ? parsed.valueOf() : 'invalid';
+  };
+  const read = (text: string) => {
+    const parsed = parseMyAccountAptTime(text);
+    return parsed?.isValid() ? parsed.valueOf() : 'invalid';
+  };
+
+  it.each([
+    // Days and months at their ends, and the leap day in a leap year and in a common one.
+    '31-12-2026 11:59 PM',
+    '01-01-2026 12:00 AM',
+    '12-01-2026 12:00 PM',
+    '29-02-2028 10:15 AM',
+    '29-02-2026 10:15 AM',
+    '31-04-2026 10:15 AM',
+    '00-05-2026 10:15 AM',
+    '15-13-2026 10:15 AM',
+    // Hours and minutes out of range, and fields of one digit.
+    '15-05-2026 00:30 AM',
+    '15-05-2026 13:30 PM',
+    '15-05-2026 10:60 AM',
+    '15-05-2026 9:30 AM',
+    '5-05-2026 09:30 AM',
+    // The hour the clock skips in spring, and the one it repeats in autumn (Chicago).
+    '08-03-2026 02:30 AM',
+    '01-11-2026 01:30 AM',
+    // Other spellings.
+    ' 15-05-2026 09:30 pm ',
+    '15-05-2026 09:30',
+    '15-05-2026  09:30 AM',
+    '15/05/2026 09:30 AM',
+    '15-05-0050 09:30 AM',
+    '15-05-0999 09:30 AM',
+    '2026-05-15 09:30 AM',
+    '15-05-2026 09:30 XM',
+  ])('reads %p as the strict format parse does', text => {
+    expect(read(text)).toBe(strict(text));
+  });
+});

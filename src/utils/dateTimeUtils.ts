@@ -21,6 +21,8 @@ export interface AptConfirmationTime {
 
 const NOT_AVAILABLE = 'n/a';
 const CLOCK_FORMAT = 'h:mm A';
+// "DD-MM-YYYY hh:mm A" (in upper case), the web site's appointment date.
+const DAY_FIRST_DATE_TIME = /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2}) (AM|PM)$/;
 const MINUTE_MS = 60000;
 
 // ISO 8601 date, or date and time (to the minute, second or fraction), with an optional offset.
@@ -279,7 +281,33 @@ export function parseMyAccountAptTime(text?: string | null): Dayjs | undefined {
   if (isEmpty(text)) {
     return undefined;
   }
-  return parseStrict(text, 'DD-MM-YYYY hh:mm A');
+  // Read by hand, as the strict format parse would read it: an account's hundreds of dates are
+  // read on every answer, and the format parser costs many times more.
+  const match = DAY_FIRST_DATE_TIME.exec(text.trim().toUpperCase());
+  if (!match) {
+    return invalid();
+  }
+  const [day, month, year, hour, minute] = match.slice(1, 6).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (hour < 1 || hour > 12) {
+    return invalid();
+  }
+  const hour24 = (hour % 12) + (match[6] === 'PM' ? 12 : 0);
+  const local = new Date(year, month - 1, day, hour24, minute);
+  // A day that does not exist rolls over, and so does a time the clock change skips; a year
+  // below 100 reads as 19xx. Each is refused.
+  const exact =
+    local.getFullYear() === year &&
+    local.getMonth() === month - 1 &&
+    local.getDate() === day &&
+    local.getHours() === hour24 &&
+    local.getMinutes() === minute;
+  return exact ? dayjs(local) : invalid();
 }
 
 /** Date "MM/DD", time "hh:mm A" and the weekday ("Today" for today); undefined for no valid value. */
