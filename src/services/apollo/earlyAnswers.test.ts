@@ -23,10 +23,23 @@ const sendEarly = (variables: Record<string, unknown> = {}) =>
     query: VERSION_TEXT,
   });
 
+/** Sends the version query from a new client with this time limit; read what it settled with. */
+function queryWithTimeLimit(timeout: number): () => unknown {
+  let settled: unknown;
+  createClient(standIns.waitlistUrl, timeout)
+    .query({ query: VERSION, fetchPolicy: 'network-only' })
+    .then(
+      answer => (settled = answer),
+      error => (settled = error),
+    );
+  return () => settled;
+}
+
 const requests = async () => (await standIns.control.state()).requestCounts.waitlist.version ?? 0;
 
 describe('early answers', () => {
   afterEach(() => {
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
@@ -81,20 +94,14 @@ describe('early answers', () => {
       // Its failure is the taker's to meet.
       sendEarly().catch(() => undefined);
       await standIns.waitForRequests('version', 1);
-      const client = createClient(standIns.waitlistUrl, 2000);
-      let settled: unknown;
-      client.query({ query: VERSION, fetchPolicy: 'network-only' }).then(
-        answer => (settled = answer),
-        error => (settled = error),
-      );
+      const settled = queryWithTimeLimit(2000);
       // The dropped connection, then the retry's wait.
       await advance(2000);
       await standIns.waitForRequests('version', 2);
       await advance(100);
       await flushPromises();
-      expect(settled).toMatchObject({ data: { minAppVersion: expect.any(String) } });
+      expect(settled()).toMatchObject({ data: { minAppVersion: expect.any(String) } });
       expect(await requests()).toBe(2);
-      jest.restoreAllMocks();
     },
   );
 
@@ -105,19 +112,13 @@ describe('early answers', () => {
     // Its answer is the taker's to meet.
     sendEarly().catch(() => undefined);
     await standIns.waitForRequests('version', 1);
-    const client = createClient(standIns.waitlistUrl, 2000);
-    let settled: unknown;
-    client.query({ query: VERSION, fetchPolicy: 'network-only' }).then(
-      answer => (settled = answer),
-      error => (settled = error),
-    );
+    const settled = queryWithTimeLimit(2000);
     // The early request is still waiting at the server: the attempt ends at its limit, and the
     // retry asks again.
     await advance(2000 + 1000);
     await standIns.waitForRequests('version', 2);
     await advance(100);
     await flushPromises();
-    expect(settled).toMatchObject({ data: { minAppVersion: expect.any(String) } });
-    jest.restoreAllMocks();
+    expect(settled()).toMatchObject({ data: { minAppVersion: expect.any(String) } });
   });
 });
