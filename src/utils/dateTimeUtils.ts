@@ -109,6 +109,11 @@ function parseStrict(text: string, format: string): Dayjs {
   return parsed.isValid() ? parsed : invalid();
 }
 
+/** The hour of the day (0-23) of a clock hour 1-12 before or after noon. */
+function hourOfDay(hour: number, isPm: boolean): number {
+  return (hour % 12) + (isPm ? 12 : 0);
+}
+
 /** Minutes since midnight of an "h:mm A" text, or undefined when it is not one. */
 function readClockTime(text: string): number | undefined {
   const match = CLOCK_TIME.exec(text.trim());
@@ -122,7 +127,7 @@ function readClockTime(text: string): number | undefined {
     return undefined;
   }
   const isPm = meridiem?.toUpperCase() === 'P';
-  return ((hour % 12) + (isPm ? 12 : 0)) * 60 + minute;
+  return hourOfDay(hour, isPm) * 60 + minute;
 }
 
 /** Prints minutes since midnight as "h:mm A"; a window may reach back over midnight. */
@@ -297,7 +302,7 @@ export function parseMyAccountAptTime(text?: string | null): Dayjs | undefined {
   if (hour < 1 || hour > 12) {
     return invalid();
   }
-  const hour24 = (hour % 12) + (match[6] === 'PM' ? 12 : 0);
+  const hour24 = hourOfDay(hour, match[6] === 'PM');
   const local = new Date(year, month - 1, day, hour24, minute);
   // A day that does not exist rolls over, and so does a time the clock change skips; a year
   // below 100 reads as 19xx. Each is refused.
