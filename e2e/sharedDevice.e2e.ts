@@ -204,3 +204,40 @@ roadTest(
     assert.deepEqual(road.pageErrors(), []);
   },
 );
+
+roadTest(
+  'a page reloaded while its sign-out waits for the site sends the sign-out again: the session ends',
+  async () => {
+    const page = await open();
+    await signInFromMore(page, RETAIL.customerData.email);
+    await signedIn(page);
+
+    // The site holds the sign-out; the customer reloads the page meanwhile.
+    await road
+      .control()
+      .fault({ operation: 'Account', kind: 'delay', ms: 60000, service: 'website' });
+    await signOutFromMore(page);
+    await page.getByRole('button', { name: 'Sign in to your Account' }).waitFor();
+    await waitUntil(
+      async () => (await road.control().state()).requestCounts.website.Account === 1,
+      {
+        message: 'the sign-out to reach the site',
+      },
+    );
+    assert.equal(await stored(page, 'signOutUnconfirmed'), 'true');
+    await page.reload();
+    // The page opens again on More, signed out.
+    await page.getByRole('button', { name: 'Sign in to your Account' }).waitFor();
+    await screenshot(page, 'shared-device-reloaded-signed-out');
+
+    await waitUntil(async () => (await siteState()).sessions.length === 0, {
+      message: 'the session to end',
+    });
+    await waitUntil(async () => (await stored(page, 'signOutUnconfirmed')) === 'false', {
+      message: 'the sign-out to count as confirmed',
+    });
+    assert.equal(await stored(page, 'isLoggedIn'), 'N');
+    assert.equal((await road.control().state()).requestCounts.website.Account, 2);
+    assert.deepEqual(road.pageErrors(), []);
+  },
+);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
+import { useUnconfirmedSignOutResent } from '../account/session/useMyAccountSignOut';
 import { useSignedInFleetDriver } from '../account/session/useSessionFlag';
 import { Home } from '../content/Home';
 import { usePrivacyCookies } from '../content/usePrivacyCookies';
@@ -229,6 +230,7 @@ export function Routes() {
   useGlobalJourneyAnalytics();
   useDeepLink();
   usePrivacyCookies();
+  useUnconfirmedSignOutResent();
   useLocationRequestAuthorization();
   useBluedotInit();
   useWatchGPS();

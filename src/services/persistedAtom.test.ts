@@ -55,6 +55,7 @@ const TABLE: ReadonlyArray<readonly [string, Kind, unknown]> = [
   ['appointmentList', 'json', []],
   ['deviceAccount', 'text', ''],
   ['pendingCheckinEntry', 'json', null],
+  ['signOutUnconfirmed', 'json', false],
 ];
 
 // Values as today's app stores them: answers kept as they came (with their type names), records
@@ -191,6 +192,7 @@ const SHAPES: Record<string, Shapes> = {
   encryptedJourneyId: { today: 'U2FsdGVkX1+abc' },
   isLoggedIn: { today: 'Y' },
   deviceAccount: { today: 'retail-uid-1001' },
+  signOutUnconfirmed: { today: true, otherType: 'true' },
   fleetDriverInfo: {
     today: FLEET_DRIVER,
     otherType: true,

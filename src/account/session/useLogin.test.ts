@@ -9,8 +9,10 @@ import { useAppointment } from '../../appointments/state/useAppointment';
 import { createStore } from 'jotai';
 import { SCHEDULE_SERVICE_APPOINTMENT_QUERY } from '../../appointments/state/appointmentSiteQueries';
 import { BOOKING_SITE_ID, slotDateText } from '../../test/appointmentBookings';
+import CookieManager from '@react-native-cookies/cookies';
 import { advance, advanceUntil, flushPromises, until } from '../../test/timers';
 import { createClient } from '../../services/apollo/createClient';
+import { stopSessionGates } from '../../services/apollo/sessionGate';
 import { apolloClientsAtom } from '../../services/apollo/useApolloClientInit';
 import { SEARCHED_VEHICLES_QUERY } from '../../vehicles/state/vehicleSiteQueries';
 import { ADDRESS_QUERY } from './accountSiteQueries';
@@ -24,6 +26,7 @@ import { useFleetDriver } from './useFleetDriver';
 import { useLogin } from './useLogin';
 import { useMyAccountAddress } from './useMyAccountAddress';
 import { useMyAccountSignIn } from './useMyAccountSignIn';
+import { useUnconfirmedSignOutResent } from './useMyAccountSignOut';
 import { useStoredLoginIds } from './useStoredLoginIds';
 
 const standIns = withStandIns();
@@ -232,5 +235,42 @@ describe('a sign-out the graph does not confirm at once', () => {
     });
     await advance(60000, 1000);
     expect((await standIns.control.state()).requestCounts.website.Account).toBe(2);
+  });
+
+  it('left unconfirmed when the app closed, is sent again at the next start before any other request', async () => {
+    const first = await signedIn();
+    const session = cookieJar().get(standIns.websiteUrl).vd_session;
+    jest.useFakeTimers();
+    await standIns.control.fault({ operation: 'Account', service: 'website', kind: 'http500' });
+    act(() => first.result.current.login.doLogout());
+    await standIns.waitForRequests('Account', 1, 'website');
+    await act(flushPromises);
+    expect(await AsyncStorage.getItem('signOutUnconfirmed')).toBe('true');
+    // The app is closed before the repeat; the cookie store still holds the session, as a
+    // browser does.
+    first.unmount();
+    stopSessionGates();
+    await CookieManager.setFromResponse(standIns.websiteUrl, `vd_session=${session}`);
+    expect((await standIns.control.state()).account.sessions).toHaveLength(1);
+
+    const { store } = setupHook(
+      () => {
+        useUnconfirmedSignOutResent();
+        return useLogin();
+      },
+      { client: createClient(standIns.waitlistUrl, 10000), websiteUrl: standIns.websiteUrl },
+    );
+    await act(flushPromises);
+    const vehicles = outcome(
+      websiteClientOf(store).query({ query: SEARCHED_VEHICLES_QUERY, fetchPolicy: 'no-cache' }),
+    );
+    await advanceUntil(() => !!vehicles.text, 20000);
+
+    const state = await standIns.control.state();
+    expect(state.requestCounts.website.Account).toBe(2);
+    expect(state.account.sessions).toEqual([]);
+    // Held until the session had ended: it went out under none.
+    expect(vehicles.text).toContain('Customer not have access');
+    expect(await AsyncStorage.getItem('signOutUnconfirmed')).toBe('false');
   });
 });
