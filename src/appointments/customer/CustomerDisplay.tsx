@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useFleetDriver } from '../../account/session/useFleetDriver';
+import { useSignedInFleetDriver } from '../../account/session/useSessionFlag';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
 import { useAppointmentCustomer, useAppointmentCustomerAddress } from '../state/visitorDraft';
@@ -26,10 +27,11 @@ export function CustomerDisplay() {
   );
 }
 
-/** A fleet driver's account line; nothing for anyone else. */
+/** A signed-in fleet driver's account line; nothing for anyone else. */
 export function FleetDriverDisplay() {
   const theme = useTheme();
-  const { isFleetDriver, fleetDriverInfo } = useFleetDriver();
+  const isFleetDriver = useSignedInFleetDriver();
+  const { fleetDriverInfo } = useFleetDriver();
   if (!isFleetDriver || typeof fleetDriverInfo !== 'object') {
     return null;
   }

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 import { useTheme } from 'styled-components/native';
-import { useFleetDriver } from '../../account/session/useFleetDriver';
+import { useSignedInFleetDriver } from '../../account/session/useSessionFlag';
 import { LOGIN_PAGE_PATH } from '../../navigation/routePaths';
 import { Icon } from '../../ui/Icon';
 import { BaseText, BoldText } from '../../ui/text';
@@ -31,13 +31,14 @@ function useFleetServiceKeptTicked(service: AppointmentService, mustTick: boolea
 }
 
 /**
- * One service row with its checkbox. A fleet driver always has the fleet service ticked while the
- * row shows; anyone else is sent to sign in with a fleet account to book it.
+ * One service row with its checkbox. A signed-in fleet driver always has the fleet service ticked
+ * while the row shows; anyone else (a fleet record left by a session that ended too) is sent to
+ * sign in with a fleet account to book it.
  */
 export function ServiceToggle({ service, showServiceTips = true }: ServiceToggleProps) {
   const theme = useTheme();
   const navigate = useNavigate();
-  const { isFleetDriver } = useFleetDriver();
+  const isFleetDriver = useSignedInFleetDriver();
   const { selectedServices, addService, removeService } = useAppointmentServices();
   const isTicked = selectedServices.some(entry => entry.code === service.code);
   const isFleetService = service.code === FLEET_SERVICES_CODE;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { useFleetDriver } from '../../../account/session/useFleetDriver';
+import { useSessionFlag } from '../../../account/session/useSessionFlag';
 import { useSelectedStore } from '../../../stores/state/useSelectedStore';
 import { setup } from '../../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
@@ -29,7 +30,9 @@ const DALLAS = {
 type Draft = {
   store?: boolean;
   withVehicle?: boolean;
+  /** A fleet driver's record, signed in unless `signedOut`. */
   fleet?: boolean;
+  signedOut?: boolean;
   visitor?: boolean;
   email?: string;
 };
@@ -39,6 +42,7 @@ function Prepared({ draft, children }: { draft: Draft; children: ReactElement })
   const { setSelectedStore } = useSelectedStore();
   const { setIsAptWithVehicle } = useAppointmentVehicle();
   const { setFleetDriverInfo } = useFleetDriver();
+  const { setIsLoggedIn } = useSessionFlag();
   const customer = useAppointmentCustomer();
   const address = useAppointmentCustomerAddress();
   const [ready, setReady] = React.useState(false);
@@ -50,6 +54,7 @@ function Prepared({ draft, children }: { draft: Draft; children: ReactElement })
     setIsAptWithVehicle(draft.withVehicle ?? false);
     if (draft.fleet) {
       setFleetDriverInfo({ accountNumber: '70012', companyName: 'North Fleet' });
+      setIsLoggedIn(!draft.signedOut);
     }
     if (draft.visitor) {
       customer.setFirstName('Ana');
@@ -141,9 +146,14 @@ describe('services step', () => {
     expect(isDisabled('continue-button')).toBe(false);
   });
 
-  it('sends anyone else to sign in with a fleet account, the service left unticked', async () => {
-    const { history } = open(<Appointment2ServicesPage />, '/apt/create/services');
-    fireEvent.press(await screen.findByLabelText('Fleet Services'));
+  it.each<[string, Draft]>([
+    ['a guest', {}],
+    ['a fleet record whose session ended', { fleet: true, signedOut: true }],
+  ])('sends anyone else (%s) to sign in with a fleet account, unticked', async (_who, draft) => {
+    const { history } = open(<Appointment2ServicesPage />, '/apt/create/services', draft);
+    const fleet = await screen.findByLabelText('Fleet Services');
+    expect(fleet.props.accessibilityState.checked).toBe(false);
+    fireEvent.press(fleet);
     expect(history.location.pathname).toBe('/login');
     expect(history.location.state).toEqual({
       backAfterLogin: true,
@@ -290,6 +300,14 @@ describe('review step', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it.each<[string, Draft, boolean]>([
+    ['a signed-in fleet driver', { fleet: true }, true],
+    ['a fleet record whose session ended', { fleet: true, signedOut: true }, false],
+  ])('shows the fleet account line only while signed in (%s)', (_who, draft, shown) => {
+    open(<AppointmentFinalizePage />, '/apt/create/final', { visitor: true, ...draft });
+    expect(screen.queryByText('North Fleet 70012') !== null).toBe(shown);
   });
 
   it('gives the "Review" step no target', () => {
