@@ -62,7 +62,7 @@ describe('BottomNavBar', () => {
     expect(history.location.pathname).toBe('/journeyTracker/journey');
   });
 
-  it("tells of a tab's press with its page before the page opens", async () => {
+  it("tells of a tab's touch and press with its page before the page opens", async () => {
     const pressed: string[] = [];
     const { history } = setup(
       <BottomNavBar
@@ -71,8 +71,12 @@ describe('BottomNavBar', () => {
       { entries: ['/'] },
     );
     await storedCellsRead();
-    fireEvent.press(screen.getByTestId('stores-menu-button'));
+    // The finger comes down: the page is told of, and not opened yet.
+    fireEvent(screen.getByTestId('stores-menu-button'), 'pressIn');
     expect(pressed).toEqual(['/stores from /']);
+    expect(history.location.pathname).toBe('/');
+    fireEvent.press(screen.getByTestId('stores-menu-button'));
+    expect(pressed).toEqual(['/stores from /', '/stores from /']);
     expect(history.location.pathname).toBe('/stores');
   });
 

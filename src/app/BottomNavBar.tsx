@@ -26,7 +26,10 @@ export function isBottomBarHidden(pathname: string): boolean {
   );
 }
 
-/** Called with a tab's page as the tab is pressed, before the page opens. */
+/**
+ * Called with a tab's page as the finger comes down on the tab and again as the press ends, before
+ * the page opens.
+ */
 type TabPressed = (page: string) => void;
 
 interface NavIconProps {
@@ -51,6 +54,8 @@ export function NavIcon({ title, page = '', unicode, solid, onTabPress }: NavIco
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
       testID={`${title.toLowerCase()}-menu-button`}
+      // The page's code starts to load while the finger is still down.
+      onPressIn={() => onTabPress?.(page)}
       // Pressing the shown tab pushes its page again, as a second entry.
       onPress={() => {
         onTabPress?.(page);
@@ -88,7 +93,7 @@ function BottomNavTabs({ onTabPress }: { onTabPress?: TabPressed }) {
   );
 }
 
-/** The bottom bar; `onTabPress` hears of a tab's press before its page opens. */
+/** The bottom bar; `onTabPress` hears of a tab's touch and press before its page opens. */
 export function BottomNavBar({ onTabPress }: { onTabPress?: TabPressed } = {}) {
   const { pathname } = useLocation();
   // Hidden: draws nothing and reads nothing.
