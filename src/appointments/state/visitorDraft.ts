@@ -1,6 +1,6 @@
 import { atom, useAtom } from 'jotai';
 import { useMemo } from 'react';
-import { otherAccountSignedIn } from '../../services/appEvents';
+import { accountRecordsCleared, otherAccountSignedIn } from '../../services/appEvents';
 import {
   addressCells,
   clearAddressCells,
@@ -19,13 +19,16 @@ const contactAtoms = contactCells();
 const waitInStoreAtom = atom(true);
 const addressAtoms = addressCells();
 
-// Another account signing in does not get this visitor's contact and address. Registered when the
-// module loads: before that the cells do not exist, so there is nothing to wipe.
-otherAccountSignedIn.on((_get, set) => {
-  clearContactCells(set, contactAtoms);
-  set(waitInStoreAtom, true);
-  clearAddressCells(set, addressAtoms);
-});
+// Neither the next one to use the phone after a sign-out nor another account signing in gets this
+// visitor's contact and address. Registered when the module loads: before that the cells do not
+// exist, so there is nothing to wipe.
+[accountRecordsCleared, otherAccountSignedIn].forEach(event =>
+  event.on((_get, set) => {
+    clearContactCells(set, contactAtoms);
+    set(waitInStoreAtom, true);
+    clearAddressCells(set, addressAtoms);
+  }),
+);
 
 /** The visitor's contact and the wait-in-store choice. The setters store what they are given. */
 export function useAppointmentCustomer() {
@@ -51,9 +54,9 @@ export function useAppointmentCustomer() {
   };
 }
 
-/** The visitor's address and phone; never reset, so the next booking starts from them. */
+/** The visitor's address and phone; kept until a sign-out, so the next booking starts from them. */
 export function useAppointmentCustomerAddress() {
-  // Never cleared here: the next booking starts from the same address.
+  // Not cleared by a booking: the next one starts from the same address.
   const { address } = useAddressCells(addressAtoms);
   const { addressLine1, addressLine2, zipCode, city, state, country } = address;
   const { phone, setPhone, phoneDisplay } = usePhoneCell(contactAtoms);

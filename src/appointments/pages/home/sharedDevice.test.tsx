@@ -53,6 +53,11 @@ async function signIn(name: SeededAccountName) {
   });
 }
 
+const visitorDraft = () => {
+  const { contact, address } = current();
+  return [contact.firstName, contact.email, address.addressLine1, address.phone];
+};
+
 /** The retail account signs in, sees its list, fills the visitor draft, then signs out. */
 async function firstAccountLeaves() {
   setup(
@@ -75,15 +80,11 @@ async function firstAccountLeaves() {
   act(() => current().login.doLogout());
   await settleRequests();
   expect(current().login.isLoggedIn).toBe(false);
-  // The Part keeps both over a sign-out, for the same account's return.
+  // The list stays for the same account's return, stored; whoever books next on the phone gets
+  // none of the visitor details.
   expect(current().list.appointmentList).not.toEqual([]);
-  expect(current().contact.firstName).toBe('Jordan');
+  expect(visitorDraft()).toEqual(['', '', '', '']);
 }
-
-const visitorDraft = () => {
-  const { contact, address } = current();
-  return [contact.firstName, contact.email, address.addressLine1, address.phone];
-};
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -122,7 +123,7 @@ describe('one device, two accounts', () => {
     },
   );
 
-  it('the same account signing in again keeps its list and visitor details', async () => {
+  it('the same account signing in again keeps its list', async () => {
     await firstAccountLeaves();
     jest.useFakeTimers();
     await standIns.control.fault({
@@ -132,12 +133,6 @@ describe('one device, two accounts', () => {
       ms: 30000,
     });
     await signIn('retail');
-    expect(visitorDraft()).toEqual([
-      'Jordan',
-      'jordan.avery@example.com',
-      '1418 W Belmont Ave',
-      '3125550142',
-    ]);
     await advance(1000);
     expect(retailCard()).not.toBeNull();
     await advance(30000, 1000);
