@@ -273,4 +273,20 @@ describe('a sign-out the graph does not confirm at once', () => {
     expect(vehicles.text).toContain('Customer not have access');
     expect(await AsyncStorage.getItem('signOutUnconfirmed')).toBe('false');
   });
+
+  it('noted beside a signed-in flag at start, is not sent again: that sign-in came after it', async () => {
+    await AsyncStorage.setItem('signOutUnconfirmed', 'true');
+    await AsyncStorage.setItem('isLoggedIn', 'Y');
+    setupHook(
+      () => {
+        useUnconfirmedSignOutResent();
+        return useLogin();
+      },
+      { client: createClient(standIns.waitlistUrl, 10000), websiteUrl: standIns.websiteUrl },
+    );
+    await act(flushPromises);
+    await until(() => true, 20);
+    expect(await AsyncStorage.getItem('signOutUnconfirmed')).toBe('false');
+    expect((await standIns.control.state()).requestCounts.website.Account ?? 0).toBe(0);
+  });
 });

@@ -9,6 +9,7 @@ import { useWebsiteClient, websiteGraphUrlAtom } from '../../services/apollo/use
 import { takeSessionCookies } from '../../services/cookies';
 import { ATOM_STORAGE_JSON, persistedAtom } from '../../services/persistedAtom';
 import { SIGN_OUT_MUTATION } from './accountSiteQueries';
+import { sessionFlagLoadedAtom, useSessionFlag } from './useSessionFlag';
 
 // True from a sign-out until the graph confirms it. A start that finds it true sends the sign-out
 // again: the app was closed before the session ended, and in a browser the session cookie is
@@ -70,7 +71,8 @@ export function useMyAccountSignOut() {
 
 /**
  * At start: a sign-out the graph had not confirmed when the app last closed is sent again, with
- * whatever session the cookie store still holds, before other requests go to the graph.
+ * whatever session the cookie store still holds, before other requests go to the graph. Found
+ * signed in, the sign-in came after the confirmation (it waits for it), and only the note is left.
  */
 export function useUnconfirmedSignOutResent(): void {
   const websiteClient = useWebsiteClient();
@@ -78,16 +80,31 @@ export function useUnconfirmedSignOutResent(): void {
   const unconfirmed = useAtomValue(signOutUnconfirmedAtom);
   const loaded = useAtomValue(signOutUnconfirmedAtom.loaded);
   const noteUnconfirmed = useSetAtom(signOutUnconfirmedAtom);
+  const { isLoggedIn } = useSessionFlag();
+  const sessionFlagLoaded = useAtomValue(sessionFlagLoadedAtom);
   const checked = useRef(false);
 
   useEffect(() => {
-    if (!loaded || !websiteClient || checked.current) {
+    if (!loaded || !sessionFlagLoaded || !websiteClient || checked.current) {
       return;
     }
     checked.current = true;
-    // A sign-out of this run, made before the stored value was read, is on its way already.
-    if (unconfirmed && !sessionGateOf(websiteClient)?.isClosing) {
+    if (!unconfirmed) {
+      return;
+    }
+    if (isLoggedIn) {
+      noteUnconfirmed(false);
+    } else if (!sessionGateOf(websiteClient)?.isClosing) {
+      // (A sign-out of this run, made before the stored note was read, is on its way already.)
       endWebsiteSession(websiteClient, takeSessionCookies(websiteGraphUrl), noteUnconfirmed);
     }
-  }, [loaded, websiteClient, unconfirmed, websiteGraphUrl, noteUnconfirmed]);
+  }, [
+    loaded,
+    sessionFlagLoaded,
+    websiteClient,
+    unconfirmed,
+    isLoggedIn,
+    websiteGraphUrl,
+    noteUnconfirmed,
+  ]);
 }

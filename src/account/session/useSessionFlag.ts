@@ -5,6 +5,8 @@ import { useFleetDriver } from './useFleetDriver';
 
 // "Y" signed in, "N" signed out; the empty text counts as signed out.
 const isLoggedInAtom = persistedAtom('isLoggedIn', '', ATOM_STORAGE, string());
+/** Whether the stored session flag has been read (before that it reads as signed out). */
+export const sessionFlagLoadedAtom = isLoggedInAtom.loaded;
 // Memory only: an account operation reported the session gone while signed in.
 const isExpiredAtom = atom(false);
 
