@@ -52,12 +52,12 @@ export function generatedAppointments(template, count, now = Date.now()) {
   });
 }
 
-// Runs in the page: when the tab is tapped, and when a frame first holds a full first page of the
-// widened answer's cards.
+// Runs in the page: when the tap on the tab begins (the pointer coming down, where the tab starts
+// loading its screen), and when a frame first holds a full first page of the widened answer's cards.
 function watchCards({ prefix, expected }) {
   const selector = `[data-testid^="appointment-card-${prefix}"]`;
   document.addEventListener(
-    'click',
+    'pointerdown',
     event => {
       const tab = event.target?.closest?.('[data-testid="appointments-menu-button"]');
       if (!tab || window.__tappedAt !== undefined) {
