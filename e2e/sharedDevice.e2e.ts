@@ -69,6 +69,17 @@ async function signedIn(page: Page): Promise<void> {
   });
 }
 
+/** Opens the app and signs an account in from the More menu. */
+async function openSignedIn(
+  email: string,
+  options?: { password?: string; fleetNumber?: string },
+): Promise<Page> {
+  const page = await open();
+  await signInFromMore(page, email, options);
+  await signedIn(page);
+  return page;
+}
+
 async function signOutFromMore(page: Page): Promise<void> {
   await page.getByTestId('more-menu-button').click();
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();
@@ -113,9 +124,7 @@ async function bookAsGuest(page: Page): Promise<void> {
 roadTest(
   "a failed sign-out, then a guest's booking: the booking is the guest's and the session is over",
   async () => {
-    const page = await open();
-    await signInFromMore(page, RETAIL.customerData.email);
-    await signedIn(page);
+    const page = await openSignedIn(RETAIL.customerData.email);
     assert.deepEqual((await siteState()).sessions, [RETAIL.customerData.email]);
 
     await road
@@ -143,9 +152,7 @@ roadTest(
 roadTest(
   "after a sign-out, a second account's Appointments never show the first one's, its own lookup failing",
   async () => {
-    const page = await open();
-    await signInFromMore(page, RETAIL.customerData.email);
-    await signedIn(page);
+    const page = await openSignedIn(RETAIL.customerData.email);
     await page.getByTestId('appointments-menu-button').click();
     const retailCard = page.getByTestId(`appointment-card-${SEEDED_APPOINTMENT_CODES.pastRetail}`);
     await retailCard.waitFor();
@@ -175,9 +182,9 @@ roadTest(
 roadTest(
   'a fleet session that expired and a refused sign-in leave Home at "/" and the retail menu',
   async () => {
-    const page = await open();
-    await signInFromMore(page, FLEET.customerData.email, { fleetNumber: FLEET.fleetAccountNumber });
-    await signedIn(page);
+    const page = await openSignedIn(FLEET.customerData.email, {
+      fleetNumber: FLEET.fleetAccountNumber,
+    });
     await page.getByTestId('home-menu-button').click();
     await page.getByTestId('fleet-home-screen').waitFor();
 
@@ -208,9 +215,7 @@ roadTest(
 roadTest(
   'a page reloaded while its sign-out waits for the site sends the sign-out again: the session ends',
   async () => {
-    const page = await open();
-    await signInFromMore(page, RETAIL.customerData.email);
-    await signedIn(page);
+    const page = await openSignedIn(RETAIL.customerData.email);
 
     // The site holds the sign-out; the customer reloads the page meanwhile.
     await road

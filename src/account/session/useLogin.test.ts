@@ -237,6 +237,16 @@ describe('a sign-out the graph does not confirm at once', () => {
     expect((await standIns.control.state()).requestCounts.website.Account).toBe(2);
   });
 
+  /** The app starts again on the device's store: the session flag and the unconfirmed sign-out. */
+  const startAgain = () =>
+    setupHook(
+      () => {
+        useUnconfirmedSignOutResent();
+        return useLogin();
+      },
+      { client: createClient(standIns.waitlistUrl, 10000), websiteUrl: standIns.websiteUrl },
+    );
+
   it('left unconfirmed when the app closed, is sent again at the next start before any other request', async () => {
     const first = await signedIn();
     const session = cookieJar().get(standIns.websiteUrl).vd_session;
@@ -253,13 +263,7 @@ describe('a sign-out the graph does not confirm at once', () => {
     await CookieManager.setFromResponse(standIns.websiteUrl, `vd_session=${session}`);
     expect((await standIns.control.state()).account.sessions).toHaveLength(1);
 
-    const { store } = setupHook(
-      () => {
-        useUnconfirmedSignOutResent();
-        return useLogin();
-      },
-      { client: createClient(standIns.waitlistUrl, 10000), websiteUrl: standIns.websiteUrl },
-    );
+    const { store } = startAgain();
     await act(flushPromises);
     const vehicles = outcome(
       websiteClientOf(store).query({ query: SEARCHED_VEHICLES_QUERY, fetchPolicy: 'no-cache' }),
@@ -277,13 +281,7 @@ describe('a sign-out the graph does not confirm at once', () => {
   it('noted beside a signed-in flag at start, is not sent again: that sign-in came after it', async () => {
     await AsyncStorage.setItem('signOutUnconfirmed', 'true');
     await AsyncStorage.setItem('isLoggedIn', 'Y');
-    setupHook(
-      () => {
-        useUnconfirmedSignOutResent();
-        return useLogin();
-      },
-      { client: createClient(standIns.waitlistUrl, 10000), websiteUrl: standIns.websiteUrl },
-    );
+    startAgain();
     await act(flushPromises);
     await until(() => true, 20);
     expect(await AsyncStorage.getItem('signOutUnconfirmed')).toBe('false');
