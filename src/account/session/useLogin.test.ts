@@ -247,36 +247,47 @@ describe('a sign-out the graph does not confirm at once', () => {
       { client: createClient(standIns.waitlistUrl, 10000), websiteUrl: standIns.websiteUrl },
     );
 
-  it('left unconfirmed when the app closed, is sent again at the next start before any other request', async () => {
-    const first = await signedIn();
-    const session = cookieJar().get(standIns.websiteUrl).vd_session;
-    jest.useFakeTimers();
-    await standIns.control.fault({ operation: 'Account', service: 'website', kind: 'http500' });
-    act(() => first.result.current.login.doLogout());
-    await standIns.waitForRequests('Account', 1, 'website');
-    await act(flushPromises);
-    expect(await AsyncStorage.getItem('signOutUnconfirmed')).toBe('true');
-    // The app is closed before the repeat; the cookie store still holds the session, as a
-    // browser does.
-    first.unmount();
-    stopSessionGates();
-    await CookieManager.setFromResponse(standIns.websiteUrl, `vd_session=${session}`);
-    expect((await standIns.control.state()).account.sessions).toHaveLength(1);
+  it.each([
+    ['answered', undefined, 2],
+    ['its answer lost', { kind: 'lostAnswer' as const }, 3],
+    ['its answer partial', { kind: 'partialAnswer' as const, nullFields: ['signOut'] }, 3],
+  ])(
+    'left unconfirmed when the app closed, is sent again at the next start before any other request (%s)',
+    async (_case, resentFault, signOuts) => {
+      const first = await signedIn();
+      const session = cookieJar().get(standIns.websiteUrl).vd_session;
+      jest.useFakeTimers();
+      await standIns.control.fault({ operation: 'Account', service: 'website', kind: 'http500' });
+      act(() => first.result.current.login.doLogout());
+      await standIns.waitForRequests('Account', 1, 'website');
+      await act(flushPromises);
+      expect(await AsyncStorage.getItem('signOutUnconfirmed')).toBe('true');
+      // The app is closed before the repeat; the cookie store still holds the session, as a
+      // browser does.
+      first.unmount();
+      stopSessionGates();
+      await CookieManager.setFromResponse(standIns.websiteUrl, `vd_session=${session}`);
+      expect((await standIns.control.state()).account.sessions).toHaveLength(1);
+      if (resentFault) {
+        await standIns.control.fault({ operation: 'Account', service: 'website', ...resentFault });
+      }
 
-    const { store } = startAgain();
-    await act(flushPromises);
-    const vehicles = outcome(
-      websiteClientOf(store).query({ query: SEARCHED_VEHICLES_QUERY, fetchPolicy: 'no-cache' }),
-    );
-    await advanceUntil(() => !!vehicles.text, 20000);
+      const { store } = startAgain();
+      await act(flushPromises);
+      const vehicles = outcome(
+        websiteClientOf(store).query({ query: SEARCHED_VEHICLES_QUERY, fetchPolicy: 'no-cache' }),
+      );
+      await advanceUntil(() => !!vehicles.text, 20000);
 
-    const state = await standIns.control.state();
-    expect(state.requestCounts.website.Account).toBe(2);
-    expect(state.account.sessions).toEqual([]);
-    // Held until the session had ended: it went out under none.
-    expect(vehicles.text).toContain('Customer not have access');
-    expect(await AsyncStorage.getItem('signOutUnconfirmed')).toBe('false');
-  });
+      const state = await standIns.control.state();
+      // Sent again until the graph confirmed it.
+      expect(state.requestCounts.website.Account).toBe(signOuts);
+      expect(state.account.sessions).toEqual([]);
+      // Held until the session had ended: it went out under none.
+      expect(vehicles.text).toContain('Customer not have access');
+      expect(await AsyncStorage.getItem('signOutUnconfirmed')).toBe('false');
+    },
+  );
 
   it('noted beside a signed-in flag at start, is not sent again: that sign-in came after it', async () => {
     await AsyncStorage.setItem('signOutUnconfirmed', 'true');
