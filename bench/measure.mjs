@@ -1,4 +1,4 @@
-/* global document, console, MutationObserver, PerformanceObserver, performance, requestAnimationFrame, MessageChannel */
+/* global document, console, MutationObserver, PerformanceObserver, performance, requestAnimationFrame, MessageChannel, PointerEvent, MouseEvent, setTimeout */
 // Measuring helpers shared by the suites.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -223,21 +223,54 @@ export function watchPictureWithin(page, selector, name) {
 }
 
 /**
- * Runs in the page before anything else: as soon as an element matching `selector` has been on a
- * painted frame, clicks it (a person's tap the moment it shows) and reports when, on the clock the
- * paint marks use.
+ * How long a tap holds the finger on the glass before lifting it. People's taps last some 80 to
+ * 150 ms; the shorter end is taken, so the press's head start is not overstated.
  */
-export function tapWhenShown({ selector, name, prefix }) {
+export const TAP_HOLD_MS = 80;
+
+/**
+ * Runs in the page: a tap on `element` as a person makes it, and as React Native for Web reads it:
+ * the pointer comes down (the press begins), is held `holdMs`, then lifts (the press ends and
+ * the click follows). Reports the touch and the lift on the console as `${name}-touch` and `name`.
+ * The lift's time is the moment the finger lifts (touch + hold), as an input event's time stamp is,
+ * even where a busy page runs the lift's handlers later: that wait is the customer's too.
+ */
+export function pressAsAPerson({ element, name, prefix, holdMs }) {
+  const box = element.getBoundingClientRect();
+  const at = {
+    bubbles: true,
+    cancelable: true,
+    composed: true,
+    clientX: box.x + box.width / 2,
+    clientY: box.y + box.height / 2,
+    pointerId: 1,
+    pointerType: 'mouse',
+    isPrimary: true,
+    button: 0,
+  };
+  const touchedAt = performance.now();
+  element.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+  element.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+  console.debug(`${prefix} ${name}-touch ${touchedAt}`);
+  setTimeout(() => {
+    element.dispatchEvent(new PointerEvent('pointerup', { ...at, buttons: 0 }));
+    element.dispatchEvent(new MouseEvent('mouseup', { ...at, buttons: 0 }));
+    element.dispatchEvent(new MouseEvent('click', { ...at, buttons: 0 }));
+  }, holdMs);
+  console.debug(`${prefix} ${name} ${touchedAt + holdMs}`);
+}
+
+/**
+ * Runs in the page before anything else: as soon as an element matching `selector` has been on a
+ * painted frame, taps it as a person does (`press`: `pressAsAPerson`) the moment it shows.
+ */
+export function tapWhenShown({ selector, name, prefix, holdMs }, press) {
   let tapped = false;
   const tapAfterFrame = element => {
     requestAnimationFrame(() => {
       // A message posted just before a frame is drawn arrives once it is drawn.
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        const at = performance.now();
-        element.click();
-        console.debug(`${prefix} ${name} ${at}`);
-      };
+      channel.port1.onmessage = () => press({ element, name, prefix, holdMs });
       channel.port2.postMessage(null);
     });
   };
@@ -252,9 +285,30 @@ export function tapWhenShown({ selector, name, prefix }) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Has the page tap `selector` as soon as it shows (see `tapWhenShown`); read it with `paintTime`. */
+/** The source of a call of `fn` in the page, with `args` (JSON) and any functions after them. */
+function inPage(fn, args, ...functions) {
+  return `(${fn})(${[JSON.stringify(args), ...functions.map(String)].join(', ')})`;
+}
+
+/**
+ * Has the page tap `selector` as a person does as soon as it shows (see `tapWhenShown`); read the
+ * touch with `paintTime(page, `${name}-touch`)` and the lift with `paintTime(page, name)`.
+ */
 export function tapOnceShown(page, selector, name) {
-  return page.addInitScript(tapWhenShown, { selector, name, prefix: PAINT_PREFIX });
+  const args = { selector, name, prefix: PAINT_PREFIX, holdMs: TAP_HOLD_MS };
+  return page.addInitScript({ content: inPage(tapWhenShown, args, pressAsAPerson) });
+}
+
+/**
+ * Taps `selector` in a page that has loaded, as a person does (see `pressAsAPerson`); read the
+ * touch and the lift as `tapOnceShown` says.
+ */
+export function tapNow(page, selector, name) {
+  const args = { name, prefix: PAINT_PREFIX, holdMs: TAP_HOLD_MS };
+  const element = `document.querySelector(${JSON.stringify(selector)})`;
+  return page.evaluate(
+    `(${pressAsAPerson})({ ...${JSON.stringify(args)}, element: ${element} })`,
+  );
 }
 
 /** Has the page report the paint of `selector` (see `markPaintOf`); call before loading the page. */

@@ -1,8 +1,9 @@
-/* global document, performance */
-// The first tap on the Stores tab: from the tap to the painted frame that holds the store locator,
-// once with the tap the moment the bottom bar shows (the start-up still under way) and once with
-// the page idle (Home's content drawn, the background loads done, the network quiet), at each CPU rate, medians of
-// interleaved runs, with their ratio.
+// The first tap on the Stores tab, made as a person makes it (the finger down, held, lifted), to the
+// painted frame that holds the store locator: once with the finger coming down the moment the
+// bottom bar shows (the start-up still under way) and once with the page idle (Home's content
+// drawn, the background loads done, the network quiet), at each CPU rate, medians of interleaved
+// runs, with their ratio. The wait is timed from the lift, when the customer has tapped and waits
+// for the answer, and, beside it, from the touch.
 import {
   HOME_CONTENT_SELECTOR,
   networkQuiet,
@@ -10,6 +11,7 @@ import {
   paintTime,
   ratioRow,
   sampleAtRates,
+  tapNow,
   tapOnceShown,
   watchPaintOf,
 } from '../measure.mjs';
@@ -18,31 +20,35 @@ import {
 export const TARGET_RATIO = 1.5;
 const TAB = '[data-testid="stores-menu-button"]';
 
+/** From the touch and from the lift to the locator painted, in ms. */
 async function tapToLocator(browser, url, { rate, early, timeout = 30000 }) {
   const { context, page } = await openPage(browser, url, { rate });
   try {
     await watchPaintOf(page, '[data-testid="stores-screen"]', 'stores');
+    const tapTimes = () => {
+      const times = Promise.all([
+        paintTime(page, 'tap-touch', { timeout }),
+        paintTime(page, 'tap', { timeout }),
+        paintTime(page, 'stores', { timeout }),
+      ]);
+      times.catch(() => undefined); // awaited below; a failed load throws first
+      return times;
+    };
+    let times;
     if (early) {
       await tapOnceShown(page, TAB, 'tap');
-      const times = Promise.all([paintTime(page, 'tap', { timeout }), paintTime(page, 'stores')]);
-      times.catch(() => undefined); // awaited below; a failed load throws first
+      times = tapTimes();
       await page.goto(url, { waitUntil: 'commit' });
-      const [tappedAt, painted] = await times;
-      return painted - tappedAt;
+    } else {
+      const settled = networkQuiet(page);
+      await page.goto(url);
+      await page.locator(HOME_CONTENT_SELECTOR).waitFor({ timeout });
+      await settled();
+      times = tapTimes();
+      await tapNow(page, TAB, 'tap');
     }
-    const settled = networkQuiet(page);
-    await page.goto(url);
-    await page.locator(HOME_CONTENT_SELECTOR).waitFor({ timeout });
-    await settled();
-    // The tap's time is taken in the page, on the clock the paint time uses.
-    const painted = paintTime(page, 'stores', { timeout });
-    painted.catch(() => undefined); // awaited below, after the tap
-    const tappedAt = await page.evaluate(tab => {
-      const at = performance.now();
-      document.querySelector(tab).click();
-      return at;
-    }, TAB);
-    return (await painted) - tappedAt;
+    const [touchedAt, liftedAt, painted] = await times;
+    return { lift: painted - liftedAt, touch: painted - touchedAt };
   } finally {
     await context.close();
   }
@@ -54,16 +60,16 @@ export async function run({ browser, targets, runs }) {
     early: rate => tapToLocator(browser, url, { rate, early: true }),
     idle: rate => tapToLocator(browser, url, { rate, early: false }),
   });
-  return [
+  const row = (from, max) =>
     ratioRow({
       suite: 'first tap',
-      metric: `Stores tapped as the bar shows, to the locator painted (median of ${runs})`,
+      metric: `Stores tapped as the bar shows, from the ${from} to the locator painted (median of ${runs})`,
       unit: 'ms',
       samples,
-      value: 'early',
-      base: 'idle',
+      value: `early.${from}`,
+      base: `idle.${from}`,
       vs: 'the same tap at idle',
-      max: TARGET_RATIO,
-    }),
-  ];
+      max,
+    });
+  return [row('lift', TARGET_RATIO), row('touch')];
 }

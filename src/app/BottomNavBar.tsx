@@ -54,7 +54,9 @@ export function NavIcon({ title, page = '', unicode, solid, onTabPress }: NavIco
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
       testID={`${title.toLowerCase()}-menu-button`}
-      // The page's code starts to load while the finger is still down.
+      // The page's code starts to load as the finger comes down (React Native for Web would
+      // otherwise wait 50 ms, and longer on a busy page), while it is still down.
+      delayPressIn={0}
       onPressIn={() => onTabPress?.(page)}
       // Pressing the shown tab pushes its page again, as a second entry.
       onPress={() => {
