@@ -1,7 +1,17 @@
 // The JavaScript heap once the start-up has settled (Home drawn, the network quiet, the code that
 // loads in the background in), after a full garbage collection, against the bare stack's, at
-// each CPU rate: medians of interleaved runs.
-import { HOME_SELECTOR, networkQuiet, openPage, ratioRow, sampleAtRates } from '../measure.mjs';
+// each CPU rate: medians of interleaved runs. Home is awaited through its paint mark, not
+// Playwright's locator: the locator loads Playwright's own script into the page, whose heap
+// (some 0.65 MiB) would count on both sides and bring the ratio toward 1.
+import {
+  HOME_SELECTOR,
+  networkQuiet,
+  openPage,
+  paintTime,
+  ratioRow,
+  sampleAtRates,
+  watchPaintOf,
+} from '../measure.mjs';
 
 /** The app's heap after start, at most this many times the bare stack's. */
 export const TARGET_RATIO = 1.5;
@@ -9,9 +19,12 @@ export const TARGET_RATIO = 1.5;
 async function heapAfterStart(browser, url, { rate, timeout = 30000 }) {
   const { context, page } = await openPage(browser, url, { rate });
   try {
+    await watchPaintOf(page, HOME_SELECTOR, 'home');
     const settled = networkQuiet(page);
+    const home = paintTime(page, 'home', { timeout });
+    home.catch(() => undefined); // awaited below; a failed load throws first
     await page.goto(url);
-    await page.locator(HOME_SELECTOR).waitFor({ timeout });
+    await home;
     await settled();
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');
