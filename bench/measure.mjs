@@ -306,9 +306,7 @@ export function tapOnceShown(page, selector, name) {
 export function tapNow(page, selector, name) {
   const args = { name, prefix: PAINT_PREFIX, holdMs: TAP_HOLD_MS };
   const element = `document.querySelector(${JSON.stringify(selector)})`;
-  return page.evaluate(
-    `(${pressAsAPerson})({ ...${JSON.stringify(args)}, element: ${element} })`,
-  );
+  return page.evaluate(`(${pressAsAPerson})({ ...${JSON.stringify(args)}, element: ${element} })`);
 }
 
 /** Has the page report the paint of `selector` (see `markPaintOf`); call before loading the page. */

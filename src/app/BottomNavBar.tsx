@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from 'react-router';
 import styled from 'styled-components/native';
 import { useActiveJourney } from '../journey/entry/useActiveJourney';
 import { Icon } from '../ui/Icon';
+import { PRESS_BEGINS_AT_TOUCH } from '../ui/touch/pressTiming';
 import { BaseText } from '../ui/text';
 import { theme } from '../ui/theme';
 import { getFirstDir } from '../utils/inputFormats';
@@ -54,9 +55,8 @@ export function NavIcon({ title, page = '', unicode, solid, onTabPress }: NavIco
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
       testID={`${title.toLowerCase()}-menu-button`}
-      // The page's code starts to load as the finger comes down (React Native for Web would
-      // otherwise wait 50 ms, and longer on a busy page), while it is still down.
-      delayPressIn={0}
+      // The page's code starts to load as the finger comes down, while it is still down.
+      {...PRESS_BEGINS_AT_TOUCH}
       onPressIn={() => onTabPress?.(page)}
       // Pressing the shown tab pushes its page again, as a second entry.
       onPress={() => {
