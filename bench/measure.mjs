@@ -304,9 +304,10 @@ export function tapOnceShown(page, selector, name) {
  * touch and the lift as `tapOnceShown` says.
  */
 export function tapNow(page, selector, name) {
-  const args = { name, prefix: PAINT_PREFIX, holdMs: TAP_HOLD_MS };
-  const element = `document.querySelector(${JSON.stringify(selector)})`;
-  return page.evaluate(`(${pressAsAPerson})({ ...${JSON.stringify(args)}, element: ${element} })`);
+  const args = { selector, name, prefix: PAINT_PREFIX, holdMs: TAP_HOLD_MS };
+  const tapFound = ({ selector: found, ...rest }, press) =>
+    press({ ...rest, element: document.querySelector(found) });
+  return page.evaluate(inPage(tapFound, args, pressAsAPerson));
 }
 
 /** Has the page report the paint of `selector` (see `markPaintOf`); call before loading the page. */
