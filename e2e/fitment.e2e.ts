@@ -82,8 +82,8 @@ const finalize = async (page: Page) => {
   await page.getByTestId('vehicles-screen').waitFor();
 };
 
-const recentCards = (page: Page) => page.getByTestId('recent-vehicles').getByTestId('vehicle-card');
-const savedCards = (page: Page) => page.getByTestId('saved-vehicles').getByTestId('vehicle-card');
+const recentCards = (page: Page) => page.getByTestId('recent-vehicle-card');
+const savedCards = (page: Page) => page.getByTestId('saved-vehicle-card');
 const deviceVehicles = (page: Page) =>
   page.evaluate(
     () =>

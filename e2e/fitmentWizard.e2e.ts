@@ -58,7 +58,7 @@ const deviceVehicles = (page: Page) =>
         vehicleAssembly?: { vehicle?: { model?: string } };
       }[],
   );
-const recentCards = (page: Page) => page.getByTestId('recent-vehicles').getByTestId('vehicle-card');
+const recentCards = (page: Page) => page.getByTestId('recent-vehicle-card');
 
 roadTest('going back after "Finalize Vehicle" does not finalize again', async () => {
   const page = await openWizard();

@@ -120,3 +120,56 @@ roadTest('the plus box opens My Vehicles, whose back link returns to the journey
   // The form kept what was typed.
   assert.equal(await page.getByTestId('checkin-first').inputValue(), 'Maria');
 });
+
+roadTest(
+  'a long device list on My Vehicles: drawn as it scrolls into view, every vehicle reachable',
+  async () => {
+    // Thirty searches kept on the device (the data layer sets no limit), the sixth one active.
+    const COUNT = 30;
+    const ACTIVE = 5;
+    const list = Array.from({ length: COUNT }, (_, index) => ({
+      ...DEVICE_CIVIC,
+      isActive: index === ACTIVE,
+      vehicleAssembly: {
+        ...civicAssembly,
+        vehicle: { ...civicAssembly.vehicle, year: String(1990 + index) },
+      },
+    }));
+    await road.control().setClock(MORNING);
+    const page = await road.openPage({ clockAt: MORNING });
+    await page.getByTestId('home-screen').waitFor();
+    await page.evaluate(vehicles => {
+      window.localStorage.setItem('isLoggedIn', 'N');
+      window.localStorage.setItem('localVehicles', JSON.stringify(vehicles));
+    }, list);
+    await page.reload();
+    await page.getByTestId('more-menu-button').click();
+    await page.getByLabel('My Vehicles', { exact: true }).click();
+
+    const cards = page.getByTestId('recent-vehicle-card');
+    // The active vehicle comes first, marked as the selected one.
+    await cards
+      .first()
+      .getByText(`${1990 + ACTIVE} HONDA`)
+      .waitFor();
+    await screenshot(page, 'vehicles-04-long-device-list');
+    const drawnAtFirst = await cards.count();
+    assert.ok(drawnAtFirst < COUNT, `${drawnAtFirst} of ${COUNT} cards drawn before any scroll`);
+
+    // Scrolled to the end, the list shows its last vehicle.
+    const box = await page.getByTestId('vehicles-list').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = page.getByText(`${1990 + COUNT - 1} HONDA`);
+    await waitUntil(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        const shown = (await last.count()) > 0 ? await last.boundingBox() : null;
+        return shown && shown.y + shown.height <= box.y + box.height;
+      },
+      { timeout: 20000, interval: 100, message: 'the last vehicle of the list' },
+    );
+    await screenshot(page, 'vehicles-05-long-device-list-end');
+    assert.deepEqual(road.pageErrors(), []);
+  },
+);

@@ -112,7 +112,10 @@ export function VehicleCard({
   }
 
   return (
-    <View testID="vehicle-card" style={[styles.card, { borderColor: theme.grey300 }]}>
+    <View
+      testID={isSavedVehicle ? 'saved-vehicle-card' : 'recent-vehicle-card'}
+      style={[styles.card, { borderColor: theme.grey300 }]}
+    >
       <VehiclesModal
         modalVisible={deleteModalVisible}
         setModalYesAction={confirmDelete}

@@ -57,9 +57,17 @@ const models = (list: ReadonlyArray<VehicleRecord> | undefined) =>
   (list ?? []).map(
     entry => `${entry.isActive ? '+' : ''}${entry.vehicleAssembly?.vehicle?.model ?? '?'}`,
   );
-const storedLocal = async () =>
-  JSON.parse((await AsyncStorage.getItem('localVehicles')) ?? '[]') as VehicleRecord[];
-const section = (testId: string) => within(screen.getByTestId(testId));
+// Read inside act: the list may draw its next rows while the read waits.
+const storedLocal = () =>
+  act(
+    async () =>
+      JSON.parse((await AsyncStorage.getItem('localVehicles')) ?? '[]') as VehicleRecord[],
+  );
+type Section = 'saved' | 'recent';
+const cards = (kind: Section) => screen.queryAllByTestId(`${kind}-vehicle-card`);
+/** The controls labelled `label` on the cards of one section. */
+const inCards = (kind: Section, label: string) =>
+  cards(kind).flatMap(card => within(card).queryAllByLabelText(label));
 const addButton = () => screen.getByLabelText('add new vehicle');
 
 beforeEach(async () => {
@@ -72,11 +80,11 @@ describe('My Vehicles', () => {
   it('signed out: the sign-in prompt, the device list, and a new vehicle from the wizard becomes the selected one', async () => {
     const { history } = await open({ localVehicles: [vehicle('Civic', true), vehicle('CR-V')] });
     expect(screen.getByTestId('vehicle-sign-in-message')).toBeTruthy();
-    expect(screen.queryByTestId('saved-vehicles')).toBeNull();
-    await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 2);
+    expect(screen.queryByTestId('saved-vehicles-title')).toBeNull();
+    await until(() => cards('recent').length === 2);
     expect(screen.queryByLabelText('save vehicle')).toBeNull();
     // The active vehicle is drawn first, marked, without "select".
-    expect(section('recent-vehicles').getAllByLabelText('select vehicle')).toHaveLength(1);
+    expect(inCards('recent', 'select vehicle')).toHaveLength(1);
     expect(screen.getByLabelText('Back to Journey page')).toBeTruthy();
 
     fireEvent.press(addButton());
@@ -98,7 +106,7 @@ describe('My Vehicles', () => {
       localVehicles: [vehicle('Civic'), vehicle('CR-V'), vehicle('Accord')],
       state: undefined,
     });
-    await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 3);
+    await until(() => cards('recent').length === 3);
     expect(screen.queryByLabelText(/^Back to/)).toBeNull();
     expect(addButton().props.accessibilityState.disabled).toBe(true);
     // A real touch: the composite's own onPress prop is not a handler of the dimmed button.
@@ -110,7 +118,7 @@ describe('My Vehicles', () => {
     expect(models(await storedLocal())).toHaveLength(3);
     fireEvent.press(screen.getByLabelText('clear recent searches'));
     fireEvent.press(screen.getByTestId('yes,clearrecentsearches-button'));
-    await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 0);
+    await until(() => cards('recent').length === 0);
     expect(screen.getByText('You have no recent vehicle searches.')).toBeTruthy();
     expect(screen.queryByLabelText('clear recent searches')).toBeNull();
     expect(await storedLocal()).toEqual([]);
@@ -118,11 +126,11 @@ describe('My Vehicles', () => {
 
   it('signed in: saving a recent search moves it to the saved vehicles on the account', async () => {
     await open({ signedIn: true });
-    await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 2);
-    await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 2);
-    fireEvent.press(section('recent-vehicles').getAllByLabelText('save vehicle')[0]!);
+    await until(() => cards('saved').length === 2);
+    await until(() => cards('recent').length === 2);
+    fireEvent.press(inCards('recent', 'save vehicle')[0]!);
     expect(screen.getAllByTestId('card-loader')).toHaveLength(1);
-    await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 3);
+    await until(() => cards('saved').length === 3);
     const lists = await accountLists();
     expect(models(lists?.savedVehicles)).toEqual(['+Civic', 'F-150', 'RAV4']);
     expect(models(lists?.searchVehicles)).toEqual(['Camaro']);
@@ -148,28 +156,22 @@ describe('My Vehicles', () => {
     'signed in: a saved search, %s, ends in the saved list only, as on the account',
     async (_case, fault, operation) => {
       await open({ signedIn: true });
-      await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 2);
+      await until(() => cards('recent').length === 2);
       jest.useFakeTimers();
       await standIns.control.fault({
         operation,
         service: 'website',
         ...fault,
       });
-      fireEvent.press(section('recent-vehicles').getAllByLabelText('save vehicle')[0]!);
+      fireEvent.press(inCards('recent', 'save vehicle')[0]!);
       // The card's loader has gone; a customer who sees the search still there presses again.
       await advance(3500);
-      const again = section('recent-vehicles').queryAllByLabelText('save vehicle');
+      const again = inCards('recent', 'save vehicle');
       if (again.length === 2) {
         fireEvent.press(again[0]!);
       }
-      await advanceUntil(
-        () => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 3,
-        20000,
-      );
-      await advanceUntil(
-        () => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 1,
-        20000,
-      );
+      await advanceUntil(() => cards('saved').length === 3, 20000);
+      await advanceUntil(() => cards('recent').length === 1, 20000);
       await advance(7000);
       await settleRequests();
       const lists = await accountLists();
@@ -181,13 +183,12 @@ describe('My Vehicles', () => {
 
   it('signed in: deleting a saved vehicle asks first and removes it from the account', async () => {
     await open({ signedIn: true });
-    await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 2);
-    const cards = () => section('saved-vehicles').getAllByTestId('vehicle-card');
-    fireEvent.press(within(cards()[1]!).getByLabelText('delete vehicle'));
+    await until(() => cards('saved').length === 2);
+    fireEvent.press(within(cards('saved')[1]!).getByLabelText('delete vehicle'));
     fireEvent.press(screen.getByTestId('no,keepthisvehicle-button'));
-    fireEvent.press(within(cards()[1]!).getByLabelText('delete vehicle'));
+    fireEvent.press(within(cards('saved')[1]!).getByLabelText('delete vehicle'));
     fireEvent.press(screen.getByTestId('yes,deletethisvehicle-button'));
-    await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 1);
+    await until(() => cards('saved').length === 1);
     // The card goes at once; the account's list follows once the removal is answered.
     await settleRequests();
     expect(models((await accountLists())?.savedVehicles)).toEqual(['+Civic']);
@@ -195,7 +196,7 @@ describe('My Vehicles', () => {
 
   it('signed in: a new vehicle goes first and active, and the selected saved vehicle lets go', async () => {
     const { history } = await open({ signedIn: true });
-    await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 2);
+    await until(() => cards('saved').length === 2);
     fireEvent.press(addButton());
     const wizardState = history.location.state as FitmentRouteState;
     act(() =>
@@ -210,7 +211,7 @@ describe('My Vehicles', () => {
 
   it('edit opens the wizard on the stored vehicle with every step completed', async () => {
     const { history } = await open({ localVehicles: [vehicle('Civic', true)] });
-    await until(() => section('recent-vehicles').queryAllByTestId('vehicle-card').length === 1);
+    await until(() => cards('recent').length === 1);
     fireEvent.press(screen.getByLabelText('edit vehicle'));
     expect(history.location.pathname).toBe('/fitment');
     const wizardState = history.location.state as FitmentRouteState;
@@ -228,8 +229,8 @@ describe('My Vehicles', () => {
 
   it('signed in: an edited saved vehicle keeps its code on the account', async () => {
     const { history } = await open({ signedIn: true });
-    await until(() => section('saved-vehicles').queryAllByTestId('vehicle-card').length === 2);
-    const [first] = section('saved-vehicles').getAllByTestId('vehicle-card');
+    await until(() => cards('saved').length === 2);
+    const [first] = cards('saved');
     fireEvent.press(within(first!).getByLabelText('edit vehicle'));
     const wizardState = history.location.state as FitmentRouteState;
     const code = wizardState.vehicle?.code;
