@@ -24,7 +24,8 @@ const DEVICE_CIVIC = {
   vehicleAssembly: civicAssembly,
 };
 
-async function openSignedOut(localVehicles: unknown[]): Promise<Page> {
+/** Opens the app signed out, with `localVehicles` as the searches kept on the device. */
+async function openWithDeviceVehicles(localVehicles: unknown[]): Promise<Page> {
   await road.control().setClock(MORNING);
   const page = await road.openPage({ clockAt: MORNING });
   await page.getByTestId('home-screen').waitFor();
@@ -34,6 +35,11 @@ async function openSignedOut(localVehicles: unknown[]): Promise<Page> {
   }, localVehicles);
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
+  return page;
+}
+
+async function openSignedOut(localVehicles: unknown[]): Promise<Page> {
+  const page = await openWithDeviceVehicles(localVehicles);
   await page.getByTestId('stores-menu-button').click();
   await page.getByTestId(`store-marker-${STORE}`).click();
   await page.getByTestId('store-card').getByTestId('onmyway-button').click();
@@ -135,14 +141,7 @@ roadTest(
         vehicle: { ...civicAssembly.vehicle, year: String(1990 + index) },
       },
     }));
-    await road.control().setClock(MORNING);
-    const page = await road.openPage({ clockAt: MORNING });
-    await page.getByTestId('home-screen').waitFor();
-    await page.evaluate(vehicles => {
-      window.localStorage.setItem('isLoggedIn', 'N');
-      window.localStorage.setItem('localVehicles', JSON.stringify(vehicles));
-    }, list);
-    await page.reload();
+    const page = await openWithDeviceVehicles(list);
     await page.getByTestId('more-menu-button').click();
     await page.getByLabel('My Vehicles', { exact: true }).click();
 
