@@ -5,7 +5,7 @@ import { startSiteSession } from '../../test/accountSession';
 import { setup } from '../../test/render';
 // Starts the servers in beforeAll; a Jest lifecycle helper, not a React hook.
 import { useStandIns as withStandIns } from '../../test/standIns';
-import { advance, advanceUntil, flushPromises, settleRequests, until } from '../../test/timers';
+import { advance, advanceUntil, flushPromises, settleRequests } from '../../test/timers';
 import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
 import type { FitmentRouteState } from '../fitment/fitmentRouteState';
 import { Vehicles } from './VehiclesPage';
@@ -13,6 +13,8 @@ import type { VehicleRecord } from '../rules/vehicleTypes';
 
 const standIns = withStandIns();
 const ACCOUNT = 'jordan.avery@example.com';
+/** How long a test waits, in fake time, for what an answer or a stored value brings. */
+const WAIT_MS = 5000;
 const BACK = { backLink: '/journeyTracker/journey', backLabel: 'Journey' };
 
 /** A vehicle record; `id` and `trim` name a catalogue model and trim where the account must know it. */
@@ -38,6 +40,9 @@ async function open(
 ) {
   const { signedIn = false, localVehicles = [] } = options;
   const state = 'state' in options ? options.state : BACK;
+  // Fake time throughout: the list draws its next rows on a timer of its own, which then lands
+  // only while a test moves time on (inside act), never between two of a test's steps.
+  jest.useFakeTimers();
   await AsyncStorage.setItem('isLoggedIn', signedIn ? 'Y' : 'N');
   await AsyncStorage.setItem('localVehicles', JSON.stringify(localVehicles));
   if (signedIn) {
@@ -81,7 +86,7 @@ describe('My Vehicles', () => {
     const { history } = await open({ localVehicles: [vehicle('Civic', true), vehicle('CR-V')] });
     expect(screen.getByTestId('vehicle-sign-in-message')).toBeTruthy();
     expect(screen.queryByTestId('saved-vehicles-title')).toBeNull();
-    await until(() => cards('recent').length === 2);
+    await advanceUntil(() => cards('recent').length === 2, WAIT_MS);
     expect(screen.queryByLabelText('save vehicle')).toBeNull();
     // The active vehicle is drawn first, marked, without "select".
     expect(inCards('recent', 'select vehicle')).toHaveLength(1);
@@ -106,7 +111,7 @@ describe('My Vehicles', () => {
       localVehicles: [vehicle('Civic'), vehicle('CR-V'), vehicle('Accord')],
       state: undefined,
     });
-    await until(() => cards('recent').length === 3);
+    await advanceUntil(() => cards('recent').length === 3, WAIT_MS);
     expect(screen.queryByLabelText(/^Back to/)).toBeNull();
     expect(addButton().props.accessibilityState.disabled).toBe(true);
     // A real touch: the composite's own onPress prop is not a handler of the dimmed button.
@@ -118,7 +123,7 @@ describe('My Vehicles', () => {
     expect(models(await storedLocal())).toHaveLength(3);
     fireEvent.press(screen.getByLabelText('clear recent searches'));
     fireEvent.press(screen.getByTestId('yes,clearrecentsearches-button'));
-    await until(() => cards('recent').length === 0);
+    await advanceUntil(() => cards('recent').length === 0, WAIT_MS);
     expect(screen.getByText('You have no recent vehicle searches.')).toBeTruthy();
     expect(screen.queryByLabelText('clear recent searches')).toBeNull();
     expect(await storedLocal()).toEqual([]);
@@ -126,11 +131,11 @@ describe('My Vehicles', () => {
 
   it('signed in: saving a recent search moves it to the saved vehicles on the account', async () => {
     await open({ signedIn: true });
-    await until(() => cards('saved').length === 2);
-    await until(() => cards('recent').length === 2);
+    await advanceUntil(() => cards('saved').length === 2, WAIT_MS);
+    await advanceUntil(() => cards('recent').length === 2, WAIT_MS);
     fireEvent.press(inCards('recent', 'save vehicle')[0]!);
     expect(screen.getAllByTestId('card-loader')).toHaveLength(1);
-    await until(() => cards('saved').length === 3);
+    await advanceUntil(() => cards('saved').length === 3, WAIT_MS);
     const lists = await accountLists();
     expect(models(lists?.savedVehicles)).toEqual(['+Civic', 'F-150', 'RAV4']);
     expect(models(lists?.searchVehicles)).toEqual(['Camaro']);
@@ -156,8 +161,7 @@ describe('My Vehicles', () => {
     'signed in: a saved search, %s, ends in the saved list only, as on the account',
     async (_case, fault, operation) => {
       await open({ signedIn: true });
-      await until(() => cards('recent').length === 2);
-      jest.useFakeTimers();
+      await advanceUntil(() => cards('recent').length === 2, WAIT_MS);
       await standIns.control.fault({
         operation,
         service: 'website',
@@ -183,12 +187,12 @@ describe('My Vehicles', () => {
 
   it('signed in: deleting a saved vehicle asks first and removes it from the account', async () => {
     await open({ signedIn: true });
-    await until(() => cards('saved').length === 2);
+    await advanceUntil(() => cards('saved').length === 2, WAIT_MS);
     fireEvent.press(within(cards('saved')[1]!).getByLabelText('delete vehicle'));
     fireEvent.press(screen.getByTestId('no,keepthisvehicle-button'));
     fireEvent.press(within(cards('saved')[1]!).getByLabelText('delete vehicle'));
     fireEvent.press(screen.getByTestId('yes,deletethisvehicle-button'));
-    await until(() => cards('saved').length === 1);
+    await advanceUntil(() => cards('saved').length === 1, WAIT_MS);
     // The card goes at once; the account's list follows once the removal is answered.
     await settleRequests();
     expect(models((await accountLists())?.savedVehicles)).toEqual(['+Civic']);
@@ -196,7 +200,7 @@ describe('My Vehicles', () => {
 
   it('signed in: a new vehicle goes first and active, and the selected saved vehicle lets go', async () => {
     const { history } = await open({ signedIn: true });
-    await until(() => cards('saved').length === 2);
+    await advanceUntil(() => cards('saved').length === 2, WAIT_MS);
     fireEvent.press(addButton());
     const wizardState = history.location.state as FitmentRouteState;
     act(() =>
@@ -211,7 +215,7 @@ describe('My Vehicles', () => {
 
   it('edit opens the wizard on the stored vehicle with every step completed', async () => {
     const { history } = await open({ localVehicles: [vehicle('Civic', true)] });
-    await until(() => cards('recent').length === 1);
+    await advanceUntil(() => cards('recent').length === 1, WAIT_MS);
     fireEvent.press(screen.getByLabelText('edit vehicle'));
     expect(history.location.pathname).toBe('/fitment');
     const wizardState = history.location.state as FitmentRouteState;
@@ -229,7 +233,7 @@ describe('My Vehicles', () => {
 
   it('signed in: an edited saved vehicle keeps its code on the account', async () => {
     const { history } = await open({ signedIn: true });
-    await until(() => cards('saved').length === 2);
+    await advanceUntil(() => cards('saved').length === 2, WAIT_MS);
     const [first] = cards('saved');
     fireEvent.press(within(first!).getByLabelText('edit vehicle'));
     const wizardState = history.location.state as FitmentRouteState;
