@@ -1,8 +1,9 @@
 /* global document, window, performance, requestAnimationFrame, MessageChannel */
 // Typing into the vehicle wizard's make field, which filters its suggestions from every make on
 // each keystroke: the time from a key going down to the frame that shows its result, median over
-// many keystrokes, with the catalogue's 36 makes and with 500 (the answer widened here, so the
-// stand-in's catalogue stays as the tests know it), at each CPU rate. A plain text field of the
+// the keystrokes of three pages a side (interleaved), with the catalogue's 36 makes and with 500
+// (the answer widened here, so the stand-in's catalogue stays as the tests know it), at each CPU
+// rate. A plain text field of the
 // same app (the check-in form's first name) is timed in the same runs for reference.
 import { ratioRow, sampleAtRates, throttleCpu } from '../measure.mjs';
 
@@ -16,6 +17,8 @@ const YEAR = '2021';
 const LETTERS = 'acbfghjklmnprstv';
 const ROUNDS = 3;
 const TIMEOUT = 30000;
+/** Pages per side and rate, each typed into as one run. */
+const PAGE_RUNS = 3;
 
 // Runs in the page: the time from each keydown to the frame drawn after it.
 function watchKeystrokes() {
@@ -121,19 +124,20 @@ async function keystrokes(browser, url, { makeCount, rate }) {
 
 export async function run({ browser, targets }) {
   const url = targets.app.url;
-  // One run of each holds 96 keystrokes of the make field (and as many of the plain field).
-  const taken = await sampleAtRates(1, {
+  // Each run opens its own page and holds 96 keystrokes of the make field (and as many of the
+  // plain field); the runs are interleaved, so that a slow page weighs on both sides alike.
+  const taken = await sampleAtRates(PAGE_RUNS, {
     catalogue: rate => keystrokes(browser, url, { rate }),
     widened: rate => keystrokes(browser, url, { rate, makeCount: MAKE_COUNT }),
   });
-  // Each keystroke a sample: the medians are over every keystroke.
+  // Each keystroke a sample: the medians are over every keystroke of every run.
   const samples = Object.fromEntries(
     Object.entries(taken).map(([rate, byName]) => [
       rate,
       {
-        plain: [...byName['catalogue.plain'][0], ...byName['widened.plain'][0]],
-        few: byName['catalogue.typeAhead'][0],
-        many: byName['widened.typeAhead'][0],
+        plain: [...byName['catalogue.plain'], ...byName['widened.plain']].flat(),
+        few: byName['catalogue.typeAhead'].flat(),
+        many: byName['widened.typeAhead'].flat(),
       },
     ]),
   );
