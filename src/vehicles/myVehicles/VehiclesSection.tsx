@@ -18,7 +18,7 @@ export type VehiclesRow =
       subtitle: string;
       follows: boolean;
     }
-  | { kind: 'empty'; key: string; section: VehiclesSectionKind; text: string }
+  | { kind: 'empty'; key: string; text: string }
   | { kind: 'card'; key: string; section: VehiclesSectionKind; vehicle: VehicleRecord }
   | { kind: 'signIn'; key: string };
 
@@ -61,7 +61,7 @@ export function vehiclesSection({
     follows,
   };
   if (list.length === 0) {
-    return [titleRow, { kind: 'empty', key: `${section}-empty`, section, text: emptyListText }];
+    return [titleRow, { kind: 'empty', key: `${section}-empty`, text: emptyListText }];
   }
   return [
     titleRow,

@@ -8,6 +8,7 @@ import { useStandIns as withStandIns } from '../../test/standIns';
 import { advance, advanceUntil, flushPromises, settleRequests } from '../../test/timers';
 import type { NewVehicleRecord } from '../fitment/fitmentFormatters';
 import type { FitmentRouteState } from '../fitment/fitmentRouteState';
+import type { VehiclesSectionKind } from '../myVehicles/VehiclesSection';
 import { Vehicles } from './VehiclesPage';
 import type { VehicleRecord } from '../rules/vehicleTypes';
 
@@ -62,16 +63,15 @@ const models = (list: ReadonlyArray<VehicleRecord> | undefined) =>
   (list ?? []).map(
     entry => `${entry.isActive ? '+' : ''}${entry.vehicleAssembly?.vehicle?.model ?? '?'}`,
   );
-// Read inside act: the list may draw its next rows while the read waits.
+// Read inside act: whatever the screen takes in while the read waits lands inside it.
 const storedLocal = () =>
   act(
     async () =>
       JSON.parse((await AsyncStorage.getItem('localVehicles')) ?? '[]') as VehicleRecord[],
   );
-type Section = 'saved' | 'recent';
-const cards = (kind: Section) => screen.queryAllByTestId(`${kind}-vehicle-card`);
+const cards = (kind: VehiclesSectionKind) => screen.queryAllByTestId(`${kind}-vehicle-card`);
 /** The controls labelled `label` on the cards of one section. */
-const inCards = (kind: Section, label: string) =>
+const inCards = (kind: VehiclesSectionKind, label: string) =>
   cards(kind).flatMap(card => within(card).queryAllByLabelText(label));
 const addButton = () => screen.getByLabelText('add new vehicle');
 
